@@ -1,0 +1,31 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment (EXPO_PUBLIC_* variables are inlined
+// into the bundle by Metro); see src/config/settings.ts for the full table.
+const config: ExpoConfig = {
+  name: 'Tovarin',
+  slug: 'tovarin',
+  version: '2.4.2',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.tovarin.app',
+    versionCode: 242,
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.READ_CONTACTS',
+    ],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-font', 'expo-secure-store'],
+  extra: {
+    displayName: 'Tovarin',
+  },
+};
+
+export default config;
