@@ -1,0 +1,4 @@
+export interface PhoneContact {
+  name: string;
+  phones: string[];
+}

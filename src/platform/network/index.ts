@@ -1,0 +1,42 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { useEffect, useState } from 'react';
+
+import { log } from '../../common/log';
+
+export interface NetworkState {
+  connected: boolean;
+}
+
+// A missing or unknown answer is treated as offline, like no answer at all.
+function toState(report: NetInfoState | null | undefined): NetworkState {
+  return { connected: report?.isConnected === true };
+}
+
+/** Asks for the current state once; a failed query counts as offline. */
+export async function getNetworkState(): Promise<NetworkState> {
+  try {
+    return toState(await NetInfo.fetch());
+  } catch (err) {
+    log.error('network', err);
+    return { connected: false };
+  }
+}
+
+/** Reports every change of connectivity; the returned function ends the subscription. */
+export function addNetworkListener(listener: (state: NetworkState) => void): () => void {
+  const unsubscribe = NetInfo.addEventListener((report) => listener(toState(report)));
+  return () => {
+    unsubscribe();
+  };
+}
+
+/**
+ * Connectivity as last reported while the component is mounted. Until the
+ * first report arrives the answer is false, so an offline placeholder shows
+ * from the first render rather than content that would fail to load.
+ */
+export function useNetworkState(): boolean {
+  const [connected, setConnected] = useState(false);
+  useEffect(() => addNetworkListener((state) => setConnected(state.connected)), []);
+  return connected;
+}
