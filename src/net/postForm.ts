@@ -1,0 +1,68 @@
+import { log } from '../common/log';
+import { settings } from '../config/settings';
+
+export interface PostFormOptions {
+  /** Endpoint key for the log line; defaults to the address's path. */
+  endpoint?: string;
+}
+
+// Never the query: it could carry values.
+function pathOf(address: string): string {
+  const bare = address.split(/[?#]/)[0];
+  const afterScheme = bare.indexOf('//');
+  const slash = afterScheme < 0 ? bare.indexOf('/') : bare.indexOf('/', afterScheme + 2);
+  return slash < 0 ? '/' : bare.slice(slash);
+}
+
+/**
+ * Posts a multipart form and resolves with the parsed JSON reply, whatever the
+ * HTTP status (the servers answer errors with a JSON body too). A transport
+ * failure, a timeout or a body that is not JSON is logged and resolves with
+ * undefined; callers then show nothing and keep their state.
+ *
+ * Appends `channel` as the last field, so pass a form that has not been posted.
+ * Sets no headers: the multipart content type and boundary come with the form.
+ *
+ * Uses the global `fetch` at call time. On Android that must be React Native's
+ * own (XMLHttpRequest-based) fetch, which takes `{ uri, name, type }` file
+ * parts; expo/fetch rejects them. The build sets EXPO_PUBLIC_USE_RN_FETCH=1 so
+ * Expo leaves React Native's fetch in place.
+ */
+export async function postForm(
+  address: string,
+  form: FormData,
+  opts: PostFormOptions = {},
+): Promise<unknown> {
+  const endpoint = opts.endpoint ?? pathOf(address);
+  form.append('channel', settings.packageId);
+
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, settings.requestTimeoutMs);
+
+  let status: number;
+  let body: string;
+  try {
+    const response = await fetch(address, { method: 'POST', body: form, signal: controller.signal });
+    status = response.status;
+    // The whole body, then JSON: a failed parse must not depend on the content type.
+    body = await response.text();
+  } catch {
+    // The error text is not logged: some platforms put the address in it.
+    log.warn('net', `${endpoint}: ${timedOut ? 'timed out' : 'transport failure'}`);
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    // Never the parse error's message: it quotes the body.
+    log.warn('net', `${endpoint}: reply is not JSON (HTTP ${status})`);
+    return undefined;
+  }
+}
