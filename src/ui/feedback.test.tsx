@@ -1,0 +1,233 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+
+import {
+  BUSY_UPLOADING,
+  Drawer,
+  Popup,
+  UiHost,
+  confirm,
+  confirmDelete,
+  resetUi,
+  showAlert,
+  toast,
+  withBusy,
+} from './index';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetUi();
+});
+
+afterEach(() => {
+  act(() => resetUi());
+  jest.useRealTimers();
+});
+
+/** The modal window currently holding the dialog (the host's dialog layer). */
+function dialogModal() {
+  return screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible === true && m.findAll((n) => n.props.testID === 'dialog').length > 0);
+}
+
+describe('toasts', () => {
+  test('a toast shows, is replaced by the next one and goes after about two seconds', () => {
+    render(<UiHost />);
+    act(() => toast.fail('手机号错误'));
+    expect(screen.getByTestId('toast-fail')).toHaveTextContent('手机号错误');
+
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => toast.success('保存成功'));
+    expect(screen.queryByText('手机号错误')).toBeNull();
+    expect(screen.getByTestId('toast-success')).toHaveTextContent('保存成功');
+
+    // The first toast's clock must not cut the second one short.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('保存成功')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('保存成功')).toBeNull();
+  });
+
+  test('a toast without text shows nothing', () => {
+    render(<UiHost />);
+    act(() => toast.fail(undefined));
+    act(() => toast.message(''));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test('while a pop-up is open the toast is drawn once, on the pop-up, and returns to the root when it closes', () => {
+    const view = render(
+      <>
+        <Popup visible>
+          <Text>内容</Text>
+        </Popup>
+        <UiHost />
+      </>,
+    );
+    act(() => toast.message('提交成功'));
+    expect(screen.getAllByText('提交成功')).toHaveLength(1);
+    const popupModal = screen.UNSAFE_getAllByType(Modal).find((m) => m.findAll((n) => n.props.children === '内容').length > 0);
+    expect(within(popupModal!).getByTestId('toast-message')).toHaveTextContent('提交成功');
+
+    view.rerender(
+      <>
+        <Popup visible={false}>
+          <Text>内容</Text>
+        </Popup>
+        <UiHost />
+      </>,
+    );
+    expect(screen.getAllByText('提交成功')).toHaveLength(1);
+  });
+});
+
+describe('busy indicator', () => {
+  const TIMEOUT_MS = 10000;
+  // The request layer never rejects: a transport failure or its timeout resolves undefined.
+  const timedOutRequest = () => new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), TIMEOUT_MS));
+  const repliedRequest = () => new Promise<{ status: number }>((resolve) => setTimeout(() => resolve({ status: 0 }), 300));
+  const failedRequest = () => new Promise<never>((_, reject) => setTimeout(() => reject(new Error('boom')), 300));
+
+  test.each([
+    ['a reply', repliedRequest, 300],
+    ['a rejection', failedRequest, 300],
+    ['the timeout', timedOutRequest, TIMEOUT_MS],
+  ])('comes down on %s', async (_name, makeRequest, settlesAfter) => {
+    render(<UiHost />);
+    let promise!: Promise<unknown>;
+    act(() => {
+      promise = withBusy(makeRequest()).catch(() => 'rejected');
+    });
+    expect(screen.getByTestId('busy-indicator')).toHaveTextContent('数据加载中，请稍候');
+
+    await act(() => jest.advanceTimersByTimeAsync(settlesAfter - 1));
+    expect(screen.getByTestId('busy-indicator')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.queryByTestId('busy-indicator')).toBeNull();
+    await promise;
+  });
+
+  test('passes the result and the rejection through to the caller', async () => {
+    await expect(withBusy(Promise.resolve(7))).resolves.toBe(7);
+    await expect(withBusy(Promise.reject(new Error('x')))).rejects.toThrow('x');
+  });
+
+  test('stays up until every pending request has settled, with the latest text', async () => {
+    render(<UiHost />);
+    let finishLoad!: () => void;
+    let finishUpload!: () => void;
+    act(() => {
+      void withBusy(new Promise<void>((r) => (finishLoad = r)));
+      void withBusy(new Promise<void>((r) => (finishUpload = r)), BUSY_UPLOADING);
+    });
+    expect(screen.getByTestId('busy-indicator')).toHaveTextContent('数据上传中，请稍候');
+
+    await act(async () => {
+      finishUpload();
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('busy-indicator')).toHaveTextContent('数据加载中，请稍候');
+    await act(async () => {
+      finishLoad();
+      await Promise.resolve();
+    });
+    expect(screen.queryByTestId('busy-indicator')).toBeNull();
+  });
+
+  test('ignores the back key while its request is pending', () => {
+    render(<UiHost />);
+    act(() => {
+      void withBusy(new Promise(() => {}));
+    });
+    const busyModal = screen.UNSAFE_getAllByType(Modal).find((m) => m.findAll((n) => n.props.testID === 'busy-indicator').length > 0);
+    act(() => {
+      busyModal?.props.onRequestClose();
+    });
+    expect(screen.getByTestId('busy-indicator')).toBeTruthy();
+  });
+});
+
+describe('dialogs', () => {
+  test.each([
+    ['确认', true],
+    ['取消', false],
+  ])('confirmDelete answers %s with %s and closes', async (button, answer) => {
+    render(<UiHost />);
+    let result!: Promise<boolean>;
+    act(() => {
+      result = confirmDelete();
+    });
+    expect(screen.getByText('是否确认删除')).toBeTruthy();
+    fireEvent.press(screen.getByText(button));
+    await expect(result).resolves.toBe(answer);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  test('the back key answers a confirm with false', async () => {
+    render(<UiHost />);
+    let result!: Promise<boolean>;
+    act(() => {
+      result = confirm({ message: '确定退出登录吗', okText: '退出' });
+    });
+    expect(screen.getByText('退出')).toBeTruthy();
+    act(() => {
+      dialogModal()?.props.onRequestClose();
+    });
+    await expect(result).resolves.toBe(false);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  test('alert buttons run their handlers and close; queued alerts follow one another', () => {
+    render(<UiHost />);
+    const later = jest.fn();
+    const go = jest.fn();
+    act(() => {
+      showAlert('提示', '请先登录', [{ text: '稍后', style: 'cancel', onPress: later }, { text: '去登录', onPress: go }]);
+      showAlert('提示', '第二条');
+    });
+    expect(screen.getByText('请先登录')).toBeTruthy();
+    expect(screen.queryByText('第二条')).toBeNull();
+
+    fireEvent.press(screen.getByText('去登录'));
+    expect(go).toHaveBeenCalledTimes(1);
+    expect(later).not.toHaveBeenCalled();
+    expect(screen.queryByText('请先登录')).toBeNull();
+
+    expect(screen.getByText('第二条')).toBeTruthy();
+    fireEvent.press(screen.getByText('确定'));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+});
+
+describe('pop-up and drawer', () => {
+  test.each([
+    ['Popup', 'popup-backdrop'],
+    ['Drawer', 'drawer-backdrop'],
+  ])('%s: a tap on the dimmed area asks to close, unless turned off', (kind, backdrop) => {
+    const Overlay = kind === 'Popup' ? Popup : Drawer;
+    const onClose = jest.fn();
+    const view = render(
+      <Overlay visible onClose={onClose}>
+        <Text>内容</Text>
+      </Overlay>,
+    );
+    fireEvent.press(screen.getByText('内容'));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId(backdrop));
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    view.rerender(
+      <Overlay visible onClose={onClose} closeOnBackdrop={false}>
+        <Text>内容</Text>
+      </Overlay>,
+    );
+    fireEvent.press(screen.getByTestId(backdrop));
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    view.rerender(
+      <Overlay visible={false} onClose={onClose}>
+        <Text>内容</Text>
+      </Overlay>,
+    );
+    expect(screen.queryByText('内容')).toBeNull();
+  });
+});

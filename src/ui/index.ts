@@ -1,0 +1,14 @@
+export { toast, TOAST_DURATION_MS, type ToastKind } from './toast';
+export { withBusy, useBusy, BUSY_LOADING, BUSY_UPLOADING } from './busy';
+export { confirm, confirmDelete, showAlert, type AlertButton, type ConfirmOptions } from './dialogs';
+export { UiHost } from './UiHost';
+export { resetUi } from './reset';
+export { Popup, type PopupProps } from './Popup';
+export { Drawer, type DrawerProps } from './Drawer';
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { Stars, type StarsProps } from './Stars';
+export { StarInput, type StarInputProps } from './StarInput';
+export { Carousel, type CarouselProps } from './Carousel';
+export { WheelPicker, type WheelPickerProps } from './WheelPicker';
+export { DateTimePicker, daysInMonth, type DateTimePickerMode, type DateTimePickerProps } from './DateTimePicker';
+export { colors } from './theme';
