@@ -1,0 +1,703 @@
+// Draws the app's own pictures as SVG and writes them to assets/images/ as small
+// palette PNGs, then writes src/common/images.ts, the one place screens take
+// them from. The committed PNGs are what the app ships; this script only needs
+// to run again when a picture changes.
+//
+// Needs rsvg-convert and pngquant on the PATH (Debian: librsvg2-bin, pngquant).
+// Run: node scripts/build-images.mjs
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = join(root, 'assets/images');
+
+// Soft blue and white, a grey for quiet parts and one warm accent used sparingly.
+const C = {
+  blue: '#3D7FE0',
+  blue2: '#6FA3EE',
+  blue3: '#A9CBF6',
+  blue4: '#D8E8FC',
+  blue5: '#EEF5FE',
+  ink: '#333333',
+  grey: '#9AA5B5',
+  greyLight: '#E4EAF2',
+  white: '#FFFFFF',
+  warm: '#FFC766',
+};
+
+// ---------------------------------------------------------------- helpers
+
+const svg = (w, h, body, viewBox = `0 0 ${w} ${h}`) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}">${body}</svg>`;
+
+const attrs = (a) =>
+  Object.entries(a)
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => `${k.replace(/[A-Z]/g, (m) => `-${m.toLowerCase()}`)}="${v}"`)
+    .join(' ');
+
+const rect = (x, y, w, h, a = {}) => `<rect ${attrs({ x, y, width: w, height: h, ...a })}/>`;
+const circle = (cx, cy, r, a = {}) => `<circle ${attrs({ cx, cy, r, ...a })}/>`;
+const ellipse = (cx, cy, rx, ry, a = {}) => `<ellipse ${attrs({ cx, cy, rx, ry, ...a })}/>`;
+const path = (d, a = {}) => `<path ${attrs({ d, ...a })}/>`;
+const line = (x1, y1, x2, y2, a = {}) =>
+  `<line ${attrs({ x1, y1, x2, y2, strokeLinecap: 'round', ...a })}/>`;
+const group = (transform, body) => `<g transform="${transform}">${body}</g>`;
+
+/** A building with a grid of windows. */
+function building(x, y, w, h, color, { cols = 3, rows = 5, win = C.white, winOpacity = 0.85 } = {}) {
+  let out = rect(x, y, w, h, { fill: color, rx: 4 });
+  const padX = w * 0.16;
+  const padY = Math.min(h * 0.08, 24);
+  const gw = (w - padX * 2) / cols;
+  const gh = (h * 0.78 - padY) / rows;
+  for (let r = 0; r < rows; r += 1) {
+    for (let c = 0; c < cols; c += 1) {
+      out += rect(x + padX + c * gw + gw * 0.18, y + padY + r * gh + gh * 0.2, gw * 0.64, gh * 0.55, {
+        fill: win,
+        opacity: winOpacity,
+        rx: 2,
+      });
+    }
+  }
+  return out;
+}
+
+/** A soft cloud centred on (x, y), `s` wide. */
+function cloud(x, y, s, fill = C.white, opacity = 1) {
+  const k = s / 100;
+  return group(
+    `translate(${x - 50 * k} ${y - 30 * k}) scale(${k})`,
+    path('M18 60 C0 60 0 36 18 36 C20 18 44 12 54 26 C62 10 90 14 88 36 C104 36 104 60 88 60 Z', {
+      fill,
+      opacity,
+    }),
+  );
+}
+
+/** Head and shoulders of a person, `s` high, standing on (x, y + s). */
+function person(x, y, s, color) {
+  const k = s / 100;
+  return group(
+    `translate(${x - 50 * k} ${y}) scale(${k})`,
+    circle(50, 28, 24, { fill: color }) + path('M8 100 C8 70 26 58 50 58 C74 58 92 70 92 100 Z', { fill: color }),
+  );
+}
+
+/** A four-pointed sparkle. */
+function sparkle(x, y, r, fill = C.white, opacity = 1) {
+  const q = r * 0.28;
+  return path(
+    `M${x} ${y - r} Q${x + q} ${y - q} ${x + r} ${y} Q${x + q} ${y + q} ${x} ${y + r} Q${x - q} ${y + q} ${x - r} ${y} Q${x - q} ${y - q} ${x} ${y - r} Z`,
+    { fill, opacity },
+  );
+}
+
+/** A check mark inside a filled circle. */
+function checkBadge(x, y, r, fill = C.blue) {
+  return (
+    circle(x, y, r, { fill }) +
+    path(`M${x - r * 0.45} ${y} L${x - r * 0.1} ${y + r * 0.35} L${x + r * 0.5} ${y - r * 0.35}`, {
+      fill: 'none',
+      stroke: C.white,
+      strokeWidth: r * 0.26,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+    })
+  );
+}
+
+const arrowMarker = (id, color) =>
+  `<defs><marker id="${id}" viewBox="0 0 10 10" refX="5" refY="5" markerWidth="5" markerHeight="5" orient="auto">` +
+  `<path d="M0 0 L10 5 L0 10 Z" fill="${color}"/></marker></defs>`;
+
+/** A dashed curved arrow for the guide's pointers. */
+const dashedArrow = (d, id = 'tip') =>
+  arrowMarker(id, C.white) +
+  path(d, {
+    fill: 'none',
+    stroke: C.white,
+    strokeWidth: 5,
+    strokeDasharray: '14 12',
+    strokeLinecap: 'round',
+    markerEnd: `url(#${id})`,
+  });
+
+/** A tap: a finger-sized dot with two rings. */
+const tapRipple = (x, y, color = C.white) =>
+  circle(x, y, 50, { fill: 'none', stroke: color, strokeWidth: 4, opacity: 0.3 }) +
+  circle(x, y, 34, { fill: 'none', stroke: color, strokeWidth: 4, opacity: 0.6 }) +
+  circle(x, y, 18, { fill: color });
+
+/** A dashed highlight frame. */
+const spotlight = (x, y, w, h, r) =>
+  rect(x, y, w, h, { rx: r, fill: C.white, opacity: 0.12 }) +
+  rect(x, y, w, h, { rx: r, fill: 'none', stroke: C.white, strokeWidth: 4, strokeDasharray: '12 10' });
+
+/** A phone-sized card of abstract list rows. */
+function listCard(x, y, w, rows, { logo = true } = {}) {
+  const rowH = 120;
+  let out = rect(x, y, w, rows * rowH + 30, { rx: 24, fill: C.white });
+  for (let i = 0; i < rows; i += 1) {
+    const ry = y + 30 + i * rowH;
+    if (logo) out += circle(x + 70, ry + 42, 36, { fill: i === 0 ? C.blue2 : C.blue4 });
+    out += rect(x + 126, ry + 14, w * 0.42, 18, { rx: 9, fill: C.blue3 });
+    out += rect(x + 126, ry + 46, w * 0.56, 14, { rx: 7, fill: C.greyLight });
+    out += rect(x + 126, ry + 70, w * 0.3, 14, { rx: 7, fill: C.greyLight });
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------- pictures
+
+// Header icons and small controls, drawn on transparent ground.
+
+const wode = () =>
+  svg(
+    96,
+    96,
+    `<defs><clipPath id="c"><circle cx="48" cy="48" r="48"/></clipPath></defs>` +
+      circle(48, 48, 48, { fill: C.blue3 }) +
+      `<g clip-path="url(#c)">${circle(48, 38, 17, { fill: C.white })}${path(
+        'M14 96 C14 70 30 60 48 60 C66 60 82 70 82 96 Z',
+        { fill: C.white },
+      )}</g>`,
+  );
+
+const search3x = () =>
+  svg(
+    72,
+    72,
+    circle(31, 31, 18, { fill: 'none', stroke: C.ink, strokeWidth: 6 }) +
+      line(45, 45, 60, 60, { stroke: C.ink, strokeWidth: 7 }),
+  );
+
+const message3x = () =>
+  svg(
+    72,
+    72,
+    rect(10, 16, 52, 40, { rx: 7, fill: 'none', stroke: C.ink, strokeWidth: 5 }) +
+      path('M14 22 L36 39 L58 22', {
+        fill: 'none',
+        stroke: C.ink,
+        strokeWidth: 5,
+        strokeLinecap: 'round',
+        strokeLinejoin: 'round',
+      }),
+  );
+
+const guanbi = () =>
+  svg(
+    72,
+    72,
+    line(22, 22, 50, 50, { stroke: C.ink, strokeWidth: 5 }) + line(50, 22, 22, 50, { stroke: C.ink, strokeWidth: 5 }),
+  );
+
+const mbz20 = () =>
+  svg(40, 40, path('M20 6 L30 17 L10 17 Z', { fill: C.grey }) + path('M10 23 L30 23 L20 34 Z', { fill: C.grey }));
+
+// Broken connection: a plug pulled out of its socket, with sparks in the gap.
+const unconnected = () =>
+  svg(
+    240,
+    240,
+    circle(120, 120, 110, { fill: C.blue5 }) +
+      cloud(150, 62, 70, C.blue4) +
+      path('M14 150 C44 150 52 130 80 130', { fill: 'none', stroke: C.blue3, strokeWidth: 9, strokeLinecap: 'round' }) +
+      rect(76, 110, 36, 40, { rx: 7, fill: C.blue }) +
+      rect(112, 118, 14, 7, { rx: 2, fill: C.grey }) +
+      rect(112, 135, 14, 7, { rx: 2, fill: C.grey }) +
+      rect(142, 104, 36, 52, { rx: 7, fill: C.blue2 }) +
+      rect(142, 118, 7, 7, { fill: C.blue }) +
+      rect(142, 135, 7, 7, { fill: C.blue }) +
+      path('M178 130 C198 130 200 106 226 106', { fill: 'none', stroke: C.blue3, strokeWidth: 9, strokeLinecap: 'round' }) +
+      line(134, 96, 134, 82, { stroke: C.warm, strokeWidth: 5 }) +
+      line(122, 100, 113, 89, { stroke: C.warm, strokeWidth: 5 }) +
+      line(146, 100, 155, 89, { stroke: C.warm, strokeWidth: 5 }) +
+      line(134, 164, 134, 178, { stroke: C.warm, strokeWidth: 5 }) +
+      line(122, 160, 113, 171, { stroke: C.warm, strokeWidth: 5 }) +
+      line(146, 160, 155, 171, { stroke: C.warm, strokeWidth: 5 }),
+  );
+
+// Empty list: a blank clipboard under a magnifier.
+const nodata = () =>
+  svg(
+    240,
+    240,
+    circle(120, 120, 110, { fill: C.blue5 }) +
+      ellipse(120, 196, 70, 10, { fill: C.blue4 }) +
+      rect(68, 48, 104, 136, { rx: 14, fill: C.white, stroke: C.blue3, strokeWidth: 4 }) +
+      rect(96, 36, 48, 22, { rx: 8, fill: C.blue2 }) +
+      rect(88, 84, 64, 9, { rx: 4.5, fill: C.blue4 }) +
+      rect(88, 106, 46, 9, { rx: 4.5, fill: C.blue4 }) +
+      rect(88, 128, 56, 9, { rx: 4.5, fill: C.blue4 }) +
+      circle(160, 160, 22, { fill: C.white, stroke: C.blue, strokeWidth: 7 }) +
+      line(176, 176, 196, 196, { stroke: C.blue, strokeWidth: 10 }),
+  );
+
+// The update card's head. Drawn at the card's size (275 x 350) and placed 120
+// above the card: the blue band carries the white title and version, the white
+// part below merges into the card and carries the grey description lines.
+const bgUpdate = () => {
+  const rocket =
+    path('M0 -62 C20 -42 22 0 17 30 L-17 30 C-22 0 -20 -42 0 -62 Z', { fill: C.white }) +
+    circle(0, -16, 10, { fill: C.blue2, stroke: C.blue4, strokeWidth: 4 }) +
+    path('M-17 4 L-32 36 L-16 30 Z', { fill: C.blue3 }) +
+    path('M17 4 L32 36 L16 30 Z', { fill: C.blue3 }) +
+    path('M-10 32 Q0 64 10 32 Z', { fill: C.warm });
+  return svg(
+    550,
+    700,
+    `<defs><clipPath id="band"><path d="M0 78 Q0 60 18 60 L257 60 Q275 60 275 78 L275 196 C206 222 84 176 0 206 Z"/></clipPath></defs>` +
+      sparkle(36, 34, 8, C.white, 0.9) +
+      sparkle(96, 16, 5, C.white, 0.7) +
+      sparkle(150, 40, 6, C.white, 0.8) +
+      rect(0, 196, 275, 154, { fill: C.white }) +
+      path('M0 78 Q0 60 18 60 L257 60 Q275 60 275 78 L275 196 C206 222 84 176 0 206 Z', { fill: C.blue }) +
+      `<g clip-path="url(#band)">` +
+      circle(30, 196, 56, { fill: C.blue2, opacity: 0.45 }) +
+      circle(250, 70, 40, { fill: C.blue2, opacity: 0.35 }) +
+      `</g>` +
+      group('translate(212 96) rotate(35)', rocket) +
+      cloud(180, 162, 56, C.white, 0.9) +
+      path('M0 206 C84 176 206 222 275 196 L275 350 L0 350 Z', { fill: C.white }),
+    '0 0 275 350',
+  );
+};
+
+// The guide's first page: a card with a phone among drawings and buildings;
+// its foot is left white for the card's button.
+const chatu3x = () =>
+  svg(
+    600,
+    800,
+    rect(0, 0, 600, 800, { rx: 32, fill: C.white }) +
+      path('M0 32 Q0 0 32 0 L568 0 Q600 0 600 32 L600 520 C420 580 180 480 0 540 Z', { fill: C.blue5 }) +
+      circle(480, 110, 70, { fill: C.blue4 }) +
+      cloud(130, 110, 120, C.white) +
+      cloud(370, 90, 80, C.white) +
+      building(56, 250, 90, 250, C.blue3, { cols: 2, rows: 6 }) +
+      building(446, 200, 100, 300, C.blue2, { cols: 2, rows: 7 }) +
+      // blueprint sheet behind the phone
+      group(
+        'rotate(-8 200 380)',
+        rect(110, 250, 190, 230, { rx: 12, fill: C.blue4 }) +
+          line(130, 290, 280, 290, { stroke: C.blue3, strokeWidth: 4 }) +
+          line(130, 330, 280, 330, { stroke: C.blue3, strokeWidth: 4 }) +
+          line(130, 370, 280, 370, { stroke: C.blue3, strokeWidth: 4 }) +
+          line(170, 270, 170, 460, { stroke: C.blue3, strokeWidth: 4 }) +
+          line(230, 270, 230, 460, { stroke: C.blue3, strokeWidth: 4 }),
+      ) +
+      // phone
+      rect(220, 150, 170, 330, { rx: 26, fill: C.blue }) +
+      rect(234, 180, 142, 270, { rx: 10, fill: C.white }) +
+      rect(248, 196, 114, 56, { rx: 8, fill: C.blue4 }) +
+      circle(268, 282, 14, { fill: C.blue3 }) +
+      rect(290, 274, 70, 14, { rx: 7, fill: C.greyLight }) +
+      circle(268, 326, 14, { fill: C.blue3 }) +
+      rect(290, 318, 60, 14, { rx: 7, fill: C.greyLight }) +
+      circle(268, 370, 14, { fill: C.blue3 }) +
+      rect(290, 362, 66, 14, { rx: 7, fill: C.greyLight }) +
+      rect(250, 408, 110, 26, { rx: 13, fill: C.blue2 }) +
+      // drafting triangle and sparkles
+      path('M400 470 L520 470 L400 350 Z', { fill: C.warm, opacity: 0.85 }) +
+      path('M424 446 L466 446 L424 404 Z', { fill: C.blue5 }) +
+      sparkle(190, 190, 14, C.blue2) +
+      sparkle(420, 140, 10, C.blue3) +
+      // three small feature marks between picture and button
+      checkBadge(200, 600, 22, C.blue2) +
+      checkBadge(300, 600, 22, C.blue) +
+      checkBadge(400, 600, 22, C.blue2),
+  );
+
+const anniu3x = () =>
+  svg(
+    480,
+    104,
+    `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="${C.blue2}"/><stop offset="1" stop-color="${C.blue}"/></linearGradient></defs>` +
+      rect(0, 0, 480, 104, { rx: 52, fill: 'url(#g)' }) +
+      path('M214 34 L232 52 L214 70', {
+        fill: 'none',
+        stroke: C.white,
+        strokeWidth: 8,
+        strokeLinecap: 'round',
+        strokeLinejoin: 'round',
+      }) +
+      path('M246 34 L264 52 L246 70', {
+        fill: 'none',
+        stroke: C.white,
+        strokeWidth: 8,
+        strokeLinecap: 'round',
+        strokeLinejoin: 'round',
+        opacity: 0.7,
+      }),
+  );
+
+const next3x = () =>
+  svg(
+    120,
+    120,
+    circle(60, 60, 56, { fill: C.white, opacity: 0.15 }) +
+      circle(60, 60, 56, { fill: 'none', stroke: C.white, strokeWidth: 4 }) +
+      path('M52 40 L72 60 L52 80', {
+        fill: 'none',
+        stroke: C.white,
+        strokeWidth: 8,
+        strokeLinecap: 'round',
+        strokeLinejoin: 'round',
+      }),
+  );
+
+const known3x = () =>
+  svg(
+    300,
+    100,
+    rect(2, 2, 296, 96, { rx: 48, fill: C.white, opacity: 0.15 }) +
+      rect(2, 2, 296, 96, { rx: 48, fill: 'none', stroke: C.white, strokeWidth: 4 }) +
+      path('M124 50 L144 70 L178 34', {
+        fill: 'none',
+        stroke: C.white,
+        strokeWidth: 9,
+        strokeLinecap: 'round',
+        strokeLinejoin: 'round',
+      }),
+  );
+
+// Full-screen guide pages (750 x 1334), laid over the guide's dark shade: each
+// frames one part of the main screen and points from it to a picture of what it
+// leads to. The ground stays transparent so the shade shows through.
+const W = 750;
+const H = 1334;
+
+// Page 2: the top tab bar, swiped sideways.
+const five = () => {
+  let tabs = '';
+  for (let i = 0; i < 5; i += 1) {
+    tabs += rect(44 + i * 136, 160, 112, 30, { rx: 15, fill: i === 0 ? C.blue2 : C.white, opacity: i === 0 ? 1 : 0.85 });
+  }
+  return svg(
+    W,
+    H,
+    spotlight(24, 136, 702, 80, 40) +
+      tabs +
+      dashedArrow('M375 236 C330 330 430 380 380 470') +
+      group('translate(95 520)', listCard(0, 0, 560, 4)) +
+      // swipe gesture: a tap with arrows to either side
+      tapRipple(375, 1100) +
+      path('M270 1100 L300 1076 L300 1124 Z', { fill: C.white }) +
+      path('M480 1100 L450 1076 L450 1124 Z', { fill: C.white }),
+  );
+};
+
+// Page 3: the avatar, which leads to the user's own centre.
+const two = () =>
+  svg(
+    W,
+    H,
+    circle(64, 92, 44, { fill: C.white, opacity: 0.12 }) +
+      circle(64, 92, 44, { fill: 'none', stroke: C.white, strokeWidth: 4, strokeDasharray: '12 10' }) +
+      circle(64, 92, 30, { fill: C.blue3 }) +
+      person(64, 70, 40, C.white) +
+      dashedArrow('M110 150 C220 240 160 360 260 430') +
+      group(
+        'translate(135 470)',
+        rect(0, 0, 480, 460, { rx: 28, fill: C.white }) +
+          path('M0 28 Q0 0 28 0 L452 0 Q480 0 480 28 L480 150 L0 150 Z', { fill: C.blue }) +
+          circle(240, 150, 70, { fill: C.blue4, stroke: C.white, strokeWidth: 8 }) +
+          person(240, 100, 90, C.blue2) +
+          rect(150, 250, 180, 22, { rx: 11, fill: C.blue3 }) +
+          rect(60, 310, 100, 90, { rx: 16, fill: C.blue5 }) +
+          rect(190, 310, 100, 90, { rx: 16, fill: C.blue5 }) +
+          rect(320, 310, 100, 90, { rx: 16, fill: C.blue5 }) +
+          circle(110, 345, 16, { fill: C.blue2 }) +
+          circle(240, 345, 16, { fill: C.blue2 }) +
+          circle(370, 345, 16, { fill: C.blue2 }) +
+          rect(85, 372, 50, 10, { rx: 5, fill: C.blue3 }) +
+          rect(215, 372, 50, 10, { rx: 5, fill: C.blue3 }) +
+          rect(345, 372, 50, 10, { rx: 5, fill: C.blue3 }),
+      ),
+  );
+
+// Page 4: search and messages at the top right.
+const three = () =>
+  svg(
+    W,
+    H,
+    spotlight(566, 52, 164, 80, 40) +
+      group('translate(590 62) scale(0.85)', search3xBody(C.white)) +
+      group('translate(656 62) scale(0.85)', message3xBody(C.white)) +
+      circle(716, 76, 7, { fill: '#FF5A5A' }) +
+      dashedArrow('M640 150 C660 260 520 300 520 420') +
+      group(
+        'translate(95 460)',
+        rect(0, 0, 560, 200, { rx: 28, fill: C.white }) +
+          circle(100, 100, 54, { fill: C.blue4 }) +
+          group('translate(64 64)', search3xBody(C.blue)) +
+          rect(180, 70, 300, 22, { rx: 11, fill: C.blue3 }) +
+          rect(180, 110, 220, 16, { rx: 8, fill: C.greyLight }) +
+          rect(0, 240, 560, 200, { rx: 28, fill: C.white }) +
+          circle(100, 340, 54, { fill: C.blue4 }) +
+          group('translate(64 304)', message3xBody(C.blue)) +
+          circle(140, 302, 12, { fill: '#FF5A5A' }) +
+          rect(180, 310, 300, 22, { rx: 11, fill: C.blue3 }) +
+          rect(180, 350, 220, 16, { rx: 8, fill: C.greyLight }),
+      ),
+  );
+
+// Page 5: the content of the tabs: projects, shops and errands to tap.
+const four = () =>
+  svg(
+    W,
+    H,
+    spotlight(40, 250, 670, 560, 32) +
+      group('translate(70 280)', listCard(0, 0, 610, 4)) +
+      tapRipple(600, 372, C.blue) +
+      dashedArrow('M375 830 C330 850 420 870 375 880') +
+      group(
+        'translate(175 900)',
+        rect(0, 0, 400, 150, { rx: 28, fill: C.white }) + checkBadge(90, 75, 42, C.blue) +
+          rect(160, 48, 190, 20, { rx: 10, fill: C.blue3 }) +
+          rect(160, 86, 140, 16, { rx: 8, fill: C.greyLight }),
+      ),
+  );
+
+function search3xBody(color) {
+  return (
+    circle(31, 31, 18, { fill: 'none', stroke: color, strokeWidth: 6 }) + line(45, 45, 60, 60, { stroke: color, strokeWidth: 7 })
+  );
+}
+
+function message3xBody(color) {
+  return (
+    rect(10, 16, 52, 40, { rx: 7, fill: 'none', stroke: color, strokeWidth: 5 }) +
+    path('M14 22 L36 39 L58 22', { fill: 'none', stroke: color, strokeWidth: 5, strokeLinecap: 'round', strokeLinejoin: 'round' })
+  );
+}
+
+// First-run pages: pictures as wide as the window and 300 high (750 x 600).
+
+const blob = (cx, cy, rx, ry) => ellipse(cx, cy, rx, ry, { fill: C.blue5 });
+const ground = (y) => rect(90, y, 570, 8, { rx: 4, fill: C.blue4 });
+
+// 1: one platform for the whole of engineering design: a city, its drawings and a pin.
+const firstRun1 = () =>
+  svg(
+    750,
+    600,
+    blob(375, 320, 320, 250) +
+      cloud(170, 120, 130, C.blue4) +
+      cloud(590, 170, 100, C.blue4) +
+      building(150, 300, 100, 220, C.blue3, { cols: 2, rows: 5 }) +
+      building(265, 200, 120, 320, C.blue, { cols: 3, rows: 8 }) +
+      building(400, 260, 110, 260, C.blue2, { cols: 2, rows: 6 }) +
+      building(525, 340, 80, 180, C.blue3, { cols: 2, rows: 4 }) +
+      ground(516) +
+      // drawing sheet leaning on the left
+      group(
+        'rotate(-10 110 430)',
+        rect(60, 360, 110, 140, { rx: 10, fill: C.white, stroke: C.blue3, strokeWidth: 4 }) +
+          line(80, 395, 150, 395, { stroke: C.blue3, strokeWidth: 4 }) +
+          line(80, 425, 150, 425, { stroke: C.blue3, strokeWidth: 4 }) +
+          line(80, 455, 130, 455, { stroke: C.blue3, strokeWidth: 4 }),
+      ) +
+      // map pin above the tallest tower
+      path('M325 70 C290 70 275 100 280 122 C286 150 325 188 325 188 C325 188 364 150 370 122 C375 100 360 70 325 70 Z', {
+        fill: C.warm,
+      }) +
+      circle(325, 118, 18, { fill: C.white }) +
+      sparkle(620, 90, 14, C.blue2) +
+      sparkle(120, 250, 10, C.blue3),
+  );
+
+// 2: sign up for free and take orders: a checklist with person, team and company.
+const firstRun2 = () =>
+  svg(
+    750,
+    600,
+    blob(375, 310, 320, 250) +
+      cloud(150, 130, 110, C.blue4) +
+      cloud(610, 110, 90, C.blue4) +
+      // clipboard
+      rect(260, 110, 230, 380, { rx: 22, fill: C.white, stroke: C.blue3, strokeWidth: 5 }) +
+      rect(320, 92, 110, 40, { rx: 12, fill: C.blue }) +
+      checkBadge(310, 200, 22) +
+      rect(346, 190, 110, 18, { rx: 9, fill: C.blue4 }) +
+      checkBadge(310, 280, 22) +
+      rect(346, 270, 90, 18, { rx: 9, fill: C.blue4 }) +
+      checkBadge(310, 360, 22, C.blue2) +
+      rect(346, 350, 100, 18, { rx: 9, fill: C.blue4 }) +
+      rect(290, 420, 170, 40, { rx: 20, fill: C.blue2 }) +
+      // a person
+      circle(145, 360, 70, { fill: C.blue4 }) +
+      person(145, 310, 90, C.blue) +
+      // a team
+      circle(605, 300, 74, { fill: C.blue4 }) +
+      person(575, 270, 60, C.blue3) +
+      person(635, 270, 60, C.blue3) +
+      person(605, 290, 80, C.blue2) +
+      // a company
+      circle(560, 470, 50, { fill: C.white }) +
+      building(530, 430, 60, 70, C.blue, { cols: 2, rows: 2 }) +
+      sparkle(210, 220, 12, C.blue2) +
+      sparkle(520, 170, 10, C.warm),
+  );
+
+// 3: publish a project with ease: a shop front showing its work, and a paper plane.
+const firstRun3 = () => {
+  let awning = '';
+  for (let i = 0; i < 6; i += 1) {
+    awning += path(
+      `M${220 + i * 52} 230 L${272 + i * 52} 230 L${272 + i * 52} 262 Q${246 + i * 52} 292 ${220 + i * 52} 262 Z`,
+      { fill: i % 2 === 0 ? C.blue : C.white, stroke: C.blue, strokeWidth: 3 },
+    );
+  }
+  return svg(
+    750,
+    600,
+    blob(375, 320, 320, 250) +
+      cloud(160, 120, 120, C.blue4) +
+      rect(230, 200, 292, 36, { rx: 10, fill: C.blue2 }) +
+      rect(236, 262, 280, 250, { fill: C.white, stroke: C.blue3, strokeWidth: 5 }) +
+      awning +
+      // window with framed works and rating stars
+      rect(262, 310, 130, 120, { rx: 8, fill: C.blue4 }) +
+      building(280, 340, 40, 90, C.blue2, { cols: 1, rows: 3 }) +
+      building(330, 370, 44, 60, C.blue3, { cols: 1, rows: 2 }) +
+      sparkle(300, 450, 9, C.warm) +
+      sparkle(327, 450, 9, C.warm) +
+      sparkle(354, 450, 9, C.warm) +
+      rect(410, 330, 80, 182, { rx: 6, fill: C.blue }) +
+      circle(474, 425, 6, { fill: C.white }) +
+      ground(508) +
+      // paper plane with its dashed trail
+      path('M560 190 C600 160 620 120 600 80', {
+        fill: 'none',
+        stroke: C.blue3,
+        strokeWidth: 4,
+        strokeDasharray: '10 10',
+        strokeLinecap: 'round',
+      }) +
+      group(
+        'translate(600 60) rotate(-20)',
+        path('M0 0 L90 30 L20 50 Z', { fill: C.blue }) + path('M20 50 L90 30 L30 70 Z', { fill: C.blue2 }),
+      ) +
+      sparkle(150, 320, 12, C.blue2) +
+      sparkle(600, 300, 10, C.blue3),
+  );
+};
+
+// The welcome page: a skyline with drawings, as wide as the window and 263 high.
+const welcome = () =>
+  svg(
+    750,
+    526,
+    ellipse(375, 300, 360, 230, { fill: C.blue5 }) +
+      circle(560, 120, 62, { fill: C.blue4 }) +
+      cloud(170, 100, 140, C.blue4) +
+      cloud(600, 190, 100, C.blue4) +
+      building(70, 280, 90, 170, C.blue3, { cols: 2, rows: 4 }) +
+      building(170, 190, 110, 260, C.blue2, { cols: 3, rows: 6 }) +
+      building(290, 130, 120, 320, C.blue, { cols: 3, rows: 8 }) +
+      building(420, 230, 100, 220, C.blue2, { cols: 2, rows: 5 }) +
+      building(530, 300, 90, 150, C.blue3, { cols: 2, rows: 3 }) +
+      building(630, 340, 60, 110, C.blue4, { cols: 1, rows: 3, win: C.white }) +
+      rect(40, 446, 670, 10, { rx: 5, fill: C.blue4 }) +
+      // compass and ruler in the foreground
+      group(
+        'translate(90 470) rotate(-4)',
+        rect(0, 0, 180, 28, { rx: 6, fill: C.warm }) +
+          line(20, 0, 20, 12, { stroke: C.white, strokeWidth: 3 }) +
+          line(50, 0, 50, 16, { stroke: C.white, strokeWidth: 3 }) +
+          line(80, 0, 80, 12, { stroke: C.white, strokeWidth: 3 }) +
+          line(110, 0, 110, 16, { stroke: C.white, strokeWidth: 3 }) +
+          line(140, 0, 140, 12, { stroke: C.white, strokeWidth: 3 }),
+      ) +
+      sparkle(260, 90, 12, C.blue2) +
+      sparkle(460, 150, 9, C.blue3),
+  );
+
+// ---------------------------------------------------------------- the list
+
+// name, what it is, drawing, pixel size
+const pictures = [
+  ['wode', 'default avatar in the main screen header (shown 30 across)', wode, 96, 96],
+  ['search3x', 'search icon in the main screen header', search3x, 72, 72],
+  ['message3x', 'message icon in the main screen header', message3x, 72, 72],
+  ['unconnected', 'broken connection: OfflineView (120) and the expired-session prompt (100)', unconnected, 240, 240],
+  ['chatu3x', 'guide page 1: the picture card', chatu3x, 600, 800],
+  ['anniu3x', "guide page 1: the button at the card's foot", anniu3x, 480, 104],
+  ['next3x', "guide pages 1-4: the next button", next3x, 120, 120],
+  ['five', 'guide page 2: the top tabs (full screen)', five, W, H],
+  ['two', 'guide page 3: the avatar (full screen)', two, W, H],
+  ['three', 'guide page 4: search and messages (full screen)', three, W, H],
+  ['four', 'guide page 5: the tab content (full screen)', four, W, H],
+  ['known3x', 'guide page 5: the finish button', known3x, 300, 100],
+  ['firstRun1', 'first-run page 1 (window wide, 300 high)', firstRun1, 750, 600],
+  ['firstRun2', 'first-run page 2 (window wide, 300 high)', firstRun2, 750, 600],
+  ['firstRun3', 'first-run page 3 (window wide, 300 high)', firstRun3, 750, 600],
+  ['welcome', 'welcome page picture (window wide, 263 high)', welcome, 750, 526],
+  ['bgUpdate', 'update card head, card sized (275 x 350), drawn 120 above the card', bgUpdate, 550, 700],
+  ['guanbi', 'close control of the legal dialogs', guanbi, 72, 72],
+  ['mbz20', 'sort mark beside the demand list sort keys', mbz20, 40, 40],
+  ['nodata', 'empty list (shown 120 by 120)', nodata, 240, 240],
+];
+
+// ---------------------------------------------------------------- build
+
+function build() {
+  mkdirSync(outDir, { recursive: true });
+  const work = mkdtempSync(join(tmpdir(), 'tovarin-images-'));
+  const names = new Set(pictures.map(([name]) => name));
+  try {
+    for (const [name, , draw, w, h] of pictures) {
+      const svgFile = join(work, `${name}.svg`);
+      const rawFile = join(work, `${name}.png`);
+      const outFile = join(outDir, `${name}.png`);
+      writeFileSync(svgFile, draw());
+      execFileSync('rsvg-convert', ['-w', String(w), '-h', String(h), '-o', rawFile, svgFile]);
+      // A limited palette keeps the flat drawings small; antialiased edges still look smooth.
+      execFileSync('pngquant', ['48', '--speed', '1', '--strip', '--force', '--output', outFile, rawFile]);
+    }
+    // Nothing stale stays behind under a name the app no longer uses.
+    for (const file of readdirSync(outDir)) {
+      if (file.endsWith('.png') && !names.has(file.slice(0, -4))) unlinkSync(join(outDir, file));
+    }
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+
+  let total = 0;
+  for (const [name] of pictures) {
+    const size = statSync(join(outDir, `${name}.png`)).size;
+    total += size;
+    console.log(`${name}.png ${(size / 1024).toFixed(1)} KB`);
+  }
+  console.log(`total ${(total / 1024).toFixed(1)} KB`);
+
+  writeFileSync(join(root, 'src/common/images.ts'), imagesModule());
+}
+
+function imagesModule() {
+  const entries = pictures
+    .map(([name, role]) => `  /** ${role} */\n  ${name}: require('../../assets/images/${name}.png') as ImageSourcePropType,`)
+    .join('\n');
+  return `// Written by scripts/build-images.mjs together with the pictures; edit the list there.
+/**
+ * The app's own pictures, by file name. Screens take a picture from here
+ * (\`<Image source={images.wode} />\`) rather than requiring the file, so a
+ * renamed or missing picture shows up in one place.
+ */
+import type { ImageSourcePropType } from 'react-native';
+
+export const images = {
+${entries}
+} as const;
+
+export type ImageName = keyof typeof images;
+`;
+}
+
+build();

@@ -1,0 +1,52 @@
+// Written by scripts/build-images.mjs together with the pictures; edit the list there.
+/**
+ * The app's own pictures, by file name. Screens take a picture from here
+ * (`<Image source={images.wode} />`) rather than requiring the file, so a
+ * renamed or missing picture shows up in one place.
+ */
+import type { ImageSourcePropType } from 'react-native';
+
+export const images = {
+  /** default avatar in the main screen header (shown 30 across) */
+  wode: require('../../assets/images/wode.png') as ImageSourcePropType,
+  /** search icon in the main screen header */
+  search3x: require('../../assets/images/search3x.png') as ImageSourcePropType,
+  /** message icon in the main screen header */
+  message3x: require('../../assets/images/message3x.png') as ImageSourcePropType,
+  /** broken connection: OfflineView (120) and the expired-session prompt (100) */
+  unconnected: require('../../assets/images/unconnected.png') as ImageSourcePropType,
+  /** guide page 1: the picture card */
+  chatu3x: require('../../assets/images/chatu3x.png') as ImageSourcePropType,
+  /** guide page 1: the button at the card's foot */
+  anniu3x: require('../../assets/images/anniu3x.png') as ImageSourcePropType,
+  /** guide pages 1-4: the next button */
+  next3x: require('../../assets/images/next3x.png') as ImageSourcePropType,
+  /** guide page 2: the top tabs (full screen) */
+  five: require('../../assets/images/five.png') as ImageSourcePropType,
+  /** guide page 3: the avatar (full screen) */
+  two: require('../../assets/images/two.png') as ImageSourcePropType,
+  /** guide page 4: search and messages (full screen) */
+  three: require('../../assets/images/three.png') as ImageSourcePropType,
+  /** guide page 5: the tab content (full screen) */
+  four: require('../../assets/images/four.png') as ImageSourcePropType,
+  /** guide page 5: the finish button */
+  known3x: require('../../assets/images/known3x.png') as ImageSourcePropType,
+  /** first-run page 1 (window wide, 300 high) */
+  firstRun1: require('../../assets/images/firstRun1.png') as ImageSourcePropType,
+  /** first-run page 2 (window wide, 300 high) */
+  firstRun2: require('../../assets/images/firstRun2.png') as ImageSourcePropType,
+  /** first-run page 3 (window wide, 300 high) */
+  firstRun3: require('../../assets/images/firstRun3.png') as ImageSourcePropType,
+  /** welcome page picture (window wide, 263 high) */
+  welcome: require('../../assets/images/welcome.png') as ImageSourcePropType,
+  /** update card head, card sized (275 x 350), drawn 120 above the card */
+  bgUpdate: require('../../assets/images/bgUpdate.png') as ImageSourcePropType,
+  /** close control of the legal dialogs */
+  guanbi: require('../../assets/images/guanbi.png') as ImageSourcePropType,
+  /** sort mark beside the demand list sort keys */
+  mbz20: require('../../assets/images/mbz20.png') as ImageSourcePropType,
+  /** empty list (shown 120 by 120) */
+  nodata: require('../../assets/images/nodata.png') as ImageSourcePropType,
+} as const;
+
+export type ImageName = keyof typeof images;
