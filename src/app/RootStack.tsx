@@ -1,0 +1,94 @@
+import { CommonActions } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { stackHeader } from '../ui/HeaderBar';
+import { ErrorBoundary } from './ErrorBoundary';
+import type { ScreenProps } from './navigation';
+import { Placeholder } from './Placeholder';
+import { alwaysRegistered, routeTable, type HeaderSpec, type RootParamList, type RouteName } from './routes';
+import { screens } from './screens';
+
+const Stack = createStackNavigator<RootParamList>();
+
+function optionsFor(spec: HeaderSpec): StackNavigationOptions {
+  switch (spec.kind) {
+    case 'none':
+      return { headerShown: false };
+    case 'bar':
+      return { header: stackHeader({}) };
+    case 'titled':
+      return { title: spec.title, header: stackHeader({ title: spec.title }) };
+    case 'tallTitled':
+      return { title: spec.title, header: stackHeader({ title: spec.title, tall: true }) };
+  }
+}
+
+type AnyScreenProps = ScreenProps<RouteName>;
+
+function componentOf(name: RouteName): ComponentType<AnyScreenProps> {
+  const own = screens[name === 'LoginAfters' ? 'LoginAfter' : name];
+  return (own ?? Placeholder) as ComponentType<AnyScreenProps>;
+}
+
+// Back from the fallback: the previous screen, or a fresh root when the
+// faulty screen is the only one.
+function leave(navigation: AnyScreenProps['navigation']): void {
+  if (navigation.canGoBack()) {
+    navigation.goBack();
+    return;
+  }
+  const root = navigation.getState().routes[0]?.name ?? 'Home';
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: root }] }));
+}
+
+function guarded(name: RouteName): ComponentType<AnyScreenProps> {
+  const Screen = componentOf(name);
+  function GuardedScreen(props: AnyScreenProps) {
+    return (
+      <ErrorBoundary scope={name} onBack={() => leave(props.navigation)}>
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  }
+  GuardedScreen.displayName = `Guarded(${name})`;
+  return GuardedScreen;
+}
+
+// Built once so each route keeps one component identity across renders.
+const entries = (Object.keys(routeTable) as RouteName[]).map((name) => ({
+  name,
+  component: guarded(name),
+  options: optionsFor(routeTable[name]),
+}));
+const entryOf = new Map(entries.map((entry) => [entry.name, entry]));
+
+function screenOf(name: RouteName) {
+  const entry = entryOf.get(name)!;
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={entry.component as ComponentType<object>}
+      options={entry.options}
+    />
+  );
+}
+
+interface Props {
+  /** True once the gate found a valid login: `LoginAfter` takes the root from `Home`. */
+  signedIn: boolean;
+}
+
+/**
+ * The root stack: 98 routes at a time. The first one registered is the root,
+ * and only one of `Home` and `LoginAfter` is ever registered.
+ */
+export function RootStack({ signedIn }: Props) {
+  return (
+    <Stack.Navigator>
+      {screenOf(signedIn ? 'LoginAfter' : 'Home')}
+      {alwaysRegistered.map(screenOf)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,103 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationState } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import App from './App';
+import { navigationRef } from './navigation';
+import { LOGIN_LIFETIME_MS } from './SessionGate';
+
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(() => Promise.resolve(null)),
+  setItemAsync: jest.fn(() => Promise.resolve()),
+  deleteItemAsync: jest.fn(() => Promise.resolve()),
+}));
+
+const NOW = 1_700_000_000_000;
+
+// Lets the gate's single store read settle and the stack finish following it.
+async function settle() {
+  await act(async () => {
+    await jest.runAllTimersAsync();
+  });
+}
+
+function rootNames(): string[] {
+  return navigationRef.getRootState()!.routes.map((route) => route.name);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.useFakeTimers({ now: NOW });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the 7-day rule at start', () => {
+  it.each([
+    { age: 'exactly 7 days old', time: String(NOW - LOGIN_LIFETIME_MS), root: 'LoginAfter' },
+    { age: 'one millisecond older than 7 days', time: String(NOW - LOGIN_LIFETIME_MS - 1), root: 'Home' },
+    { age: 'an hour in the future', time: String(NOW + 3_600_000), root: 'LoginAfter' },
+    { age: 'made just now', time: String(NOW), root: 'LoginAfter' },
+    { age: 'missing', time: null, root: 'Home' },
+    { age: 'not a number', time: 'soon', root: 'Home' },
+  ])('a login time $age leaves $root at the root', async ({ time, root }) => {
+    if (time !== null) await AsyncStorage.setItem('time', time);
+    render(<App />);
+    await settle();
+
+    expect(rootNames()).toEqual([root]);
+    expect(screen.getByText(root)).toBeTruthy();
+  });
+
+  it('leaves Home when the store cannot be read', async () => {
+    await AsyncStorage.setItem('time', String(NOW));
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('store unavailable'));
+    render(<App />);
+    await settle();
+
+    expect(rootNames()).toEqual(['Home']);
+  });
+});
+
+describe('the root route', () => {
+  it('mounts Home first, then replaces it by LoginAfter, never holding both', async () => {
+    await AsyncStorage.setItem('time', String(NOW - 1000));
+    const seen: string[][] = [];
+    const stop = navigationRef.addListener('state', (event) => {
+      const state = event.data.state as NavigationState | undefined;
+      if (state) seen.push(state.routes.map((route) => route.name));
+    });
+
+    render(<App />);
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(rootNames()).toEqual(['Home']);
+    expect(navigationRef.getRootState()!.routeNames).not.toContain('LoginAfter');
+
+    await settle();
+    stop();
+
+    expect(screen.queryByText('Home')).toBeNull();
+    expect(screen.getByText('LoginAfter')).toBeTruthy();
+    const { routes, routeNames } = navigationRef.getRootState()!;
+    expect(routes.map((route) => route.name)).toEqual(['LoginAfter']);
+    expect(routeNames).toHaveLength(98);
+    expect(routeNames).not.toContain('Home');
+    expect(routeNames).toContain('LoginAfters');
+    for (const names of seen) expect(names.includes('Home') && names.includes('LoginAfter')).toBe(false);
+  });
+
+  it('reads the store once per start', async () => {
+    await AsyncStorage.setItem('time', String(NOW));
+    const read = jest.mocked(AsyncStorage.getItem);
+    read.mockClear();
+    const view = render(<App />);
+    await settle();
+    view.rerender(<App />);
+    await settle();
+
+    expect(read.mock.calls).toEqual([['time']]);
+  });
+});

@@ -1,0 +1,282 @@
+/**
+ * The one list of every route of the root stack: its parameters and its header.
+ * Routes whose screens are still to come take any parameter record for now;
+ * their issue narrows the entry when it builds the screen.
+ */
+
+/** Account, shop, project and case ids arrive as text or as numbers depending on the reply. */
+export type Id = string | number;
+
+/** Parameters of a route whose screen does not define them yet. */
+export type LooseParams = Record<string, unknown> | undefined;
+
+/** The labels of the main screen's tabs; a label is also the tab's route name. */
+export type MainTab = '首页' | '设计店铺' | '项目大厅' | '项目案例' | '现场跑腿';
+
+/** `screen` opens that tab of the main screen; `text` is passed by the login paths and not read. */
+export interface MainScreenParams {
+  text?: string;
+  screen?: MainTab;
+}
+
+/** The roads through the SMS-code screen. */
+export type CodeRoad = 'Login' | 'Password' | 'Wechat' | 'Register';
+
+export type RootParamList = {
+  // The app shell
+  Home: undefined;
+  LoginAfter: MainScreenParams | undefined;
+  LoginAfters: MainScreenParams | undefined;
+
+  // Account access
+  Login: undefined;
+  Code: { tel: string; type: CodeRoad; vxUnionId?: string; checkAuth?: Id };
+  Register: { phone: string };
+  PerfectInformation: { tel?: string; code?: string; city?: string };
+  Password: { tel: string };
+  ForgetPassword: { phone: string };
+  NewPassword: { tel: string; code: string };
+  WechatVerification: { vxUnionId: string };
+  Location: { city?: string } | undefined;
+  EntryGuidance: { tel: string; password: string };
+
+  // Marketplace browsing
+  ShopDetail: { uid: Id; linkPhone?: string };
+  /** `type` 1 is the visitor's view, any other value the owner's. */
+  CaseDetail: { uid: Id; id: Id; type: number; phone?: string };
+  Search: undefined;
+  SearchDetail: { keyWord: string; refresh: () => void };
+  MyCollection: { refresh: () => void };
+  DemandReceived: undefined;
+  SubmittedRequirements: undefined;
+
+  // Design projects
+  ReleaseRequirements: LooseParams;
+  IntroduceAgreement: LooseParams;
+  DesignRequirement: LooseParams;
+  PublishedProjects: LooseParams;
+  ServiceItems: LooseParams;
+  ReleaseProjectDetails: LooseParams;
+  ServiceDetails: LooseParams;
+  /** `status` is the hall label the opener shows for the project. */
+  HallDetails: { pid: Id; status: string };
+
+  // On-site errand service
+  ServiceAddress: LooseParams;
+  ServiceReward: LooseParams;
+  DetailedAddress: LooseParams;
+  MailList: LooseParams;
+  ServiceScope: LooseParams;
+  ServiceType: LooseParams;
+  ServiceRequirements: LooseParams;
+  RunningListDetails: LooseParams;
+  RunningDesignerDetails: LooseParams;
+  BillingRecord: LooseParams;
+  OrderRecord: LooseParams;
+  OrderDetails: LooseParams;
+  CollectionService: LooseParams;
+  ContactOrder: LooseParams;
+  OrderReceivingStatus: LooseParams;
+  ContactAddress: LooseParams;
+  PlatformPayment: LooseParams;
+  ServiceArea: LooseParams;
+
+  // Designer joining and shop administration
+  FindingsAudit: LooseParams;
+  RealNameAuthentication: { type: number };
+  /** `auth` is the account's `authType`. */
+  ServiceSubject: { auth?: Id; type?: number };
+  ServiceStrength: LooseParams;
+  BusinessCenter: undefined;
+  ShopSettings: LooseParams;
+  ServiceManagement: LooseParams;
+  GoodAtProjects: LooseParams;
+  UploadPracticeCertificate: LooseParams;
+  UploadTitleCertificate: LooseParams;
+  TeamSituation: LooseParams;
+  DesignerIntroduction: LooseParams;
+  StoreStatus: LooseParams;
+  RealNameInformation: LooseParams;
+
+  // Technical capability and qualifications
+  WinningExperience: LooseParams;
+  SkillLevel: LooseParams;
+  TechnicalCapability: LooseParams;
+  AddProjectDetails: LooseParams;
+  MainDesigner: LooseParams;
+  WorkExperience: LooseParams;
+  EducationalExperience: LooseParams;
+  PracticeCertificate: LooseParams;
+  TitleCertificate: LooseParams;
+  Fillintheteaminformation: LooseParams;
+  AddTeamMembers: LooseParams;
+  QualificationCertificate: LooseParams;
+  ClassEquity: LooseParams;
+  SchoolName: LooseParams;
+
+  // Personal centre, settings and messages
+  SetUp: LooseParams;
+  /** The screen reads the stored uid; the parameter is passed but not read. */
+  PersonalCenter: { uid?: Id } | undefined;
+  MessageList: LooseParams;
+  ChangePassword: LooseParams;
+  EnterNewPassword: LooseParams;
+  ChangeName: LooseParams;
+  UnbindMobilePhone: LooseParams;
+  ServiceManager: LooseParams;
+  MessageCenter: undefined;
+
+  // Guarantees and integrity
+  ServiceGuarantee: LooseParams;
+  IntegrityValue: LooseParams;
+  DesignQuality: LooseParams;
+  ServiceSecurity: LooseParams;
+  IntegrityRecord: LooseParams;
+  SincerityRules: LooseParams;
+  CreditRating: LooseParams;
+  IntegrityDetail: LooseParams;
+  CollectionPayment: LooseParams;
+  TechnicalCapabilityEvaluation: LooseParams;
+  DesignQualityResponsibility: LooseParams;
+  RewardPunishment: LooseParams;
+  ServiceContract: LooseParams;
+  ServiceAcceptance: LooseParams;
+  ComplaintArbitration: LooseParams;
+  PensionScheme: LooseParams;
+};
+
+export type RouteName = keyof RootParamList;
+
+/**
+ * none: the screen draws its own top area; bar: 44 high, no shadow, back control, no title;
+ * titled: the bar with a centred title; tallTitled: the titled bar, 68 high.
+ */
+export type HeaderSpec =
+  | { kind: 'none' }
+  | { kind: 'bar' }
+  | { kind: 'titled'; title: string }
+  | { kind: 'tallTitled'; title: string };
+
+const none = { kind: 'none' } as const;
+const bar = { kind: 'bar' } as const;
+const titled = (title: string): HeaderSpec => ({ kind: 'titled', title });
+const tallTitled = (title: string): HeaderSpec => ({ kind: 'tallTitled', title });
+
+/** Every route with its header, in the order the stack registers them. */
+export const routeTable: { readonly [Name in RouteName]: HeaderSpec } = {
+  Home: none,
+  LoginAfter: none,
+  LoginAfters: none,
+
+  Login: bar,
+  Code: bar,
+  Register: bar,
+  PerfectInformation: bar,
+  Password: bar,
+  ForgetPassword: bar,
+  NewPassword: bar,
+  WechatVerification: bar,
+  Location: none,
+  EntryGuidance: none,
+
+  ShopDetail: none,
+  CaseDetail: none,
+  Search: none,
+  SearchDetail: none,
+  MyCollection: titled('我的收藏'),
+  DemandReceived: tallTitled('收到的需求'),
+  SubmittedRequirements: tallTitled('提交的需求'),
+
+  ReleaseRequirements: none,
+  IntroduceAgreement: none,
+  DesignRequirement: bar,
+  PublishedProjects: bar,
+  ServiceItems: bar,
+  ReleaseProjectDetails: titled('项目详情'),
+  ServiceDetails: titled('项目详情'),
+  HallDetails: titled('项目详情'),
+
+  ServiceAddress: none,
+  ServiceReward: none,
+  DetailedAddress: none,
+  MailList: none,
+  ServiceScope: none,
+  ServiceType: bar,
+  ServiceRequirements: bar,
+  RunningListDetails: bar,
+  RunningDesignerDetails: bar,
+  BillingRecord: bar,
+  OrderRecord: bar,
+  OrderDetails: bar,
+  CollectionService: bar,
+  ContactOrder: bar,
+  OrderReceivingStatus: bar,
+  ContactAddress: bar,
+  PlatformPayment: bar,
+  ServiceArea: titled('所在城市'),
+
+  FindingsAudit: none,
+  RealNameAuthentication: none,
+  ServiceSubject: none,
+  ServiceStrength: none,
+  BusinessCenter: none,
+  ShopSettings: none,
+  ServiceManagement: none,
+  GoodAtProjects: bar,
+  UploadPracticeCertificate: bar,
+  UploadTitleCertificate: bar,
+  TeamSituation: bar,
+  DesignerIntroduction: bar,
+  StoreStatus: bar,
+  RealNameInformation: titled('实名认证'),
+
+  WinningExperience: none,
+  SkillLevel: none,
+  TechnicalCapability: none,
+  AddProjectDetails: none,
+  MainDesigner: none,
+  WorkExperience: bar,
+  EducationalExperience: bar,
+  PracticeCertificate: bar,
+  TitleCertificate: bar,
+  Fillintheteaminformation: bar,
+  AddTeamMembers: bar,
+  QualificationCertificate: bar,
+  ClassEquity: bar,
+  SchoolName: bar,
+
+  SetUp: none,
+  PersonalCenter: none,
+  MessageList: none,
+  ChangePassword: bar,
+  EnterNewPassword: bar,
+  ChangeName: bar,
+  UnbindMobilePhone: bar,
+  ServiceManager: bar,
+  MessageCenter: bar,
+
+  ServiceGuarantee: none,
+  IntegrityValue: none,
+  DesignQuality: none,
+  ServiceSecurity: none,
+  IntegrityRecord: titled('诚信值记录'),
+  SincerityRules: titled('诚信值增减规则'),
+  CreditRating: titled('诚信值等级规则'),
+  IntegrityDetail: titled('Tovarin-诚信值'),
+  CollectionPayment: titled('代收代付服务体系'),
+  TechnicalCapabilityEvaluation: titled('技术能力评价体系'),
+  DesignQualityResponsibility: titled('设计质量责任承诺'),
+  RewardPunishment: titled('奖励处罚体系'),
+  ServiceContract: titled('服务合同管理'),
+  ServiceAcceptance: titled('服务验收和交付管理'),
+  ComplaintArbitration: titled('投诉仲裁体系'),
+  PensionScheme: titled('保障金计划'),
+};
+
+/** The two alternatives for the root: the gate registers exactly one of them. */
+export type RootRouteName = 'Home' | 'LoginAfter';
+
+/** Routes registered whatever the gate decided, in table order. */
+export const alwaysRegistered = (Object.keys(routeTable) as RouteName[]).filter(
+  (name): name is Exclude<RouteName, RootRouteName> => name !== 'Home' && name !== 'LoginAfter',
+);

@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+
+import type { ScreenProps } from './navigation';
+import type { RouteName } from './routes';
+
+/**
+ * The screen component of each route. A route missing here shows the shared
+ * placeholder. `LoginAfters` has no entry of its own: the stack gives it the
+ * component of `LoginAfter`, so the two names can never show different screens.
+ */
+export type ScreenRegistry = {
+  [Name in Exclude<RouteName, 'LoginAfters'>]?: ComponentType<ScreenProps<Name>>;
+};
+
+// One line per built screen, e.g. `ShopDetail,` after `import { ShopDetail } from '../market/ShopDetail';`
+export const screens: ScreenRegistry = {};

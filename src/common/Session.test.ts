@@ -1,0 +1,103 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
+import { Session, logoutStore, writeLogin } from './Session';
+
+// jest-expo's native stub of the secure store keeps nothing; this one remembers.
+const mockSecure = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn((key: string) => Promise.resolve(mockSecure.get(key) ?? null)),
+  setItemAsync: jest.fn((key: string, value: string) => {
+    mockSecure.set(key, value);
+    return Promise.resolve();
+  }),
+  deleteItemAsync: jest.fn((key: string) => {
+    mockSecure.delete(key);
+    return Promise.resolve();
+  }),
+}));
+
+const NOW = 1_700_000_000_000;
+
+async function allPlain(): Promise<Record<string, string | null>> {
+  const keys = await AsyncStorage.getAllKeys();
+  const pairs = await AsyncStorage.multiGet(keys);
+  return Object.fromEntries(pairs);
+}
+
+beforeEach(async () => {
+  mockSecure.clear();
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('order of calls', () => {
+  it('applies un-awaited calls in issue order even when an earlier one is slower', async () => {
+    const realSet = AsyncStorage.setItem;
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockImplementationOnce((key, value) => new Promise((done) => setTimeout(() => void realSet(key, value).then(done), 30)));
+
+    void Session.set('uid', 'first');
+    void Session.clear();
+    void Session.set('modal', '111');
+    void Session.set('uid', 'second');
+    const read = Session.get('uid');
+
+    await expect(read).resolves.toBe('second');
+    expect(await allPlain()).toEqual({ uid: 'second', modal: '111' });
+  });
+
+  it('rejects a failed call alone and keeps serving the ones after it', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+
+    const failed = Session.set('uid', 'lost');
+    const next = Session.set('uid', 'kept');
+
+    await expect(failed).rejects.toThrow('disk full');
+    await expect(next).resolves.toBeUndefined();
+    await expect(Session.get('uid')).resolves.toBe('kept');
+  });
+});
+
+describe('login and logout', () => {
+  it('keeps the session id in the secure store on Android and the rest in AsyncStorage', async () => {
+    await writeLogin({ sessionId: 'sess-1', uid: 42, vxUnionId: 'union-9' });
+
+    expect(mockSecure).toEqual(new Map([['sessionId', 'sess-1']]));
+    expect(await allPlain()).toEqual({ uid: '42', time: String(NOW), guide: '111', vxUnionId: 'union-9' });
+    await expect(Session.get('sessionId')).resolves.toBe('sess-1');
+  });
+
+  it('writes no union id when none is given', async () => {
+    await writeLogin({ sessionId: 'sess-1', uid: '7' });
+    expect(await allPlain()).toEqual({ uid: '7', time: String(NOW), guide: '111' });
+  });
+
+  it('keeps everything in AsyncStorage on the web', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await writeLogin({ sessionId: 'sess-1', uid: '7' });
+
+    expect(mockSecure.size).toBe(0);
+    expect(await allPlain()).toMatchObject({ sessionId: 'sess-1', uid: '7' });
+    await logoutStore();
+    expect(await allPlain()).toEqual({ guide: '111' });
+  });
+
+  it('leaves only guide after logout, from both stores', async () => {
+    await writeLogin({ sessionId: 'sess-1', uid: '7', vxUnionId: 'union-9' });
+    void Session.set('modal', '111');
+    void Session.set('response', '[{"extend":{}}]');
+
+    await logoutStore();
+
+    expect(await allPlain()).toEqual({ guide: '111' });
+    expect(mockSecure.size).toBe(0);
+    await expect(Session.get('sessionId')).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
+
+/** The keys the app keeps in the persistent store; every value is text. */
+export type SessionKey = 'sessionId' | 'uid' | 'time' | 'guide' | 'modal' | 'vxUnionId' | 'response';
+
+/** The value `guide` holds once someone has logged in on this phone. */
+export const GUIDE_SEEN = '111';
+
+// The session id is a bearer credential: on Android it lives in the
+// Keystore-backed secure store instead of the plain AsyncStorage file.
+// The web build has no secure store, so there everything stays in AsyncStorage.
+function isSecret(key: SessionKey): boolean {
+  return Platform.OS === 'android' && key === 'sessionId';
+}
+
+// One queue for every operation, so a `set` issued after a `clear` lands
+// after it even when nobody awaits either. A failed operation rejects its
+// own promise only; the queue carries on with the next one.
+let tail: Promise<void> = Promise.resolve();
+
+function enqueue<T>(operation: () => Promise<T>): Promise<T> {
+  const run = tail.then(operation);
+  tail = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  return run;
+}
+
+export const Session = {
+  get(key: SessionKey): Promise<string | null> {
+    return enqueue(async () => (await (isSecret(key) ? SecureStore.getItemAsync(key) : AsyncStorage.getItem(key))) ?? null);
+  },
+
+  set(key: SessionKey, value: string): Promise<void> {
+    return enqueue(async () => {
+      if (isSecret(key)) await SecureStore.setItemAsync(key, value);
+      else await AsyncStorage.setItem(key, value);
+    });
+  },
+
+  remove(key: SessionKey): Promise<void> {
+    return enqueue(async () => {
+      if (isSecret(key)) await SecureStore.deleteItemAsync(key);
+      else await AsyncStorage.removeItem(key);
+    });
+  },
+
+  clear(): Promise<void> {
+    return enqueue(async () => {
+      await AsyncStorage.clear();
+      if (Platform.OS === 'android') await SecureStore.deleteItemAsync('sessionId');
+    });
+  },
+};
+
+export interface LoginRecord {
+  sessionId: string;
+  uid: string | number;
+  vxUnionId?: string;
+}
+
+/** Stores a successful login; `time` is the moment of login and starts its 7 days. */
+export async function writeLogin({ sessionId, uid, vxUnionId }: LoginRecord): Promise<void> {
+  const writes = [
+    Session.set('sessionId', sessionId),
+    Session.set('uid', String(uid)),
+    Session.set('time', String(Date.now())),
+    Session.set('guide', GUIDE_SEEN),
+  ];
+  if (vxUnionId !== undefined) writes.push(Session.set('vxUnionId', vxUnionId));
+  await Promise.all(writes);
+}
+
+/** Forgets the login and everything cached with it; only the "someone logged in here" mark stays. */
+export async function logoutStore(): Promise<void> {
+  const cleared = Session.clear();
+  const marked = Session.set('guide', GUIDE_SEEN);
+  await Promise.all([cleared, marked]);
+}
