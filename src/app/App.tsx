@@ -3,6 +3,9 @@ import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useIconFont } from '../common/fonts';
+import { UiHost } from '../ui';
+
 import { navigationRef } from './navigation';
 import { SessionGate } from './SessionGate';
 import { applyBaseTextStyle } from './textStyle';
@@ -15,14 +18,18 @@ applyBaseTextStyle();
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 export default function App() {
-  // LEAD: wait here for the icon font to load (expo-font) before rendering the tree.
+  // Icons are glyphs of our own font: draw nothing until it is there, so no
+  // screen ever shows the placeholder boxes of a missing font.
+  const fontReady = useIconFont();
+  if (!fontReady) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <SessionGate />
         </NavigationContainer>
-        {/* LEAD: mount <UiHost /> here, above the navigator, so toasts and pop-ups cover every screen. */}
+        {/* Above the navigator, so toasts and pop-ups cover every screen. */}
+        <UiHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

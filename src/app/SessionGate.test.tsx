@@ -6,6 +6,10 @@ import App from './App';
 import { navigationRef } from './navigation';
 import { LOGIN_LIFETIME_MS } from './SessionGate';
 
+// These tests are about the stack itself: every route shows the placeholder naming it.
+jest.mock('./screens', () => ({ screens: {} }));
+
+
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(() => Promise.resolve(null)),
   setItemAsync: jest.fn(() => Promise.resolve()),

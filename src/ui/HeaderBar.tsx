@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Iconfont } from '../common/Iconfont';
+
 /** Height of the header bar below the status bar. */
 export const HEADER_HEIGHT = 44;
 /** Height of the tall titled bar below the status bar. */
@@ -37,7 +39,7 @@ export function HeaderBar({ title, tall = false, onBack }: HeaderBarProps) {
           onPress={onBack}
           style={styles.back}
         >
-          <View style={styles.chevron} />
+          <Iconfont name="fanhui" size={20} color="#333" />
         </Pressable>
       )}
     </View>
@@ -57,13 +59,4 @@ const styles = StyleSheet.create({
   titleBox: { position: 'absolute', left: 56, right: 56, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, color: '#333', fontWeight: '500' },
   back: { width: 44, height: HEADER_HEIGHT, alignSelf: 'flex-start', alignItems: 'center', justifyContent: 'center' },
-  chevron: {
-    width: 11,
-    height: 11,
-    marginLeft: 4,
-    borderLeftWidth: 2,
-    borderBottomWidth: 2,
-    borderColor: '#333',
-    transform: [{ rotate: '45deg' }],
-  },
 });

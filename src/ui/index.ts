@@ -12,3 +12,4 @@ export { Carousel, type CarouselProps } from './Carousel';
 export { WheelPicker, type WheelPickerProps } from './WheelPicker';
 export { DateTimePicker, daysInMonth, type DateTimePickerMode, type DateTimePickerProps } from './DateTimePicker';
 export { colors } from './theme';
+export { HeaderBar, stackHeader, HEADER_HEIGHT, TALL_HEADER_HEIGHT } from './HeaderBar';
