@@ -1,0 +1,76 @@
+/**
+ * Renders one screen of the root stack for a test: the real route table and
+ * stack (header bars, error boundaries), the UI kit's host, and whatever the
+ * test put behind `fetch` (usually the fake platform: installFakeFetch()).
+ */
+import { NavigationContainer, type PartialState, type NavigationState } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef } from '../src/app/navigation';
+import { RootStack } from '../src/app/RootStack';
+import type { RootParamList, RouteName } from '../src/app/routes';
+import { Session, type SessionKey } from '../src/common/Session';
+import { UiHost } from '../src/ui';
+
+export interface StackEntry {
+  name: RouteName;
+  params?: object;
+}
+
+export interface RenderScreenOptions {
+  /** Routes beneath the screen, bottom first (for back and navigate-to-existing tests). */
+  below?: StackEntry[];
+  /** Store values written before the screen mounts. */
+  session?: Partial<Record<SessionKey, string>>;
+}
+
+/** The names of the routes in the root stack, bottom first. */
+export function stackNames(): string[] {
+  return navigationRef.isReady() ? navigationRef.getRootState().routes.map((r) => r.name) : [];
+}
+
+/** The route on top of the root stack, with its params. */
+export function topRoute(): { name: string; params?: object } | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const { routes, index } = navigationRef.getRootState();
+  const top = routes[index];
+  return top === undefined ? undefined : { name: top.name, params: top.params };
+}
+
+function timersAreFake(): boolean {
+  // @sinonjs/fake-timers (Jest's modern fake timers) marks the functions it installs.
+  return (globalThis.setTimeout as unknown as { clock?: unknown }).clock !== undefined;
+}
+
+/** Lets pending promises (replies, store reads) and their renders settle, with real or fake timers. */
+export async function flush(): Promise<void> {
+  for (let round = 0; round < 3; round += 1) {
+    await act(async () => {
+      if (timersAreFake()) await jest.advanceTimersByTimeAsync(0);
+      else await new Promise<void>((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+export async function renderScreen<Name extends RouteName>(
+  name: Name,
+  params?: RootParamList[Name],
+  options: RenderScreenOptions = {},
+) {
+  for (const [key, value] of Object.entries(options.session ?? {})) {
+    if (value !== undefined) await Session.set(key as SessionKey, value);
+  }
+  const routes = [...(options.below ?? []), { name, params: params as object | undefined }];
+  const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
+  const utils = render(
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
+        <RootStack signedIn={false} />
+      </NavigationContainer>
+      <UiHost />
+    </SafeAreaProvider>,
+  );
+  await flush();
+  return utils;
+}
