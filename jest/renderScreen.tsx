@@ -27,14 +27,14 @@ export interface RenderScreenOptions {
 
 /** The names of the routes in the root stack, bottom first. */
 export function stackNames(): string[] {
-  return navigationRef.isReady() ? navigationRef.getRootState().routes.map((r) => r.name) : [];
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return state?.routes.map((r) => r.name) ?? [];
 }
 
 /** The route on top of the root stack, with its params. */
 export function topRoute(): { name: string; params?: object } | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  const { routes, index } = navigationRef.getRootState();
-  const top = routes[index];
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const top = state?.routes[state.index];
   return top === undefined ? undefined : { name: top.name, params: top.params };
 }
 
