@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Home } from './Home';
 import type { ScreenProps } from './navigation';
 import type { RouteName } from './routes';
 
@@ -13,4 +14,6 @@ export type ScreenRegistry = {
 };
 
 // One line per built screen, e.g. `ShopDetail,` after `import { ShopDetail } from '../market/ShopDetail';`
-export const screens: ScreenRegistry = {};
+export const screens: ScreenRegistry = {
+  Home,
+};

@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+
+import type { EndpointKey } from '../fake-platform/paths';
+import type { FakeReply, FakeSeed, RecordedRequest } from '../fake-platform/types';
+
+/** What every journey file in e2e/journeys/ exports. */
+export interface JourneyModule {
+  name: string;
+  run(page: Page, ctx: JourneyContext): Promise<void>;
+}
+
+export type IconFontState = 'loaded' | 'absent' | 'failed';
+
+export interface JourneyContext {
+  /** Address of the preview (web build and fake platform), e.g. http://127.0.0.1:8099. */
+  baseUrl: string;
+  /** Back to the seeded state, with the given parts of the state replaced. */
+  reset(seed?: FakeSeed): Promise<void>;
+  /** Fixed reply for an endpoint until the next reset; null removes it. */
+  override(endpoint: EndpointKey, reply: FakeReply | null): Promise<void>;
+  /** Requests the fake received since the last reset, optionally for one endpoint. */
+  requests(endpoint?: EndpointKey): Promise<RecordedRequest[]>;
+  /** Whether the page has the "Iconfont" family registered and loaded. */
+  iconFont(page: Page): Promise<IconFontState>;
+  /** A line printed under the journey's result. */
+  note(text: string): void;
+}
+
+async function control<T>(baseUrl: string, route: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${baseUrl}/__control/${route}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${route}: HTTP ${response.status} ${await response.text()}`);
+  return (await response.json()) as T;
+}
+
+export function journeyContext(baseUrl: string, notes: string[]): JourneyContext {
+  return {
+    baseUrl,
+    reset: async (seed) => {
+      await control(baseUrl, 'reset', seed ?? {});
+    },
+    override: async (endpoint, reply) => {
+      await control(baseUrl, 'override', { endpoint, reply });
+    },
+    requests: (endpoint) =>
+      control<RecordedRequest[]>(baseUrl, endpoint === undefined ? 'requests' : `requests?endpoint=${encodeURIComponent(endpoint)}`),
+    iconFont: (page) =>
+      page.evaluate(async (): Promise<IconFontState> => {
+        await document.fonts.ready;
+        const faces: FontFace[] = [];
+        document.fonts.forEach((face) => {
+          if (face.family.replace(/["']/g, '').trim() === 'Iconfont') faces.push(face);
+        });
+        if (faces.length === 0) return 'absent';
+        await Promise.allSettled(faces.map((face) => face.load()));
+        return faces.some((face) => face.status === 'loaded') ? 'loaded' : 'failed';
+      }),
+    note: (text) => notes.push(text),
+  };
+}

@@ -1,0 +1,15 @@
+import type { Page } from 'playwright-core';
+
+import type { JourneyContext } from '../journey';
+
+export const name = 'a fresh start draws the first screen';
+
+export async function run(page: Page, ctx: JourneyContext): Promise<void> {
+  // A new browser context has empty storage: this is a first start.
+  await page.goto(ctx.baseUrl);
+  await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0);
+
+  const font = await ctx.iconFont(page);
+  if (font === 'failed') throw new Error('the icon font "Iconfont" is registered but did not load');
+  if (font === 'absent') ctx.note('the icon font "Iconfont" is not registered on this page');
+}

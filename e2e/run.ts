@@ -1,0 +1,145 @@
+/**
+ * `npm run test:e2e`: builds the web app against the fake platform, serves
+ * both on 127.0.0.1 (E2E_PORT, default 8099), drives Debian's Chromium
+ * (CHROMIUM_PATH, or `chromium` on PATH; never a downloaded browser) through
+ * every journey in e2e/journeys/, and ends with the line "N passed, N failed".
+ * A journey fails when it throws, times out, or the page logs a console error.
+ */
+import { execFileSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { startServer, type RunningServer } from '../fake-platform/server';
+import { ROOT, exportWeb } from '../scripts/preview';
+import { journeyContext, type JourneyModule } from './journey';
+
+const JOURNEY_DIR = path.join(__dirname, 'journeys');
+const OUTPUT_DIR = path.join(ROOT, 'dist-e2e');
+const JOURNEY_TIMEOUT_MS = 60_000;
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured !== undefined && configured !== '') return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found !== '') return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s chromium (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+function message(err: unknown): string {
+  return err instanceof Error ? err.message : String(err);
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`timed out after ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function loadJourneys(): Promise<(JourneyModule & { file: string })[]> {
+  const files = readdirSync(JOURNEY_DIR).filter((f) => f.endsWith('.ts')).sort();
+  const journeys: (JourneyModule & { file: string })[] = [];
+  for (const file of files) {
+    const mod = (await import(path.join(JOURNEY_DIR, file))) as Partial<JourneyModule>;
+    if (typeof mod.name !== 'string' || typeof mod.run !== 'function') {
+      throw new Error(`e2e/journeys/${file} must export a name and an async run(page, ctx)`);
+    }
+    journeys.push({ name: mod.name, run: mod.run, file });
+  }
+  return journeys;
+}
+
+async function main(): Promise<number> {
+  const port = Number(process.env.E2E_PORT) || 8099;
+  let journeys: (JourneyModule & { file: string })[] = [];
+  const serverLog: string[] = [];
+  let server: RunningServer | undefined;
+  let browser: Browser | undefined;
+  const stop = () => {
+    void Promise.allSettled([browser?.close(), server?.close()]).then(() => process.exit(130));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+
+  let passed = 0;
+  let failed = 0;
+  try {
+    journeys = await loadJourneys();
+    // The server answers from the output folder as files appear, so it can
+    // take the port before the build bakes that port into the app.
+    server = await startServer({ port, staticDir: OUTPUT_DIR, log: (line) => serverLog.push(line) });
+    await exportWeb(server.port, OUTPUT_DIR);
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
+
+    for (const journey of journeys) {
+      const notes: string[] = [];
+      const consoleErrors: string[] = [];
+      const ctx = journeyContext(server.url, notes);
+      // An Android phone's viewport: the app lays itself out for one.
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
+      serverLog.length = 0;
+      let failure: string | undefined;
+      try {
+        await ctx.reset();
+        const page = await context.newPage();
+        page.setDefaultTimeout(15_000);
+        page.on('console', (msg) => {
+          if (msg.type() !== 'error') return;
+          const where = msg.location().url;
+          consoleErrors.push(where === '' ? msg.text() : `${msg.text()} at ${where}`);
+        });
+        page.on('pageerror', (err) => consoleErrors.push(`uncaught: ${err.message}`));
+        await withTimeout(journey.run(page, ctx), JOURNEY_TIMEOUT_MS);
+        if (consoleErrors.length > 0) failure = `${consoleErrors.length} console error(s)`;
+      } catch (err) {
+        failure = message(err);
+      } finally {
+        await context.close();
+      }
+
+      if (failure === undefined) {
+        passed += 1;
+        console.log(`PASS  ${journey.name}  (${journey.file})`);
+      } else {
+        failed += 1;
+        console.log(`FAIL  ${journey.name}  (${journey.file})\n      ${failure}`);
+        for (const line of consoleErrors) console.log(`      console: ${line}`);
+        for (const line of serverLog) console.log(`      server: ${line}`);
+      }
+      for (const note of notes) console.log(`      note: ${note}`);
+    }
+  } catch (err) {
+    console.error(`e2e: ${message(err)}`);
+    failed += Math.max(1, journeys.length - passed - failed);
+  } finally {
+    await browser?.close();
+    await server?.close();
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  return failed > 0 || passed === 0 ? 1 : 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (err: unknown) => {
+    console.error(`e2e: ${message(err)}`);
+    process.exit(1);
+  },
+);

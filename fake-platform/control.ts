@@ -1,0 +1,67 @@
+import type { FakePlatform } from './platform';
+import type { FakeReply } from './types';
+
+/**
+ * Test controls over HTTP, for the browser journeys:
+ *   POST /__control/reset     body: a seed (JSON, optional)  → back to the seeded state
+ *   POST /__control/override  body: {endpoint, reply|null}   → fixed reply for an endpoint
+ *   GET  /__control/requests[?endpoint=key]                  → the recorded requests
+ * The server hands requests here only after its loopback check. POSTs must be
+ * JSON: a page in a browser cannot send that cross-origin without a preflight,
+ * which this route never grants.
+ */
+export const CONTROL_PREFIX = '/__control';
+
+function reply(body: unknown, status = 200): Response {
+  return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json; charset=utf-8' } });
+}
+
+async function jsonBody(request: Request): Promise<unknown> {
+  const text = await request.text();
+  return text.trim() === '' ? undefined : (JSON.parse(text) as unknown);
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export async function handleControl(platform: FakePlatform, request: Request): Promise<Response> {
+  const url = new URL(request.url);
+  const action = url.pathname.slice(CONTROL_PREFIX.length);
+
+  if (request.method === 'GET' && action === '/requests') {
+    const endpoint = url.searchParams.get('endpoint');
+    return reply(endpoint === null ? platform.requests : platform.requests.filter((r) => r.endpoint === endpoint));
+  }
+  if (request.method !== 'POST') return reply({ error: 'unknown control route' }, 404);
+  if (!(request.headers.get('content-type') ?? '').startsWith('application/json')) {
+    return reply({ error: 'control routes take application/json' }, 415);
+  }
+
+  let body: unknown;
+  try {
+    body = await jsonBody(request);
+  } catch {
+    return reply({ error: 'body is not JSON' }, 400);
+  }
+
+  if (action === '/reset') {
+    if (body !== undefined && !isObject(body)) return reply({ error: 'seed must be an object' }, 400);
+    platform.reset(body);
+    return reply({ ok: true });
+  }
+  if (action === '/override') {
+    if (!isObject(body) || typeof body.endpoint !== 'string') return reply({ error: 'give {endpoint, reply}' }, 400);
+    const forced = body.reply;
+    if (forced !== null && (!isObject(forced) || !('status' in forced))) {
+      return reply({ error: 'reply must be an object with status, or null' }, 400);
+    }
+    try {
+      platform.override(body.endpoint, forced as FakeReply | null);
+    } catch (err) {
+      return reply({ error: err instanceof Error ? err.message : 'override failed' }, 400);
+    }
+    return reply({ ok: true });
+  }
+  return reply({ error: 'unknown control route' }, 404);
+}

@@ -1,0 +1,24 @@
+import type { EndpointDefinition } from './endpoint';
+import { accountInfoEndpoints } from './endpoints/accountInfo';
+import { authEndpoints } from './endpoints/auth';
+import { pkgEndpoints } from './endpoints/pkg';
+import { queryEndpoints } from './endpoints/query';
+import type { EndpointKey } from './paths';
+
+/**
+ * Every endpoint the fake answers, one module per path family under
+ * endpoints/. A family added later goes into this list; an endpoint of the
+ * address table that no family answers gets status 501.
+ */
+const families: EndpointDefinition[][] = [authEndpoints, queryEndpoints, accountInfoEndpoints, pkgEndpoints];
+
+function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {
+  const map = new Map<EndpointKey, EndpointDefinition>();
+  for (const def of families.flat()) {
+    if (map.has(def.key)) throw new Error(`fake-platform: endpoint ${def.key} is answered twice`);
+    map.set(def.key, def);
+  }
+  return map;
+}
+
+export const registry = build();

@@ -1,0 +1,31 @@
+import type { FakeSeed, FakeState } from '../types';
+import { seedAccounts } from './accounts';
+import { seedDictionary } from './dictionary';
+import { seedMessages } from './messages';
+
+export { SEED_PASSWORD, SEED_UIDS, type SeedAccountKind } from './accounts';
+
+/**
+ * The SMS code the fake accepts for every phone and purpose. It is fixed so
+ * journeys and screen tests can type it; no real message is sent.
+ */
+export const DEV_SMS_CODE = '1234';
+
+/** A fresh copy of the default state, with the parts given in `seed` in place of the defaults. */
+export function seedState(seed: FakeSeed = {}): FakeState {
+  const defaults: FakeState = {
+    dictionary: seedDictionary(),
+    accounts: seedAccounts(),
+    messages: seedMessages(),
+    sessions: {},
+    version: { version: '2.4.2', des: '修复已知问题##优化使用体验' },
+  };
+  // Seeds come from tests (or over the control route as JSON): copy them so
+  // the caller's object is never changed by the endpoints.
+  const given = structuredClone(seed);
+  const state: FakeState = { ...defaults };
+  for (const key of Object.keys(given) as (keyof FakeState)[]) {
+    if (given[key] !== undefined) Object.assign(state, { [key]: given[key] });
+  }
+  return state;
+}

@@ -1,0 +1,103 @@
+import type { EndpointKey } from './paths';
+
+export type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
+
+/** The reply envelope every endpoint answers with. */
+export interface FakeReply {
+  status: number | string;
+  msg?: string;
+  data?: Json;
+  [extra: string]: Json | undefined;
+}
+
+export interface RecordedFile {
+  field: string;
+  name: string;
+  type: string;
+  size: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  /** Request path on the fake's port, server prefix included. */
+  path: string;
+  /** Endpoint key, or undefined for a path that no endpoint has. */
+  endpoint: EndpointKey | undefined;
+  /** Text fields by name; a name sent twice keeps its last value. */
+  fields: Record<string, string>;
+  /** Text fields in the order sent, duplicates kept. */
+  entries: [name: string, value: string][];
+  files: RecordedFile[];
+}
+
+// ---- reference data (the region dictionary's `extend` object) ----
+
+export type RegionEntry = { id: number; name: string; upid: number; level: number };
+export type ServiceEntry = {
+  id: number;
+  serverName: string;
+  level: number;
+  upId: number;
+  status: number;
+  isDelete: number;
+  /** Ids of project-type categories joined by ","; may be empty. */
+  projectTypeRelevance: string;
+};
+export type ProjectTypeEntry = { id: number; typeName: string; upId: number };
+export type ProfessionEntry = { id: number; major: string };
+export type SchoolEntry = { id: number; schoolName: string };
+export type CertificateKindEntry = { id: number; des: string; gDes: string };
+export type TagEntry = { id: number; tagName: string };
+
+export type DictionaryExtend = {
+  city: RegionEntry[];
+  service: ServiceEntry[];
+  projectTypeRelevance: ProjectTypeEntry[];
+  profession: ProfessionEntry[];
+  school: SchoolEntry[];
+  uploadUserIdentity: CertificateKindEntry[];
+  tags: TagEntry[];
+};
+
+// ---- accounts and messages ----
+
+/** The account detail record as the main server sends it (fields beyond `basic.uid` are free-form). */
+export interface AccountInfoRecord {
+  basic: { uid: number; [field: string]: Json };
+  [part: string]: Json;
+}
+
+export interface FakeAccount {
+  uid: number;
+  /** Login phone number (also the account name). */
+  phone: string;
+  /** Test password of a seeded account. */
+  password: string;
+  info: AccountInfoRecord;
+}
+
+export type FakeMessage = {
+  /** Owner of the message. */
+  uid: number;
+  id: number;
+  msgTitle: string;
+  contentApp: string;
+  insertTime: string;
+  isRead: number;
+  sceneType: number;
+  skipType: number;
+  skipArgs: string;
+};
+
+export interface FakeState {
+  dictionary: DictionaryExtend;
+  accounts: FakeAccount[];
+  messages: FakeMessage[];
+  /** Open login sessions: session id → uid. */
+  sessions: Record<string, number>;
+  /** What the version check answers. */
+  version: { version: string; des: string };
+}
+
+/** Parts of the state to replace at a reset; the rest comes from the default seed. */
+export type FakeSeed = Partial<FakeState>;

@@ -1,0 +1,62 @@
+/**
+ * `npm run preview`: builds the web app with its server settings pointing at
+ * the local fake platform and serves both on http://127.0.0.1:$PORT (8080).
+ */
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { HOST, startServer } from '../fake-platform/server';
+
+export const ROOT = path.resolve(__dirname, '..');
+
+/** The EXPO_PUBLIC_* server settings of a build that talks to the fake on `port`. */
+export function fakeServerEnv(port: number): Record<string, string> {
+  const base = `http://${HOST}:${port}`;
+  return {
+    EXPO_PUBLIC_MAIN_SERVER: `${base}/main`,
+    EXPO_PUBLIC_ERRAND_SERVER: `${base}/errand`,
+    EXPO_PUBLIC_DATA_SERVER: `${base}/data`,
+    EXPO_PUBLIC_WECHAT_EXCHANGE_SERVER: `${base}/wechat`,
+  };
+}
+
+/** Runs a command in the project folder; rejects when it exits non-zero. */
+export function run(command: string, args: string[], env: Record<string, string> = {}): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+    const forward = () => child.kill('SIGTERM');
+    process.once('SIGINT', forward);
+    child.once('error', reject);
+    child.once('exit', (code, signal) => {
+      process.off('SIGINT', forward);
+      if (code === 0) resolve();
+      else reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? `code ${String(code)}`}`));
+    });
+  });
+}
+
+/**
+ * Exports the web build into `outputDir`. `--clear` because Metro's cache
+ * would otherwise keep server addresses inlined by an earlier build.
+ */
+export async function exportWeb(port: number, outputDir: string): Promise<void> {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], fakeServerEnv(port));
+}
+
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT) || 8080;
+  const outputDir = path.join(ROOT, 'dist-web');
+  await exportWeb(port, outputDir);
+  const server = await startServer({ port, staticDir: outputDir });
+  console.log(`Preview at ${server.url}`);
+  const stop = () => void server.close().then(() => process.exit(0));
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (require.main === module) {
+  main().catch((err: unknown) => {
+    console.error(`preview: ${err instanceof Error ? err.message : String(err)}`);
+    process.exit(1);
+  });
+}
