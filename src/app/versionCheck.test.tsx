@@ -3,7 +3,7 @@ import { Linking, Text } from 'react-native';
 
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import { settings } from '../config/settings';
-import { UiHost, resetUi } from '../ui';
+import { UiHost } from '../ui';
 import { isNewerVersion, splitDes, UpdateOverlay, useVersionCheck } from './versionCheck';
 
 const fake = installFakeFetch();
@@ -34,10 +34,6 @@ async function mountChecked() {
   });
   return view;
 }
-
-afterEach(() => {
-  act(() => resetUi());
-});
 
 describe('isNewerVersion', () => {
   it.each([

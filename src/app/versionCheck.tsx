@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { images } from '../common/images';
 import { settings } from '../config/settings';
 import { isOk, replyMsg, request } from '../net';
 import { openUrl } from '../platform/url';
@@ -98,9 +99,8 @@ export function useVersionCheck(): UpdateState {
 export function UpdateOverlay({ visible, version, des, urlLink }: UpdateState) {
   return (
     <Popup visible={visible} style={styles.card} testID="update-overlay">
-      {/* TODO(images): bgUpdate.png goes here once the picture lands; a plain blue block stands in. */}
       <View style={styles.picture}>
-        <View style={styles.pictureSky} />
+        <Image source={images.bgUpdate} style={styles.pictureImage} resizeMode="stretch" />
         <Text style={styles.title}>发现新版本</Text>
         <Text style={styles.version}>{`v${version}`}</Text>
         {des.map((line, i) => (
@@ -140,21 +140,13 @@ const styles = StyleSheet.create({
     top: -PICTURE_RISE,
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
-    paddingTop: 60,
+    // The picture's blue head starts 60 below its top edge and ends near 205.
+    paddingTop: 80,
     paddingHorizontal: 24,
   },
-  pictureSky: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    height: 220,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    backgroundColor: '#3A86F7',
-  },
+  pictureImage: { position: 'absolute', left: 0, top: 0, width: CARD_WIDTH, height: CARD_HEIGHT },
   title: { fontSize: 22, fontWeight: 'bold', color: '#FFFFFF' },
-  version: { marginTop: 6, marginBottom: 70, fontSize: 15, color: '#FFFFFF' },
+  version: { marginTop: 6, marginBottom: 80, fontSize: 15, color: '#FFFFFF' },
   line: { fontSize: 14, lineHeight: 22, color: '#999999' },
   button: {
     position: 'absolute',

@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { log } from '../common/log';
+import { GUIDE_SEEN, Session } from '../common/Session';
+import { locateCity } from '../platform/geolocation';
+import { requestPermission } from '../platform/permissions';
+import { FirstRunPages } from './Home/FirstRunPages';
+import { WelcomePage } from './Home/WelcomePage';
+import { PrivacyPolicyModal, ServiceAgreementModal } from './LegalModals';
+import { useAppNavigation, type ScreenProps } from './navigation';
+import { OfflineView, useNetStatus } from './OfflineView';
+import { UpdateOverlay, useVersionCheck } from './versionCheck';
+
+/** Until the stored flag has been read, nothing but the overlays shows. */
+const GUIDE_UNREAD = '666';
+
+/**
+ * The first screen of a phone without a valid login: first-run pages where
+ * nobody has logged in yet, the welcome page otherwise.
+ */
+export function Home(_props: ScreenProps<'Home'>) {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const [guide, setGuide] = useState<string | null>(GUIDE_UNREAD);
+  const [modal, setModal] = useState(false);
+  const [modalView, setModalView] = useState(false);
+  const update = useVersionCheck();
+  const net = useNetStatus();
+
+  useEffect(() => {
+    let mounted = true;
+    // Asked early so the camera works when a screen first needs it; the answer changes nothing here.
+    void requestPermission('camera').then(
+      (granted) => {
+        if (!granted) log.warn('Home', 'camera permission not granted');
+      },
+      () => undefined,
+    );
+    Session.get('guide').then(
+      (value) => {
+        if (mounted) setGuide(value);
+      },
+      (err: unknown) => log.error('Home', err),
+    );
+    // A first fix warms up the position service; the answer is not needed yet.
+    void locateCity().catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const openLogin = () => navigation.navigate('Login');
+  const openRegister = () => navigation.navigate('Register', { phone: '' });
+
+  let content = null;
+  if (!net.online) content = <OfflineView onReload={net.reload} />;
+  else if (guide === null) content = <FirstRunPages onLogin={openLogin} onRegister={openRegister} />;
+  else if (guide === GUIDE_SEEN)
+    content = (
+      <WelcomePage
+        onLogin={openLogin}
+        onRegister={openRegister}
+        onServiceAgreement={() => setModalView(true)}
+        onPrivacyPolicy={() => setModal(true)}
+      />
+    );
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      {content}
+      <PrivacyPolicyModal visible={modal} onClose={() => setModal(false)} />
+      <UpdateOverlay {...update} />
+      <ServiceAgreementModal visible={modalView} onClose={() => setModalView(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,89 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+
+import { images } from '../../common/images';
+
+interface Page {
+  title: string;
+  lines: [string, string];
+  picture: ImageSourcePropType;
+}
+
+const PAGES: readonly Page[] = [
+  {
+    title: '更全面的工程设计平台',
+    lines: ['上Tovarin发布项目、承接项目、现场跑腿、', '共享资源、查资料、找案例、获取招标信息...'],
+    picture: images.firstRun1,
+  },
+  { title: '免费报名接单', lines: ['设计项目自动匹配', '个人/团队/企业灵活接单'], picture: images.firstRun2 },
+  { title: '轻松发布项目', lines: ['设计店铺直观展示设计实力', '全国设计个人/团队/企业任您挑选'], picture: images.firstRun3 },
+];
+
+export interface FirstRunPagesProps {
+  onLogin: () => void;
+  onRegister: () => void;
+}
+
+function Marks({ current }: { current: number }) {
+  return (
+    <View style={styles.marks} testID={`first-run-marks-${current + 1}`}>
+      {PAGES.map((_, i) => (
+        <View key={i} style={[styles.mark, i === current && styles.markCurrent]} />
+      ))}
+    </View>
+  );
+}
+
+/** The three pages a phone shows until someone has logged in on it. */
+export function FirstRunPages({ onLogin, onRegister }: FirstRunPagesProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} testID="first-run-pages">
+      {PAGES.map((page, i) => {
+        const last = i === PAGES.length - 1;
+        return (
+          <View key={page.title} style={[styles.page, { width }]} testID={`first-run-page-${i + 1}`}>
+            <Pressable accessibilityRole="link" hitSlop={10} style={styles.skip} onPress={onLogin}>
+              <Text style={styles.skipText}>跳过</Text>
+            </Pressable>
+            <Text style={styles.title}>{page.title}</Text>
+            <Text style={styles.line}>{page.lines[0]}</Text>
+            <Text style={styles.line}>{page.lines[1]}</Text>
+            <Image source={page.picture} style={[styles.picture, { width }]} resizeMode="contain" />
+            {last ? (
+              <View style={styles.buttons}>
+                <Pressable accessibilityRole="button" style={[styles.button, styles.outlined]} onPress={onLogin}>
+                  <Text style={styles.outlinedText}>登录</Text>
+                </Pressable>
+                <Pressable accessibilityRole="button" style={[styles.button, styles.filled]} onPress={onRegister}>
+                  <Text style={styles.filledText}>注册</Text>
+                </Pressable>
+              </View>
+            ) : (
+              <Marks current={i} />
+            )}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const DARK = '#222222';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: '#FFFFFF' },
+  skip: { alignSelf: 'flex-end', marginTop: 16, marginRight: 20, paddingVertical: 4 },
+  skipText: { fontSize: 14, color: '#999999' },
+  title: { marginTop: 48, marginBottom: 16, fontSize: 24, fontWeight: 'bold', color: '#333333' },
+  line: { fontSize: 14, lineHeight: 22, color: '#666666', textAlign: 'center' },
+  picture: { height: 300, marginTop: 36 },
+  marks: { flexDirection: 'row', alignItems: 'center', marginTop: 40 },
+  mark: { width: 8, height: 8, marginHorizontal: 4, borderRadius: 4, borderWidth: 1, borderColor: DARK },
+  markCurrent: { width: 24, backgroundColor: DARK },
+  buttons: { flexDirection: 'row', marginTop: 32, paddingHorizontal: 30 },
+  button: { flex: 1, height: 44, marginHorizontal: 8, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 1, borderColor: DARK },
+  outlinedText: { fontSize: 16, color: DARK },
+  filled: { backgroundColor: DARK },
+  filledText: { fontSize: 16, color: '#FFFFFF' },
+});

@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '../common/images';
+import { addNetworkListener, getNetworkState } from '../platform/network';
+
+export interface OfflineViewProps {
+  /** "点击重新加载": the screen marks itself offline again and looks once more. */
+  onReload: () => void;
+}
+
+/** Shown in place of a screen's content while the phone is offline. */
+export function OfflineView({ onReload }: OfflineViewProps) {
+  return (
+    <View style={styles.page} testID="offline-view">
+      <Image source={images.unconnected} style={styles.picture} />
+      <Text style={styles.text}>请检查您的网络连接</Text>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={onReload}>
+        <Text style={styles.buttonText}>点击重新加载</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export interface NetStatus {
+  /** False until the listener's first report, and whenever a report says offline. */
+  online: boolean;
+  /** For `OfflineView`'s button. */
+  reload: () => void;
+}
+
+/**
+ * Connectivity for a screen that shows `OfflineView`. The listener's reports
+ * drive it; a reload marks the screen offline and then asks for the current
+ * state once, so a connection that came back without a report is not missed.
+ */
+export function useNetStatus(): NetStatus {
+  const [online, setOnline] = useState(false);
+
+  useEffect(() => addNetworkListener((state) => setOnline(state.connected)), []);
+
+  const reload = useCallback(() => {
+    setOnline(false);
+    void getNetworkState().then((state) => setOnline(state.connected));
+  }, []);
+
+  return { online, reload };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  picture: { width: 120, height: 120 },
+  text: { marginTop: 16, fontSize: 13, color: '#999999' },
+  button: {
+    marginTop: 24,
+    width: 240,
+    height: 40,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#000000',
+  },
+  buttonText: { fontSize: 15, color: '#FFFFFF' },
+});
