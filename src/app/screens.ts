@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { EntryGuidance } from '../account/EntryGuidance';
+import { Location } from '../account/Location';
+import { PerfectInformation } from '../account/PerfectInformation';
+import { Register } from '../account/Register';
 import { Home } from './Home';
 import type { ScreenProps } from './navigation';
 import type { RouteName } from './routes';
@@ -16,4 +20,8 @@ export type ScreenRegistry = {
 // One line per built screen, e.g. `ShopDetail,` after `import { ShopDetail } from '../market/ShopDetail';`
 export const screens: ScreenRegistry = {
   Home,
+  Register,
+  PerfectInformation,
+  Location,
+  EntryGuidance,
 };

@@ -1,0 +1,302 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { featuredShops, placeLine, type FeaturedShop } from './EntryGuidance/featuredShops';
+import { useAppNavigation, type ScreenProps } from '../app/navigation';
+import { Iconfont } from '../common/Iconfont';
+import { parseDictionary, type RegionDictionary } from '../common/RegionDictionary';
+import { Session, writeLogin } from '../common/Session';
+import { log } from '../common/log';
+import { isOk, replyMsg, request } from '../net';
+import { toast } from '../ui';
+
+const CARD_WIDTH = 265;
+/** Scrolled this far down, the page shows its top bar with the close control. */
+const TOP_BAR_FROM = 80;
+const DOT_COUNT = 4;
+
+const BENEFITS: readonly { title: string; text: string }[] = [
+  { title: '免费开通店铺', text: '免费开通设计店铺,展示服务实力,促成项目合作' },
+  { title: '免费报名承接项目', text: '可在项目大厅报名承接所有公开设计项目。' },
+  { title: '智能推荐项目', text: '平台将通过智能匹配算法为您推荐最优项目。' },
+  { title: '一对一服务管家', text: '入驻后，为您分配服务管家，全程一对一指导。' },
+  { title: '行业社群', text: '将在全国各地建筑、工程设计QQ/微信群进行宣传' },
+  { title: '线上宣传', text: '将在百度、360、搜狗等搜索平台进行推广导流。' },
+  { title: '行业媒体推广', text: '土木在线、公众号、微博等社交渠道进行同步曝光。' },
+  { title: '线下推广', text: '将陆续进行全面的线下地推，向平台快速导流。' },
+];
+
+interface LoginReply {
+  sessionId?: unknown;
+  accountInfo?: { uid?: unknown };
+}
+
+/**
+ * Shown right after registering. Registration does not log in, so every
+ * action here first logs in with the number and password just set (held in
+ * the route only, never stored) and opens its target once the session is written.
+ */
+export function EntryGuidance({ route }: ScreenProps<'EntryGuidance'>) {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const { tel, password } = route.params;
+  const [data, setData] = useState<FeaturedShop[]>([]);
+  const [idx, setIdx] = useState(0);
+  const [status, setStatus] = useState(false);
+  const loggingIn = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      // A missing or unreadable dictionary stops the start silently: no shops.
+      let sessionId: string;
+      let dictionary: RegionDictionary | null;
+      try {
+        const stored = await Session.get('response');
+        sessionId = (await Session.get('sessionId')) ?? '';
+        dictionary = parseDictionary(stored);
+      } catch {
+        return;
+      }
+      if (!live || dictionary === null) return;
+      const reply = await request('searchShop', [
+        ['csrf', sessionId],
+        ['mainType', '1,2,3'],
+      ]);
+      if (!live || reply === undefined) return;
+      if (isOk(reply)) setData(featuredShops(reply.data, dictionary.city, dictionary.service));
+      else toast.fail(replyMsg(reply));
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  /** Logs in anew (also after an earlier action did), stores the session, then opens the target. */
+  const login = async (openTarget: () => void) => {
+    if (loggingIn.current) return;
+    loggingIn.current = true;
+    try {
+      const reply = await request<unknown>('login', [
+        ['account', tel],
+        ['loginType', 1],
+        ['password', password],
+      ]);
+      if (reply === undefined) return;
+      if (!isOk(reply)) {
+        toast.fail(replyMsg(reply));
+        return;
+      }
+      const { sessionId, accountInfo } = reply as LoginReply;
+      const uid = accountInfo?.uid;
+      if (typeof sessionId !== 'string' || sessionId === '' || (typeof uid !== 'string' && typeof uid !== 'number')) {
+        log.warn('EntryGuidance', 'login reply carries no session');
+        return;
+      }
+      try {
+        await writeLogin({ sessionId, uid });
+      } catch (err) {
+        // The target then opens with whatever the store holds.
+        log.error('EntryGuidance', err);
+      }
+      openTarget();
+    } finally {
+      loggingIn.current = false;
+    }
+  };
+
+  const join = () => void login(() => navigation.navigate('RealNameAuthentication', { type: 1 }));
+  const visit = (shop: FeaturedShop) => void login(() => navigation.navigate('ShopDetail', { uid: shop.uid, linkPhone: '' }));
+  const close = () => void login(() => navigation.navigate('LoginAfters', { text: '发单' }));
+
+  const onPageScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setStatus(e.nativeEvent.contentOffset.y >= TOP_BAR_FROM);
+  };
+  const onCarouselScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setIdx(Math.round(e.nativeEvent.contentOffset.x / CARD_WIDTH));
+  };
+
+  return (
+    <View style={styles.page}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <ScrollView testID="guidance-page" onScroll={onPageScroll} scrollEventThrottle={16}>
+        <View style={[styles.banner, { paddingTop: insets.top + 50 }]}>
+          <Text style={styles.bannerLine}>入驻选择所属专业，</Text>
+          <Text style={styles.bannerLine}>即刻开始设计项目。</Text>
+          <Pressable accessibilityRole="button" style={styles.bannerButton} onPress={join}>
+            <Text style={styles.bannerButtonText}>立即入驻</Text>
+          </Pressable>
+        </View>
+
+        <Text style={styles.heading}>入驻尊享权益</Text>
+        <View style={styles.tiles}>
+          {BENEFITS.map(({ title, text }) => (
+            <View key={title} style={styles.tile}>
+              <View style={styles.tileIcon} />
+              <View style={styles.tileBody}>
+                <Text style={styles.tileTitle}>{title}</Text>
+                <Text style={styles.tileText}>{text}</Text>
+              </View>
+            </View>
+          ))}
+        </View>
+        <Pressable accessibilityRole="button" style={styles.wideButton} onPress={join}>
+          <Text style={styles.wideButtonText}>马上入驻</Text>
+        </Pressable>
+
+        <Text style={styles.heading}>他们已经入驻</Text>
+        <ScrollView
+          testID="featured-shops"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          onScroll={onCarouselScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.cards}
+        >
+          {data.map((shop, i) => (
+            <View key={`${String(shop.uid)}-${i}`} style={styles.cardPage}>
+              <View style={styles.card}>
+                {shop.logoUrl !== '' ? (
+                  <Image source={{ uri: shop.logoUrl }} style={styles.logo} />
+                ) : (
+                  <View testID="default-shop-logo" style={[styles.logo, styles.logoDefault]} />
+                )}
+                <View style={styles.place}>
+                  <Iconfont name="didian" size={13} color="#999999" />
+                  <Text style={styles.placeText}>{placeLine(shop)}</Text>
+                </View>
+                <Text style={styles.shopName} numberOfLines={1}>
+                  {shop.shopName}
+                </Text>
+                <Text style={styles.services} numberOfLines={2}>
+                  <Text style={styles.servicesLabel}>服务范围 </Text>
+                  {shop.serverList.join('、')}
+                </Text>
+                <Pressable accessibilityRole="button" style={styles.visit} onPress={() => visit(shop)}>
+                  <Text style={styles.visitText}>进店看看</Text>
+                </Pressable>
+              </View>
+            </View>
+          ))}
+        </ScrollView>
+        {idx >= 0 && idx < DOT_COUNT && (
+          <View testID="page-dots" style={styles.dots}>
+            {Array.from({ length: DOT_COUNT }, (_, i) => (
+              <View
+                key={i}
+                testID={`page-dot-${i}`}
+                accessibilityState={{ selected: i === idx }}
+                style={[styles.dot, i === idx && styles.dotCurrent]}
+              />
+            ))}
+          </View>
+        )}
+
+        <Pressable accessibilityRole="button" style={[styles.wideButton, { marginBottom: 30 + insets.bottom }]} onPress={join}>
+          <Text style={styles.wideButtonText}>我也要入驻</Text>
+        </Pressable>
+      </ScrollView>
+
+      {status && (
+        <View testID="guidance-top-bar" style={[styles.topBar, { paddingTop: insets.top, height: 44 + insets.top }]}>
+          <Text style={styles.topBarTitle}>入驻平台</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={8} style={styles.topBarClose} onPress={close}>
+            <Iconfont name="cha" size={18} color="#333333" />
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7FB' },
+  banner: { backgroundColor: '#2B4C9B', paddingHorizontal: 24, paddingBottom: 28 },
+  bannerLine: { fontSize: 22, fontWeight: 'bold', color: '#FFFFFF', lineHeight: 32 },
+  bannerButton: {
+    alignSelf: 'flex-start',
+    marginTop: 18,
+    paddingHorizontal: 22,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#FFB400',
+    justifyContent: 'center',
+  },
+  bannerButtonText: { fontSize: 15, color: '#FFFFFF', fontWeight: 'bold' },
+  heading: { fontSize: 18, fontWeight: 'bold', color: '#333333', marginTop: 24, marginBottom: 12, paddingHorizontal: 15 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
+  tile: {
+    width: '46%',
+    marginHorizontal: '2%',
+    marginBottom: 10,
+    padding: 10,
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+  },
+  tileIcon: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#DCE6FA', marginRight: 8 },
+  tileBody: { flex: 1 },
+  tileTitle: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
+  tileText: { fontSize: 12, color: '#999999', marginTop: 4, lineHeight: 17 },
+  wideButton: {
+    marginHorizontal: 15,
+    marginTop: 16,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: '#2B4C9B',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wideButtonText: { fontSize: 16, color: '#FFFFFF' },
+  cards: { paddingHorizontal: 15 },
+  // One card per page of the carousel, so the page is the offset over the card width.
+  cardPage: { width: CARD_WIDTH, paddingRight: 10 },
+  card: {
+    padding: 15,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+  },
+  logo: { width: 60, height: 60, borderRadius: 30 },
+  logoDefault: { backgroundColor: '#E5E5E5' },
+  place: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  placeText: { fontSize: 12, color: '#999999', marginLeft: 3 },
+  shopName: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginTop: 6 },
+  services: { fontSize: 13, color: '#666666', marginTop: 6, textAlign: 'center' },
+  servicesLabel: { color: '#999999' },
+  visit: {
+    marginTop: 12,
+    paddingHorizontal: 20,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#2B4C9B',
+    justifyContent: 'center',
+  },
+  visitText: { fontSize: 14, color: '#2B4C9B' },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: '#CCCCCC' },
+  dotCurrent: { width: 16, backgroundColor: '#2B4C9B' },
+  topBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  topBarTitle: { fontSize: 18, color: '#333333' },
+  topBarClose: { position: 'absolute', right: 15, bottom: 12 },
+});

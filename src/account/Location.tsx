@@ -1,0 +1,179 @@
+import { useMemo, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppNavigation, type ScreenProps } from '../app/navigation';
+import { AppEventBus } from '../common/AppEventBus';
+import { Iconfont } from '../common/Iconfont';
+import {
+  CITY_ROW_HEIGHT,
+  CityIndex,
+  HOT_CITIES,
+  groupHeights,
+  groupOffset,
+  searchGroup,
+  type CityEntry,
+} from '../common/cityIndex';
+
+type Row = { kind: 'letter'; letter: string } | { kind: 'city'; city: CityEntry };
+
+// Headers and cities in one flat list: every row is the same height, so the
+// offset of a group is plain arithmetic and the list can be virtualised.
+const ROWS: Row[] = CityIndex.flatMap((group): Row[] => [
+  { kind: 'letter', letter: group.sortLetters },
+  ...group.data.map((city): Row => ({ kind: 'city', city })),
+]);
+
+const rowKey = (row: Row, index: number) => (row.kind === 'letter' ? `letter-${row.letter}` : `${row.city.id}-${index}`);
+
+const rowLayout = (_data: ArrayLike<Row> | null | undefined, index: number) => ({
+  length: CITY_ROW_HEIGHT,
+  offset: CITY_ROW_HEIGHT * index,
+  index,
+});
+
+/** The city picker of registration: hands the tapped city's name back and goes back. */
+export function Location({ route }: ScreenProps<'Location'>) {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const located = route.params?.city ?? '';
+  const list = useRef<FlatList<Row>>(null);
+  const totalHeight = useMemo(() => groupHeights(CityIndex), []);
+
+  const scrollToGroup = (k: number) => {
+    list.current?.scrollToOffset({ offset: groupOffset(k, totalHeight), animated: true });
+  };
+
+  const search = (text: string) => {
+    const k = searchGroup(text);
+    if (k >= 0) scrollToGroup(k);
+  };
+
+  const pick = (city: string) => {
+    AppEventBus.emit('EventReminder', { city });
+    navigation.goBack();
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <View style={styles.searchRow}>
+        <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={8} style={styles.back} onPress={() => navigation.goBack()}>
+          <Iconfont name="fanhui" size={20} color="#333333" />
+        </Pressable>
+        <TextInput
+          style={styles.search}
+          onChangeText={search}
+          placeholder="输入城市名进行搜索"
+          placeholderTextColor="#BBBBBB"
+          autoCorrect={false}
+        />
+      </View>
+
+      <View style={styles.sectionHead}>
+        <Text style={styles.sectionLabel}>当前定位</Text>
+        <View style={styles.sectionAction}>
+          <Iconfont name="shuaxin" size={14} color="#999999" />
+          <Text style={styles.sectionActionText}>刷新</Text>
+        </View>
+      </View>
+      <Text style={styles.located}>{located}</Text>
+
+      <View style={styles.sectionHead}>
+        <Text style={styles.sectionLabel}>常用城市</Text>
+        <View style={styles.sectionAction}>
+          <Iconfont name="shanchu" size={14} color="#999999" />
+          <Text style={styles.sectionActionText}>删除</Text>
+        </View>
+      </View>
+      <View style={styles.hotCities}>
+        {HOT_CITIES.map(({ label, city }) => (
+          <Pressable key={label} accessibilityRole="button" style={styles.hotCity} onPress={() => pick(city)}>
+            <Text style={styles.hotCityText}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+
+      <View style={styles.body}>
+        <FlatList
+          ref={list}
+          testID="city-list"
+          data={ROWS}
+          keyExtractor={rowKey}
+          getItemLayout={rowLayout}
+          initialNumToRender={20}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) =>
+            item.kind === 'letter' ? (
+              <View style={[styles.row, styles.letterRow]}>
+                <Text style={styles.letterText}>{item.letter}</Text>
+              </View>
+            ) : (
+              <Pressable accessibilityRole="button" style={styles.row} onPress={() => pick(item.city.name)}>
+                <Text style={styles.cityText}>{item.city.name}</Text>
+              </Pressable>
+            )
+          }
+        />
+        <View style={styles.letters}>
+          {CityIndex.map((group, k) => (
+            <Pressable
+              key={group.sortLetters}
+              accessibilityRole="button"
+              accessibilityLabel={`跳到${group.sortLetters}`}
+              hitSlop={{ left: 8, right: 4 }}
+              onPress={() => scrollToGroup(k)}
+            >
+              <Text style={styles.letter}>{group.sortLetters}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  searchRow: { flexDirection: 'row', alignItems: 'center', height: 50, paddingRight: 15 },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  search: {
+    flex: 1,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: '#F5F5F5',
+    paddingHorizontal: 14,
+    paddingVertical: 0,
+    fontSize: 14,
+    color: '#333333',
+  },
+  sectionHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    marginTop: 12,
+  },
+  sectionLabel: { fontSize: 14, color: '#999999' },
+  sectionAction: { flexDirection: 'row', alignItems: 'center' },
+  sectionActionText: { fontSize: 13, color: '#999999', marginLeft: 4 },
+  located: { fontSize: 20, fontWeight: 'bold', color: '#333333', paddingHorizontal: 15, marginTop: 8, minHeight: 26 },
+  hotCities: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, marginTop: 6 },
+  hotCity: {
+    width: '21%',
+    marginHorizontal: '2%',
+    marginTop: 8,
+    height: 32,
+    borderRadius: 4,
+    backgroundColor: '#F5F5F5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hotCityText: { fontSize: 14, color: '#333333' },
+  body: { flex: 1, marginTop: 12, flexDirection: 'row' },
+  row: { height: CITY_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 15 },
+  letterRow: { backgroundColor: '#F5F5F5' },
+  letterText: { fontSize: 14, fontWeight: 'bold', color: '#666666' },
+  cityText: { fontSize: 15, color: '#333333' },
+  letters: { position: 'absolute', right: 4, top: 0, bottom: 0, justifyContent: 'center' },
+  letter: { fontSize: 12, color: '#2B7BF6', paddingVertical: 1, textAlign: 'center' },
+});

@@ -1,0 +1,234 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { cityListOf, matchCity, type CityListEntry } from './PerfectInformation/cityMatch';
+import { DEFAULT_IDENTITY, IDENTITIES } from './PerfectInformation/identities';
+import { useAppNavigation, type ScreenProps } from '../app/navigation';
+import { useAppEvent } from '../common/AppEventBus';
+import { Iconfont } from '../common/Iconfont';
+import { isOk, replyMsg, request } from '../net';
+import { locateCity } from '../platform/geolocation';
+import { toast } from '../ui';
+
+/** Password login asks for this many characters, so a shorter one could never be used. */
+const MIN_PASSWORD_LENGTH = 8;
+
+/** The city row: a name and the region ids that go with it, always changed together. */
+interface Place {
+  city: string;
+  provinceId: string;
+  cityId: string;
+}
+
+const NO_PLACE: Place = { city: '', provinceId: '', cityId: '' };
+
+function regionQuery() {
+  return request('getCity', [['type', 0]]);
+}
+
+/** Last step of registration: password, identity, name and city, then the account is created. */
+export function PerfectInformation({ route }: ScreenProps<'PerfectInformation'>) {
+  const navigation = useAppNavigation();
+  const tel = route.params?.tel ?? '';
+  const code = route.params?.code ?? '';
+  const [password, setPassword] = useState('');
+  const [secureTextEntry, setSecureTextEntry] = useState(true);
+  const [language, setLanguage] = useState(DEFAULT_IDENTITY);
+  const [name, setName] = useState('');
+  const [place, setPlace] = useState<Place>(NO_PLACE);
+  // The located name, handed to the city picker; it stays even after a pick.
+  const [city1, setCity1] = useState('');
+  // The region list a picked city is matched against; read only by the pick.
+  const citys = useRef<CityListEntry[]>([]);
+  const sending = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void regionQuery().then((reply) => {
+      if (live && reply !== undefined) citys.current = cityListOf(reply.response);
+    });
+    void (async () => {
+      const located = await locateCity();
+      if (!live || located === null || located.city === '') return;
+      const locatedName = located.city;
+      // A new name replaces whatever ids the row held: they belonged to another name.
+      setPlace({ city: locatedName, provinceId: '', cityId: '' });
+      setCity1(locatedName);
+      const reply = await regionQuery();
+      if (!live || reply === undefined) return;
+      const ids = matchCity(cityListOf(reply.response), locatedName);
+      if (ids === undefined) return;
+      // A city picked while the query was out keeps its own ids.
+      setPlace((current) => (current.city === locatedName ? { city: locatedName, ...ids } : current));
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useAppEvent('EventReminder', ({ city }) => {
+    const ids = matchCity(citys.current, city);
+    if (ids !== undefined) setPlace({ city, ...ids });
+  });
+
+  // A row without region ids would register the account without a city.
+  const disabled = place.city === '' || place.provinceId === '' || place.cityId === '';
+
+  const register = async () => {
+    if (disabled || sending.current) return;
+    if (password === '') {
+      toast.message('请设置密码');
+      return;
+    }
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      toast.fail(`密码不能少于${MIN_PASSWORD_LENGTH}位`);
+      return;
+    }
+    if (name === '') {
+      toast.message('请输入名字');
+      return;
+    }
+    const typed = password;
+    sending.current = true;
+    try {
+      const reply = await request('register', [
+        ['account', tel],
+        ['accountType', 1],
+        ['password', typed],
+        ['auth', language],
+        ['name', name],
+        ['code', code],
+        ['city', `${place.provinceId},${place.cityId}`],
+      ]);
+      if (reply === undefined) return;
+      if (isOk(reply)) {
+        toast.success('注册成功');
+        navigation.navigate('EntryGuidance', { tel, password: typed });
+      } else {
+        toast.fail(replyMsg(reply));
+      }
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title}>完善信息</Text>
+        <Text style={styles.note}>完善的信息主要用于匹配接发单以及您个人账户安全。</Text>
+
+        <Text style={styles.label}>设置密码</Text>
+        <View style={styles.field}>
+          <TextInput
+            style={styles.input}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry={secureTextEntry}
+            autoCapitalize="none"
+            autoCorrect={false}
+            placeholder="请设置您的登录密码"
+            placeholderTextColor="#BBBBBB"
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={secureTextEntry ? '显示密码' : '隐藏密码'}
+            hitSlop={8}
+            onPress={() => setSecureTextEntry((hidden) => !hidden)}
+          >
+            <Iconfont name={secureTextEntry ? 'bukejian' : 'kejian'} size={20} color="#999999" />
+          </Pressable>
+        </View>
+
+        <Text style={styles.label}>选择您的身份</Text>
+        <View style={styles.identities} accessibilityRole="radiogroup">
+          {IDENTITIES.map(({ code: identity, label }) => {
+            const chosen = identity === language;
+            return (
+              <Pressable
+                key={identity}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+                style={[styles.identity, chosen && styles.identityChosen]}
+                onPress={() => setLanguage(identity)}
+              >
+                <Text style={[styles.identityText, chosen && styles.identityTextChosen]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <Text style={styles.label}>名字</Text>
+        <View style={styles.field}>
+          <TextInput
+            style={styles.input}
+            value={name}
+            onChangeText={setName}
+            placeholder="请注入阁下的称呼"
+            placeholderTextColor="#BBBBBB"
+          />
+        </View>
+
+        <Text style={styles.label}>您的所在地</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="您的所在地"
+          style={styles.field}
+          onPress={() => navigation.navigate('Location', { city: city1 })}
+        >
+          <Text style={styles.cityText}>{place.city}</Text>
+          <Iconfont name="xiangxia" size={16} color="#999999" />
+        </Pressable>
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        style={styles.button}
+        onPress={() => void register()}
+      >
+        <Text style={styles.buttonText}>注册</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 30, paddingTop: 20, paddingBottom: 24 },
+  title: { fontSize: 26, fontWeight: 'bold', color: '#333333' },
+  note: { fontSize: 13, color: '#999999', marginTop: 10, marginBottom: 20, lineHeight: 20 },
+  label: { fontSize: 15, color: '#333333', marginTop: 18 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 46,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  input: { flex: 1, height: 46, fontSize: 15, color: '#333333', paddingVertical: 0 },
+  identities: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  identity: {
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    marginRight: 10,
+    marginBottom: 10,
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#CCCCCC',
+  },
+  identityChosen: { borderColor: '#2B7BF6', backgroundColor: '#EEF4FF' },
+  identityText: { fontSize: 14, color: '#666666' },
+  identityTextChosen: { color: '#2B7BF6' },
+  cityText: { flex: 1, fontSize: 15, color: '#333333' },
+  button: {
+    marginHorizontal: 30,
+    marginVertical: 16,
+    height: 46,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#222222',
+  },
+  buttonText: { fontSize: 16, color: '#FFFFFF' },
+});
