@@ -1,0 +1,3 @@
+export { PAGE_SIZE, scrollReport, shownCount, appWindowHeight, type ScrollState } from './pagingRule';
+export { usePagedList, type PagedListOptions, type PagedListState } from './usePagedList';
+export { PagedList, type PagedListProps } from './PagedList';
