@@ -1,4 +1,5 @@
 import type { EndpointDefinition } from './endpoint';
+import { accountEndpoints } from './endpoints/account';
 import { accountInfoEndpoints } from './endpoints/accountInfo';
 import { authEndpoints } from './endpoints/auth';
 import { pkgEndpoints } from './endpoints/pkg';
@@ -11,7 +12,7 @@ import type { EndpointKey } from './paths';
  * endpoints/. A family added later goes into this list; an endpoint of the
  * address table that no family answers gets status 501.
  */
-const families: EndpointDefinition[][] = [authEndpoints, queryEndpoints, accountInfoEndpoints, pkgEndpoints, registerEndpoints];
+const families: EndpointDefinition[][] = [authEndpoints, queryEndpoints, accountInfoEndpoints, pkgEndpoints, registerEndpoints, accountEndpoints];
 
 function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {
   const map = new Map<EndpointKey, EndpointDefinition>();

@@ -1,9 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { Code } from '../account/Code';
 import { EntryGuidance } from '../account/EntryGuidance';
+import { ForgetPassword } from '../account/ForgetPassword';
 import { Location } from '../account/Location';
+import { Login } from '../account/Login';
+import { NewPassword } from '../account/NewPassword';
+import { Password } from '../account/Password';
 import { PerfectInformation } from '../account/PerfectInformation';
 import { Register } from '../account/Register';
+import { WechatVerification } from '../account/WechatVerification';
 import { Home } from './Home';
 import type { ScreenProps } from './navigation';
 import type { RouteName } from './routes';
@@ -20,6 +26,12 @@ export type ScreenRegistry = {
 // One line per built screen, e.g. `ShopDetail,` after `import { ShopDetail } from '../market/ShopDetail';`
 export const screens: ScreenRegistry = {
   Home,
+  Login,
+  Code,
+  Password,
+  ForgetPassword,
+  NewPassword,
+  WechatVerification,
   Register,
   PerfectInformation,
   Location,

@@ -1,0 +1,236 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppNavigation, type ScreenProps } from '../app/navigation';
+import { writeLogin, type LoginRecord } from '../common/Session';
+import { maskPhone } from '../common/display';
+import { log } from '../common/log';
+import { isOk, replyMsg, request, type ApiReply, type EndpointKey } from '../net';
+import { toast } from '../ui';
+import { reqType } from './reqType';
+
+const CODE_LENGTH = 4;
+const RESEND_SECONDS = 60;
+
+/**
+ * The session a login reply carries: `sessionId` and `accountInfo.uid` of the
+ * given object (the reply itself for code and password logins, its `data` for
+ * the WeChat roads). Undefined when either is missing, so a malformed success
+ * never stores a half login.
+ */
+export function loginRecordOf(source: unknown): LoginRecord | undefined {
+  if (typeof source !== 'object' || source === null) return undefined;
+  const { sessionId, accountInfo } = source as { sessionId?: unknown; accountInfo?: unknown };
+  if (typeof sessionId !== 'string' || sessionId === '') return undefined;
+  if (typeof accountInfo !== 'object' || accountInfo === null) return undefined;
+  const { uid } = accountInfo as { uid?: unknown };
+  if (typeof uid === 'number' || (typeof uid === 'string' && uid !== '')) return { sessionId, uid };
+  return undefined;
+}
+
+/** Stores the login without waiting; the store applies it before the main screen's later reads. */
+function storeLogin(scope: EndpointKey, record: LoginRecord): void {
+  writeLogin(record).catch((err: unknown) => log.error(scope, err));
+}
+
+/** Resend countdown: one timer at most, stopped when the screen closes. */
+function useCountdown(): [seconds: number, restart: () => void] {
+  const [seconds, setSeconds] = useState(RESEND_SECONDS);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const left = useRef(RESEND_SECONDS);
+
+  const stop = useCallback(() => {
+    if (timer.current !== null) {
+      clearInterval(timer.current);
+      timer.current = null;
+    }
+  }, []);
+
+  const start = useCallback(() => {
+    stop();
+    left.current = RESEND_SECONDS;
+    timer.current = setInterval(() => {
+      left.current -= 1;
+      setSeconds(left.current);
+      if (left.current <= 0) stop();
+    }, 1000);
+  }, [stop]);
+
+  // The count starts at the opening (the state's initial 60).
+  useEffect(() => {
+    start();
+    return stop;
+  }, [start, stop]);
+
+  const restart = useCallback(() => {
+    setSeconds(RESEND_SECONDS);
+    start();
+  }, [start]);
+
+  return [seconds, restart];
+}
+
+/** The SMS code screen of the login, reset, WeChat-binding and registration roads. */
+export function Code({ route }: ScreenProps<'Code'>) {
+  const navigation = useAppNavigation();
+  const { tel: phone, type, vxUnionId, checkAuth } = route.params;
+  const [value, setValue] = useState('');
+  const [number, restartCountdown] = useCountdown();
+  const sending = useRef(false);
+  const counting = number > 0;
+
+  const send = async (code: string) => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      if (type === 'Login' || type === 'Password') await login(code);
+      else if (type === 'Wechat') await bindVx(code);
+      else await checkRegister(code);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  /** Shows the server's reason for a refusal; true when the reply was one. */
+  const failed = (reply: ApiReply): boolean => {
+    if (isOk(reply)) return false;
+    toast.fail(replyMsg(reply));
+    return true;
+  };
+
+  const login = async (code: string) => {
+    const reply = await request('login', [
+      ['account', phone],
+      ['password', code],
+      ['loginType', 2],
+    ]);
+    if (reply === undefined || failed(reply)) return;
+    // The reset road only proves the code here; the session it carries is dropped.
+    if (type === 'Password') {
+      navigation.push('NewPassword', { tel: phone, code });
+      return;
+    }
+    const record = loginRecordOf(reply);
+    if (record === undefined) {
+      log.warn('login', 'success without a session');
+      return;
+    }
+    toast.success('登录成功');
+    storeLogin('login', record);
+    navigation.navigate('LoginAfters', { text: '发单' });
+  };
+
+  const bindVx = async (code: string) => {
+    const reply = await request('bindVx', [
+      ['phone', phone],
+      ['token', code],
+      ['vxUnionid', vxUnionId ?? ''],
+      ['checkAuth', checkAuth ?? ''],
+    ]);
+    if (reply === undefined || failed(reply)) return;
+    const record = loginRecordOf(reply.data);
+    if (record === undefined) {
+      log.warn('bindVx', 'success without a session');
+      return;
+    }
+    toast.success('绑定成功');
+    storeLogin('bindVx', { ...record, vxUnionId });
+    navigation.navigate('LoginAfters', { text: '发单' });
+  };
+
+  const checkRegister = async (code: string) => {
+    const reply = await request('checkRegister', [
+      ['account', phone],
+      ['code', code],
+    ]);
+    if (reply === undefined || failed(reply)) return;
+    navigation.push('PerfectInformation', { tel: phone, code });
+  };
+
+  const onChangeText = (text: string) => {
+    const code = text.slice(0, CODE_LENGTH);
+    setValue(code);
+    if (code.length === CODE_LENGTH) void send(code);
+  };
+
+  const getCode = async () => {
+    if (counting) return;
+    // The countdown runs whatever the reply says.
+    restartCountdown();
+    const reply = await request('getCode', [
+      ['phone', phone],
+      ['reqType', reqType.login],
+    ]);
+    if (isOk(reply)) toast.success('验证码发送成功');
+  };
+
+  return (
+    <View style={styles.page}>
+      <Text style={styles.sent}>
+        验证码已经发送至<Text style={styles.phone}>{maskPhone(phone)}</Text>
+      </Text>
+      <View style={styles.boxes}>
+        {Array.from({ length: CODE_LENGTH }, (_, i) => (
+          <View key={i} testID={`code-box-${i + 1}`} style={styles.box}>
+            <Text style={styles.digit}>{value.charAt(i)}</Text>
+            {i === value.length ? <View testID="code-cursor" style={styles.cursor} /> : null}
+          </View>
+        ))}
+        <TextInput
+          testID="code-input"
+          accessibilityLabel="验证码"
+          style={styles.hiddenInput}
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType="number-pad"
+          maxLength={CODE_LENGTH}
+          autoFocus
+          caretHidden
+          contextMenuHidden
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: counting }}
+        disabled={counting}
+        style={styles.resend}
+        onPress={() => void getCode()}
+      >
+        <Text style={[styles.resendText, counting && styles.resendCounting]}>
+          重新获取验证码{counting ? `(${number})` : ''}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 30, paddingTop: 30 },
+  sent: { fontSize: 14, color: '#999999' },
+  phone: { color: '#333333' },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 30 },
+  box: {
+    width: 56,
+    height: 56,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digit: { fontSize: 24, color: '#333333' },
+  cursor: { position: 'absolute', width: 2, height: 24, backgroundColor: '#2B7BF6' },
+  // Lies over the boxes and takes all typing; the boxes draw what it holds.
+  hiddenInput: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0,
+    color: 'transparent',
+  },
+  resend: { alignSelf: 'flex-end', marginTop: 20, paddingVertical: 4 },
+  resendText: { fontSize: 14, color: '#2B7BF6' },
+  resendCounting: { color: '#999999' },
+});

@@ -1,0 +1,223 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { PrivacyPolicyModal, ServiceAgreementModal } from '../app/LegalModals';
+import { useAppNavigation, type ScreenProps } from '../app/navigation';
+import { writeLogin } from '../common/Session';
+import { log } from '../common/log';
+import { isOk, replyMsg, request } from '../net';
+import { Checkbox, toast } from '../ui';
+import { loginRecordOf } from './Code';
+import { fetchRegionDictionary } from './regionFetch';
+import { reqType } from './reqType';
+import { registerWechat, wechatIdentity } from './wechatLogin';
+
+/** `data` of a `vxLogin` success that says "no account has this WeChat yet". */
+function isNoData(data: unknown): boolean {
+  return data === undefined || data === null || data === '' || (Array.isArray(data) && data.length === 0);
+}
+
+/** The entry to an account: account and password, or phone and SMS code, or WeChat. */
+export function Login(_props: ScreenProps<'Login'>) {
+  const navigation = useAppNavigation();
+  const [loginMode, setLoginMode] = useState(true);
+  const [value, setValue] = useState('');
+  const [checked, setChecked] = useState(true);
+  const [modalView, setModalView] = useState(false);
+  const [modal, setModal] = useState(false);
+  const sending = useRef(false);
+  const wechatRunning = useRef(false);
+
+  // The length rule: exactly 11 characters; the server judges the rest.
+  const status = value.length !== 11;
+  const enabled = !status && checked;
+
+  useEffect(() => {
+    // Once per placing on the stack; returning to this screen fetches nothing.
+    registerWechat();
+    void fetchRegionDictionary();
+  }, []);
+
+  const send = async (action: () => Promise<void>) => {
+    if (!enabled || sending.current) return;
+    sending.current = true;
+    try {
+      await action();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const checkAccount = () =>
+    send(async () => {
+      const account = value;
+      const reply = await request('checkAccount', [
+        ['account', account],
+        ['accountType', 1],
+      ]);
+      if (reply === undefined) return;
+      if (isOk(reply)) navigation.push('Password', { tel: account });
+      else toast.fail(replyMsg(reply));
+    });
+
+  const getCode = () =>
+    send(async () => {
+      const phone = value;
+      const reply = await request('getCode', [
+        ['phone', phone],
+        ['reqType', reqType.login],
+        ['csrf', 0],
+      ]);
+      if (reply === undefined) return;
+      if (isOk(reply)) navigation.push('Code', { tel: phone, type: 'Login' });
+      else toast.fail(replyMsg(reply));
+    });
+
+  // Open whatever the checkbox, mode and typed value say.
+  const vxLogin = async () => {
+    if (wechatRunning.current) return;
+    wechatRunning.current = true;
+    try {
+      const identity = await wechatIdentity();
+      if (identity === undefined) return;
+      const reply = await request('vxLogin', [
+        ['vxUnionId', identity.unionid],
+        ['vxOpenId', identity.openid],
+      ]);
+      if (reply === undefined) return;
+      if (!isOk(reply)) {
+        toast.fail(replyMsg(reply));
+        return;
+      }
+      if (isNoData(reply.data)) {
+        navigation.push('WechatVerification', { vxUnionId: identity.unionid });
+        return;
+      }
+      const record = loginRecordOf(reply.data);
+      if (record === undefined) return;
+      writeLogin({ ...record, vxUnionId: identity.unionid }).catch((err: unknown) => log.error('vxLogin', err));
+      navigation.navigate('LoginAfters', { text: '发单' });
+    } finally {
+      wechatRunning.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <Text style={styles.title}>登录Tovarin</Text>
+      <View style={styles.tabs}>
+        <ModeTab label="账号登录" active={loginMode} onPress={() => setLoginMode(true)} />
+        <ModeTab label="手机快速登录" active={!loginMode} onPress={() => setLoginMode(false)} />
+      </View>
+      <TextInput
+        testID="login-input"
+        style={styles.input}
+        value={value}
+        onChangeText={setValue}
+        keyboardType="numeric"
+        maxLength={loginMode ? undefined : 11}
+        placeholder={loginMode ? '输入您的账号/电话' : '输入您的电话'}
+        placeholderTextColor="#BBBBBB"
+      />
+      <View style={styles.agreement}>
+        <Checkbox checked={checked} onChange={setChecked} accessibilityLabel="同意服务协议和隐私政策" />
+        <Text style={styles.agreeText}>同意</Text>
+        <Text accessibilityRole="link" style={styles.agreeLink} onPress={() => setModalView(true)}>
+          《服务协议》
+        </Text>
+        <Text accessibilityRole="link" style={styles.agreeLink} onPress={() => setModal(true)}>
+          《隐私政策》
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        style={[styles.button, !enabled && styles.buttonDisabled]}
+        onPress={() => void (loginMode ? checkAccount() : getCode())}
+      >
+        <Text style={styles.buttonText}>{loginMode ? '下一步' : '获取验证码'}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="link"
+        style={styles.register}
+        onPress={() => navigation.push('Register', { phone: value })}
+      >
+        <Text style={styles.registerText}>免费注册</Text>
+      </Pressable>
+      <View style={styles.quick}>
+        <Text style={styles.quickCaption}>快捷登录方式</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="微信登录"
+          hitSlop={8}
+          style={styles.wechat}
+          onPress={() => void vxLogin()}
+        >
+          <Text style={styles.wechatText}>微信</Text>
+        </Pressable>
+      </View>
+      <ServiceAgreementModal visible={modalView} onClose={() => setModalView(false)} />
+      <PrivacyPolicyModal visible={modal} onClose={() => setModal(false)} />
+    </View>
+  );
+}
+
+function ModeTab({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      style={styles.tab}
+      onPress={active ? undefined : onPress}
+    >
+      <Text style={[styles.tabText, active && styles.tabTextActive]}>{label}</Text>
+      <View style={[styles.tabBar, active && styles.tabBarActive]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 30, paddingTop: 30 },
+  title: { fontSize: 26, fontWeight: 'bold', color: '#333333', marginBottom: 30 },
+  tabs: { flexDirection: 'row', marginBottom: 20 },
+  tab: { marginRight: 30, alignItems: 'center' },
+  tabText: { fontSize: 16, color: '#999999', paddingVertical: 6 },
+  tabTextActive: { color: '#333333', fontWeight: 'bold' },
+  tabBar: { width: 20, height: 3, borderRadius: 2, backgroundColor: 'transparent' },
+  tabBarActive: { backgroundColor: '#2B7BF6' },
+  input: {
+    height: 48,
+    fontSize: 16,
+    color: '#333333',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+    paddingVertical: 0,
+  },
+  agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  agreeText: { fontSize: 12, color: '#999999', marginLeft: 6 },
+  agreeLink: { fontSize: 12, color: '#2B7BF6' },
+  button: {
+    marginTop: 30,
+    height: 46,
+    borderRadius: 4,
+    backgroundColor: '#333333',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonDisabled: { backgroundColor: '#CCCCCC' },
+  buttonText: { fontSize: 16, color: '#FFFFFF' },
+  register: { alignSelf: 'flex-end', marginTop: 16, paddingVertical: 4 },
+  registerText: { fontSize: 14, color: '#2B7BF6' },
+  quick: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
+  quickCaption: { fontSize: 12, color: '#999999', marginBottom: 12 },
+  wechat: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#1AAD19',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wechatText: { fontSize: 12, color: '#FFFFFF' },
+});

@@ -1,0 +1,115 @@
+import { log } from '../common/log';
+import { settings } from '../config/settings';
+import { isWXAppInstalled, registerApp, sendAuthRequest } from '../platform/wechat';
+import { showAlert } from '../ui';
+
+/**
+ * The WeChat road shared by the login screen and the account settings: ask
+ * the WeChat client for an authorization code, then have the exchange server
+ * turn it into the WeChat user's union id.
+ *
+ * The exchange server makes WeChat's code-for-token and user-information
+ * calls in the app's stead. It takes the same query keys and answers the same
+ * JSON as WeChat's web API, except that the AppSecret stays on the server: the
+ * app holds none and sends none.
+ */
+
+export interface WechatIdentity {
+  unionid: string;
+  /** The open id of the user-information reply. */
+  openid: string;
+}
+
+/** Registers the app with the WeChat client; nothing waits for it. */
+export function registerWechat(): void {
+  void registerApp(settings.wechatAppId, 'universalLink');
+}
+
+type Json = Record<string, unknown>;
+
+function text(reply: Json, name: string): string | undefined {
+  const value = reply[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * One GET to the exchange server. Undefined on any failure; the line logged
+ * names the call and the kind of error only, since the URL carries the token.
+ */
+async function exchangeGet(call: string, path: string, query: [string, string][]): Promise<Json | undefined> {
+  const base = settings.wechatExchangeServer.replace(/\/+$/, '');
+  const address = `${base}${path}?${new URLSearchParams(query).toString()}`;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
+  try {
+    const response = await fetch(address, { method: 'GET', signal: controller.signal });
+    if (!response.ok) {
+      log.warn('wechat', `${call}: HTTP ${response.status}`);
+      return undefined;
+    }
+    const body: unknown = await response.json();
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      log.warn('wechat', `${call}: reply is not an object`);
+      return undefined;
+    }
+    return body as Json;
+  } catch (err) {
+    log.warn('wechat', `${call}: failed (${err instanceof Error ? err.name : typeof err})`);
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Turns an authorization code into the WeChat user's ids. Undefined when a
+ * call fails or its reply lacks the fields the next step needs (WeChat
+ * answers errors as {errcode, errmsg} instead).
+ */
+export async function exchangeWechatCode(code: string): Promise<WechatIdentity | undefined> {
+  const token = await exchangeGet('access token', '/sns/oauth2/access_token', [
+    ['appid', settings.wechatAppId],
+    ['code', code],
+    ['grant_type', 'authorization_code'],
+  ]);
+  if (token === undefined) return undefined;
+  const accessToken = text(token, 'access_token');
+  const firstOpenId = text(token, 'openid');
+  if (accessToken === undefined || firstOpenId === undefined) {
+    log.warn('wechat', 'access token: reply without access_token and openid');
+    return undefined;
+  }
+
+  const user = await exchangeGet('user information', '/sns/userinfo', [
+    ['access_token', accessToken],
+    ['openid', firstOpenId],
+  ]);
+  if (user === undefined) return undefined;
+  const unionid = text(user, 'unionid');
+  if (unionid === undefined) {
+    log.warn('wechat', 'user information: reply without unionid');
+    return undefined;
+  }
+  // Both replies name the same user; the second one's id is the one sent on.
+  return { unionid, openid: text(user, 'openid') ?? firstOpenId };
+}
+
+/**
+ * The whole road up to the union id, with the two alerts a user can meet on
+ * it. Undefined when it ended: not installed, refused, or the exchange gave
+ * nothing usable (silently).
+ */
+export async function wechatIdentity(): Promise<WechatIdentity | undefined> {
+  if (!(await isWXAppInstalled())) {
+    showAlert('没有安装微信', '请先安装微信客户端在进行登录');
+    return undefined;
+  }
+  // The layer sends a fresh state with each request and refuses an answer
+  // that does not carry it back, so a forged answer cannot slip in a code.
+  const result = await sendAuthRequest('snsapi_userinfo');
+  if (result.errCode !== 0 || result.code === undefined) {
+    showAlert('登录授权发生错误：', result.errStr ?? '');
+    return undefined;
+  }
+  return exchangeWechatCode(result.code);
+}
