@@ -1,14 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
+import { flush, renderScreen, topRoute } from '../../jest/renderScreen';
 import * as geolocation from '../platform/geolocation';
 import * as permissions from '../platform/permissions';
-import { UiHost } from '../ui';
-import { navigationRef } from './navigation';
-import { RootStack } from './RootStack';
 
 const fake = installFakeFetch();
 
@@ -24,29 +21,9 @@ function reportNetwork(isConnected: boolean | null) {
   });
 }
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 /** Opens the app without a login, so `Home` is the root; `guide` as stored (null: never written). */
-async function openHome(guide: string | null) {
-  if (guide !== null) await AsyncStorage.setItem('guide', guide);
-  const view = render(
-    <>
-      <NavigationContainer ref={navigationRef}>
-        <RootStack signedIn={false} />
-      </NavigationContainer>
-      <UiHost />
-    </>,
-  );
-  await settle();
-  return view;
-}
-
-function currentRoute() {
-  return navigationRef.getCurrentRoute();
+function openHome(guide: string | null) {
+  return renderScreen('Home', undefined, guide === null ? {} : { session: { guide } });
 }
 
 const FIRST_RUN_TITLES = ['更全面的工程设计平台', '免费报名接单', '轻松发布项目'];
@@ -126,7 +103,7 @@ describe('offline', () => {
     await openHome('111');
     fetchState.mockResolvedValueOnce({ isConnected: now, type: now ? 'wifi' : 'none' });
     fireEvent.press(screen.getByText('点击重新加载'));
-    await settle();
+    await flush();
     expect(fetchState).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('welcome-page') !== null).toBe(after === 'the content');
     expect(screen.queryByTestId('offline-view') !== null).toBe(after === 'OfflineView');
@@ -183,8 +160,8 @@ describe('first-run pages', () => {
     const page = screen.getByTestId(`first-run-page-${n}`);
     expect(within(page).getByText(FIRST_RUN_TITLES[n - 1])).toBeTruthy();
     fireEvent.press(within(page).getByText('跳过'));
-    await settle();
-    expect(currentRoute()?.name).toBe('Login');
+    await flush();
+    expect(topRoute()?.name).toBe('Login');
   });
 
   it('has buttons only on the last page, marks on the first two', async () => {
@@ -206,9 +183,9 @@ describe('first-run pages', () => {
     await openHome(null);
     reportNetwork(true);
     fireEvent.press(within(screen.getByTestId('first-run-page-3')).getByText(button));
-    await settle();
-    expect(currentRoute()?.name).toBe(route);
-    expect(currentRoute()?.params).toEqual(params);
+    await flush();
+    expect(topRoute()?.name).toBe(route);
+    expect(topRoute()?.params).toEqual(params);
   });
 });
 
@@ -222,9 +199,9 @@ describe('welcome page', () => {
     reportNetwork(true);
     expect(screen.getByText('欢迎来到Tovarin。')).toBeTruthy();
     fireEvent.press(press());
-    await settle();
-    expect(currentRoute()?.name).toBe(route);
-    expect(currentRoute()?.params).toEqual(params);
+    await flush();
+    expect(topRoute()?.name).toBe(route);
+    expect(topRoute()?.params).toEqual(params);
   });
 
   it.each([
@@ -238,6 +215,6 @@ describe('welcome page', () => {
     expect(screen.queryByTestId(dialog === 'privacy-policy' ? 'service-agreement' : 'privacy-policy')).toBeNull();
     fireEvent.press(within(opened).getByLabelText('关闭'));
     expect(screen.queryByTestId(dialog)).toBeNull();
-    expect(currentRoute()?.name).toBe('Home');
+    expect(topRoute()?.name).toBe('Home');
   });
 });
