@@ -6,17 +6,17 @@
  * A journey fails when it throws, times out, or the page logs a console error.
  */
 import { execFileSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../fake-platform/server';
-import { ROOT, exportWeb } from '../scripts/preview';
+import { exportWeb } from '../scripts/preview';
 import { journeyContext, type JourneyModule } from './journey';
 
 const JOURNEY_DIR = path.join(__dirname, 'journeys');
-const OUTPUT_DIR = path.join(ROOT, 'dist-e2e');
 const JOURNEY_TIMEOUT_MS = 60_000;
 const CHROMIUM_FLAGS = [
   '--disable-gpu',
@@ -78,14 +78,16 @@ async function main(): Promise<number> {
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
 
+  // A build of its own: runs on other ports may be going on at the same time.
+  const outputDir = mkdtempSync(path.join(tmpdir(), 'tovarin-e2e-'));
   let passed = 0;
   let failed = 0;
   try {
     journeys = await loadJourneys();
     // The server answers from the output folder as files appear, so it can
     // take the port before the build bakes that port into the app.
-    server = await startServer({ port, staticDir: OUTPUT_DIR, log: (line) => serverLog.push(line) });
-    await exportWeb(server.port, OUTPUT_DIR);
+    server = await startServer({ port, staticDir: outputDir, log: (line) => serverLog.push(line) });
+    await exportWeb(server.port, outputDir);
     browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
 
     for (const journey of journeys) {
@@ -94,6 +96,10 @@ async function main(): Promise<number> {
       const ctx = journeyContext(server.url, notes);
       // An Android phone's viewport: the app lays itself out for one.
       const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
+      // tsx compiles journeys with esbuild's keepNames, which wraps named
+      // functions in calls to a `__name` helper; functions handed to the page
+      // (evaluate, init scripts) carry those calls along, so give the page one.
+      await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((fn) => fn);' });
       serverLog.length = 0;
       let failure: string | undefined;
       try {
@@ -131,6 +137,7 @@ async function main(): Promise<number> {
   } finally {
     await browser?.close();
     await server?.close();
+    rmSync(outputDir, { recursive: true, force: true });
   }
   console.log(`${passed} passed, ${failed} failed`);
   return failed > 0 || passed === 0 ? 1 : 0;

@@ -11,7 +11,15 @@ export {
   type ReplyOverride,
   type RequestLike,
 } from './platform';
-export { ENDPOINTS, SERVER_PREFIX, endpointAt, isEndpointKey, type EndpointKey, type ServerName } from './paths';
+export {
+  ENDPOINTS,
+  SERVER_PREFIX,
+  endpointAt,
+  isEndpointKey,
+  type AppEndpointKey,
+  type EndpointKey,
+  type ServerName,
+} from './paths';
 export { DEV_SMS_CODE, SEED_PASSWORD, SEED_UIDS, seedState, type SeedAccountKind } from './seed';
 export { md5Hex, signRecord, signatureText } from './signature';
 export { fail, ok, SESSION_EXPIRED, type EndpointContext, type EndpointDefinition, type SessionNeed } from './endpoint';

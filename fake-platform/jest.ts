@@ -27,8 +27,21 @@ export interface InstallOptions extends FakePlatformOptions {
 export function installFakeFetch(options: InstallOptions = {}): FakePlatform {
   const platform = createFakePlatform(options);
   const previous = globalThis.fetch;
-  const fakeFetch = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> =>
-    platform.handler(new Request(input, init));
+  // Like a real fetch, an abort (the request layer's timeout) rejects the
+  // call even while the reply is held back by an override.
+  const fakeFetch = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const request = new Request(input, init);
+    const signal = init?.signal ?? (input instanceof Request ? input.signal : undefined);
+    if (signal == null) return platform.handler(request);
+    const aborted = (): Error =>
+      signal.reason instanceof Error ? signal.reason : new DOMException('The operation was aborted.', 'AbortError');
+    if (signal.aborted) return Promise.reject(aborted());
+    return new Promise<Response>((resolve, reject) => {
+      const onAbort = () => reject(aborted());
+      signal.addEventListener('abort', onAbort, { once: true });
+      platform.handler(request).then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+    });
+  };
 
   const install = () => {
     globalThis.fetch = fakeFetch;

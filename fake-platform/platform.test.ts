@@ -192,6 +192,14 @@ describe('test controls', () => {
     expect(await response.text()).toBe('<html>502</html>');
   });
 
+  test('a reply held back by an override still lets an abort reject the fetch', async () => {
+    platform.override('getCity', () => new Promise<FakeReply>(() => undefined));
+    const controller = new AbortController();
+    const pending = fetch(`${MAIN}/query`, { method: 'POST', body: signedForm([['type', 0]], SALT), signal: controller.signal });
+    controller.abort();
+    await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
   test('an override does not skip the signature check', async () => {
     platform.override('getCity', { status: 0 });
     expect(await post('/query', new FormData())).toEqual({ status: 1, msg: '签名错误' });

@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { run } from './preview';
+import { expoExport } from './preview';
 
 const BLANK_APP_HERMES_BYTES = 1_431_320;
 export const ANDROID_BUDGET_BYTES = Math.round(2.5 * BLANK_APP_HERMES_BYTES); // 3,578,300 B
@@ -46,8 +46,8 @@ async function main(): Promise<number> {
   try {
     const androidDir = path.join(work, 'android');
     const webDir = path.join(work, 'web');
-    await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidDir]);
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir]);
+    await expoExport('android', androidDir);
+    await expoExport('web', webDir);
 
     const android = bundles(androidDir, 'android', '.hbc');
     const web = bundles(webDir, 'web', '.js');

@@ -3,6 +3,8 @@
  * the local fake platform and serves both on http://127.0.0.1:$PORT (8080).
  */
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { HOST, startServer } from '../fake-platform/server';
@@ -36,11 +38,23 @@ export function run(command: string, args: string[], env: Record<string, string>
 }
 
 /**
- * Exports the web build into `outputDir`. `--clear` because Metro's cache
- * would otherwise keep server addresses inlined by an earlier build.
+ * `expo export` for one platform with a Metro cache of its own. The shared
+ * cache keeps EXPO_PUBLIC_* values inlined by an earlier build (another port,
+ * another run going on at the same time), so each export gets an empty one:
+ * Metro keeps it under os.tmpdir(), which follows TMPDIR.
  */
-export async function exportWeb(port: number, outputDir: string): Promise<void> {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], fakeServerEnv(port));
+export async function expoExport(platform: 'web' | 'android', outputDir: string, env: Record<string, string> = {}): Promise<void> {
+  const cache = mkdtempSync(path.join(tmpdir(), 'tovarin-metro-'));
+  try {
+    await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], { ...env, TMPDIR: cache });
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
+}
+
+/** Exports the web build, talking to the fake on `port`, into `outputDir`. */
+export function exportWeb(port: number, outputDir: string): Promise<void> {
+  return expoExport('web', outputDir, fakeServerEnv(port));
 }
 
 async function main(): Promise<void> {
