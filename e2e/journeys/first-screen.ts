@@ -10,6 +10,5 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0);
 
   const font = await ctx.iconFont(page);
-  if (font === 'failed') throw new Error('the icon font "Iconfont" is registered but did not load');
-  if (font === 'absent') ctx.note('the icon font "Iconfont" is not registered on this page');
+  if (font !== 'loaded') throw new Error(`the icon font "Iconfont" is ${font === 'failed' ? 'registered but did not load' : 'not registered'}`);
 }
