@@ -11,6 +11,7 @@ import { PerfectInformation } from '../account/PerfectInformation';
 import { Register } from '../account/Register';
 import { WechatVerification } from '../account/WechatVerification';
 import { Home } from './Home';
+import { MainScreen } from './MainScreen';
 import type { ScreenProps } from './navigation';
 import type { RouteName } from './routes';
 
@@ -26,6 +27,7 @@ export type ScreenRegistry = {
 // One line per built screen, e.g. `ShopDetail,` after `import { ShopDetail } from '../market/ShopDetail';`
 export const screens: ScreenRegistry = {
   Home,
+  LoginAfter: MainScreen,
   Login,
   Code,
   Password,

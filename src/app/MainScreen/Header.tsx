@@ -1,0 +1,69 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { images } from '../../common/images';
+import { colors } from '../../ui';
+
+export interface HeaderProps {
+  /**
+   * The account's picture address: null until the account detail arrived (the
+   * place stays blank), empty when the account has none (the default picture).
+   */
+  avatarUrl: string | null;
+  /** Unread messages are waiting: the red dot on the message icon. */
+  dot: boolean;
+  onAvatar: () => void;
+  onSearch: () => void;
+  onMessages: () => void;
+}
+
+const AVATAR = 30;
+
+function Avatar({ url }: { url: string | null }) {
+  if (url === null) return <View style={styles.avatar} testID="avatar-blank" />;
+  if (url === '') return <Image source={images.wode} style={styles.avatar} testID="avatar-default" />;
+  return <Image source={{ uri: url }} style={styles.avatar} testID="avatar-picture" />;
+}
+
+/** Avatar on the left; search and messages on the right. */
+export function Header({ avatarUrl, dot, onAvatar, onSearch, onMessages }: HeaderProps) {
+  return (
+    <View style={styles.bar}>
+      <Pressable accessibilityRole="button" testID="main-avatar" hitSlop={8} onPress={onAvatar}>
+        <Avatar url={avatarUrl} />
+      </Pressable>
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" testID="main-search" hitSlop={8} onPress={onSearch}>
+          <Image source={images.search3x} style={styles.icon} />
+        </Pressable>
+        <Pressable accessibilityRole="button" testID="main-messages" hitSlop={8} style={styles.message} onPress={onMessages}>
+          <Image source={images.message3x} style={styles.icon} />
+          {dot && <View style={styles.dot} testID="message-dot" />}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 44,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.surface,
+  },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 24, height: 24 },
+  message: { marginLeft: 20 },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: '#FF3B30',
+  },
+});

@@ -1,0 +1,43 @@
+import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { colors } from '../../ui';
+import { MAIN_TABS, tabScreens, type MainTabParamList } from '../tabs';
+
+const Tab = createMaterialTopTabNavigator<MainTabParamList>();
+
+/** Every label is 90 wide, so the five together outgrow a phone's width and the bar scrolls. */
+export const TAB_LABEL_WIDTH = 90;
+
+const screenOptions: MaterialTopTabNavigationOptions = {
+  // A tab mounts when first shown and then stays mounted with the main screen.
+  lazy: true,
+  swipeEnabled: true,
+  tabBarScrollEnabled: true,
+  tabBarItemStyle: { width: TAB_LABEL_WIDTH, paddingHorizontal: 0 },
+  tabBarLabelStyle: { fontSize: 15, fontWeight: 'bold' },
+  tabBarActiveTintColor: colors.accent,
+  tabBarInactiveTintColor: colors.text,
+  tabBarIndicatorStyle: { backgroundColor: colors.accent, height: 2 },
+  tabBarStyle: { backgroundColor: colors.surface, elevation: 0, shadowOpacity: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  tabBarPressColor: 'transparent',
+};
+
+/**
+ * The five tabs under the header. The first tab shows unless the main
+ * screen's route params name another with `screen`; the navigator reads that
+ * itself, also when a navigate brings an existing main screen back with new params.
+ */
+export function MainTabs() {
+  // The tabs span the window. Knowing that before the first layout keeps a
+  // tab that has been shown mounted from the start; without a width the pager
+  // draws only the focused one.
+  const { width } = useWindowDimensions();
+  return (
+    <Tab.Navigator screenOptions={screenOptions} initialLayout={{ width }}>
+      {MAIN_TABS.map((label) => (
+        <Tab.Screen key={label} name={label} component={tabScreens[label]} />
+      ))}
+    </Tab.Navigator>
+  );
+}
