@@ -66,7 +66,7 @@ export async function renderScreen<Name extends RouteName>(
   const utils = render(
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <RootStack signedIn={false} />
+        <RootStack signedIn={false} animated={false} />
       </NavigationContainer>
       <UiHost />
     </SafeAreaProvider>,

@@ -8,3 +8,29 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The stack's card transitions finish on a timer after a navigation; their
+// state updates are the library's own and say nothing about the screen under
+// test, so they are kept out of the output. Every other act() warning stays.
+const STACK_INTERNALS = new Set(['Animated(View)', 'Animated(RNSScreen)', 'StackView', 'CardContainer', 'Card', 'CardStack']);
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const [message, component] = args;
+  if (
+    typeof message === 'string' &&
+    message.includes('not wrapped in act') &&
+    typeof component === 'string' &&
+    STACK_INTERNALS.has(component)
+  ) {
+    return;
+  }
+  consoleError(...args);
+};
+
+// @react-navigation/stack still calls InteractionManager, which React Native
+// 0.86 marks deprecated on every import; nothing of ours uses it.
+const consoleWarn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  consoleWarn(...args);
+};

@@ -78,15 +78,19 @@ function screenOf(name: RouteName) {
 interface Props {
   /** True once the gate found a valid login: `LoginAfter` takes the root from `Home`. */
   signedIn: boolean;
+  /** Screen tests switch the card transitions off so no animation outlives a test step. */
+  animated?: boolean;
 }
+
+const still: StackNavigationOptions = { animation: 'none' };
 
 /**
  * The root stack: 98 routes at a time. The first one registered is the root,
  * and only one of `Home` and `LoginAfter` is ever registered.
  */
-export function RootStack({ signedIn }: Props) {
+export function RootStack({ signedIn, animated = true }: Props) {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={animated ? undefined : still}>
       {screenOf(signedIn ? 'LoginAfter' : 'Home')}
       {alwaysRegistered.map(screenOf)}
     </Stack.Navigator>
