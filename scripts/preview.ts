@@ -60,6 +60,10 @@ export function exportWeb(port: number, outputDir: string): Promise<void> {
 async function main(): Promise<void> {
   const port = Number(process.env.PORT) || 8080;
   const outputDir = path.join(ROOT, 'dist-web');
+  // Let the WeChat roads and the located city be clicked through in the
+  // preview; the journeys build without them and set what they need.
+  process.env.EXPO_PUBLIC_DEV_WECHAT_CODE ||= 'preview-wechat';
+  process.env.EXPO_PUBLIC_DEV_LOCATION ||= '四川省,成都市';
   await exportWeb(port, outputDir);
   const server = await startServer({ port, staticDir: outputDir });
   console.log(`Preview at ${server.url}`);
