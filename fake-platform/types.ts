@@ -89,10 +89,47 @@ export type FakeMessage = {
   skipArgs: string;
 };
 
+// ---- marketplace: collections and demands ----
+
+/**
+ * One shop or case an account has collected. `visited` false marks an entry
+ * changed since its collector last opened it from the collections (the lists'
+ * `notVisit`); opening it through the visit endpoints sets it.
+ */
+export interface FakeCollection {
+  /** The collecting account. */
+  uid: number;
+  /** The shop's id (`shop.id` of its owner's record) or the work item's id. */
+  id: number;
+  visited: boolean;
+}
+
+/** A short design demand sent to a shop: stored by `demandAdd`, listed by `demandList` and `sendDemandList`. */
+export interface FakeDemand {
+  id: number;
+  /** The receiving shop's id (`shop.id` of its owner's record). */
+  shopId: number;
+  /** The sending account. */
+  senderUid: number;
+  /** The budget field's text as sent (in 万元). */
+  budget: string;
+  des: string;
+  /** Province id and city id joined by ","; may be empty. */
+  city: string;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  insertTime: string;
+}
+
 export interface FakeState {
   dictionary: DictionaryExtend;
   accounts: FakeAccount[];
   messages: FakeMessage[];
+  /** Shops collected (followed), by account. */
+  shopCollections: FakeCollection[];
+  /** Cases (work items) collected, by account. */
+  caseCollections: FakeCollection[];
+  /** Every demand sent to a shop, oldest first. */
+  demands: FakeDemand[];
   /** Open login sessions: session id → uid. */
   sessions: Record<string, number>;
   /** What the version check answers. */

@@ -1,6 +1,8 @@
 import type { FakeSeed, FakeState } from '../types';
 import { seedAccounts } from './accounts';
 import { seedDictionary } from './dictionary';
+import { seedCaseCollections, seedShopCollections } from './market-collections';
+import { seedDemands } from './market-demands';
 import { seedMessages } from './messages';
 
 export { SEED_PASSWORD, SEED_UIDS, type SeedAccountKind } from './accounts';
@@ -17,6 +19,9 @@ export function seedState(seed: FakeSeed = {}): FakeState {
     dictionary: seedDictionary(),
     accounts: seedAccounts(),
     messages: seedMessages(),
+    shopCollections: seedShopCollections(),
+    caseCollections: seedCaseCollections(),
+    demands: seedDemands(),
     sessions: {},
     version: { version: '2.4.2', des: '修复已知问题##优化使用体验' },
   };
