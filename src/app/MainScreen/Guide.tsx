@@ -50,7 +50,7 @@ export function Guide({ visible, onLater, onFinish }: GuideProps) {
     const last = page === LAST_PAGE;
     content = (
       <View style={styles.full} testID={`guide-page-${page}`}>
-        <Image source={PICTURE_PAGES[page - 2]} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image source={PICTURE_PAGES[page - 2]} style={styles.fullPicture} resizeMode="stretch" />
         <View style={[styles.foot, { bottom: 60 + insets.bottom }]}>
           {last ? (
             <Pressable accessibilityRole="button" testID="guide-finish" onPress={onFinish}>
@@ -84,6 +84,8 @@ const styles = StyleSheet.create({
   nextPicture: { width: 60, height: 60 },
   later: { marginTop: 16, fontSize: 15, color: '#FFFFFF' },
   full: { flex: 1 },
+  // Sized outright: on web an Image left without a size takes its file's pixel size.
+  fullPicture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   foot: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   finishPicture: { width: 150, height: 50 },
 });
