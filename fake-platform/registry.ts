@@ -2,6 +2,8 @@ import type { EndpointDefinition } from './endpoint';
 import { accountEndpoints } from './endpoints/account';
 import { accountInfoEndpoints } from './endpoints/accountInfo';
 import { authEndpoints } from './endpoints/auth';
+import { marketCollectionEndpoints } from './endpoints/market-collections';
+import { marketDemandEndpoints } from './endpoints/market-demands';
 import { pkgEndpoints } from './endpoints/pkg';
 import { queryEndpoints } from './endpoints/query';
 import { registerEndpoints } from './endpoints/register';
@@ -12,7 +14,7 @@ import type { EndpointKey } from './paths';
  * endpoints/. A family added later goes into this list; an endpoint of the
  * address table that no family answers gets status 501.
  */
-const families: EndpointDefinition[][] = [authEndpoints, queryEndpoints, accountInfoEndpoints, pkgEndpoints, registerEndpoints, accountEndpoints];
+const families: EndpointDefinition[][] = [authEndpoints, queryEndpoints, accountInfoEndpoints, pkgEndpoints, registerEndpoints, accountEndpoints, marketCollectionEndpoints, marketDemandEndpoints];
 
 function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {
   const map = new Map<EndpointKey, EndpointDefinition>();
