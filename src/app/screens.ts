@@ -10,6 +10,8 @@ import { Password } from '../account/Password';
 import { PerfectInformation } from '../account/PerfectInformation';
 import { Register } from '../account/Register';
 import { WechatVerification } from '../account/WechatVerification';
+import { DemandReceived } from '../market/DemandReceived';
+import { SubmittedRequirements } from '../market/SubmittedRequirements';
 import { Home } from './Home';
 import { MainScreen } from './MainScreen';
 import type { ScreenProps } from './navigation';
@@ -38,4 +40,6 @@ export const screens: ScreenRegistry = {
   PerfectInformation,
   Location,
   EntryGuidance,
+  DemandReceived,
+  SubmittedRequirements,
 };

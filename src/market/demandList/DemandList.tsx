@@ -1,0 +1,224 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigation';
+import { Iconfont } from '../../common/Iconfont';
+import { images } from '../../common/images';
+import { log } from '../../common/log';
+import { loadDictionary, type Region } from '../../common/RegionDictionary';
+import { Session } from '../../common/Session';
+import { settings } from '../../config/settings';
+import { isOk, replyMsg, request } from '../../net';
+import { dial } from '../../platform/dialer';
+import { useHardwareBack } from '../../platform/back';
+import { Popup, toast } from '../../ui';
+import { byBudget, byTime, placeText, shownDemands, type ShownDemand, type SortKey } from './demands';
+
+export interface DemandListProps {
+  /** The demands the viewer's shop received, or the ones the viewer sent. */
+  endpoint: 'demandList' | 'sendDemandList';
+  /** The sent list names the province before the city. */
+  withProvince: boolean;
+}
+
+const BLUE = '#2B7BF6';
+const GREY = '#999999';
+
+interface Contact {
+  name: string;
+  tel: string;
+}
+
+/** The body shared by the received and the sent demand lists. */
+export function DemandList({ endpoint, withProvince }: DemandListProps) {
+  const navigation = useAppNavigation();
+  const [idx, setIdx] = useState<SortKey>(1);
+  const [list, setList] = useState<ShownDemand[]>([]);
+  const [showStatus, setShowStatus] = useState(false);
+  const [contact, setContact] = useState<Contact | null>(null);
+  const alive = useRef(true);
+
+  useHardwareBack(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      let sessionId: string | null;
+      let city: Region[];
+      try {
+        sessionId = await Session.get('sessionId');
+        const dictionary = await loadDictionary();
+        if (dictionary === null) {
+          log.warn(endpoint, 'no region dictionary stored; not loading');
+          return;
+        }
+        city = dictionary.city;
+      } catch (err) {
+        log.error(endpoint, err);
+        return;
+      }
+      const reply = await request(endpoint, [
+        ['csrf', sessionId ?? ''],
+        ['days', 0],
+      ]);
+      if (reply === undefined || !alive.current) return;
+      if (!isOk(reply)) {
+        toast.fail(replyMsg(reply));
+        return;
+      }
+      const shown = shownDemands(reply.data, city);
+      setList(shown);
+      setShowStatus(shown.length === 0);
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, [endpoint]);
+
+  const sortByTime = useCallback(() => {
+    setList((current) => byTime(current));
+    setIdx(1);
+  }, []);
+
+  const sortByBudget = useCallback(() => {
+    setList((current) => byBudget(current));
+    setIdx(2);
+  }, []);
+
+  const callPlatform = useCallback(() => {
+    const phone = settings.servicePhones[0];
+    if (phone !== undefined) void dial(phone);
+  }, []);
+
+  const hasList = list.length > 0;
+
+  return (
+    <View style={styles.page}>
+      {hasList && (
+        <View style={styles.sortBar}>
+          <SortKeyButton label="时间" active={idx === 1} onPress={sortByTime} />
+          <SortKeyButton label="价格" active={idx === 2} onPress={sortByBudget} />
+        </View>
+      )}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {list.map((demand) => (
+          <View key={demand.key} style={styles.card} testID="demand-card">
+            <View style={styles.cardHead}>
+              <View style={styles.budgetBox}>
+                <Text style={styles.currency}>￥</Text>
+                <Text style={styles.budget} testID="demand-budget">
+                  {String(demand.budget)}
+                </Text>
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                style={styles.contactButton}
+                onPress={() => setContact({ name: demand.name, tel: demand.tel })}
+              >
+                <Text style={styles.contactText}>联系雇主</Text>
+              </Pressable>
+            </View>
+            <Text style={styles.des}>{demand.des}</Text>
+            <View style={styles.placeRow}>
+              <View style={styles.place}>
+                <Iconfont name="didian" size={13} color={GREY} />
+                <Text style={styles.placeText} numberOfLines={1}>
+                  {placeText(demand, withProvince)}
+                </Text>
+              </View>
+              <Text style={styles.time}>提交时间:{demand.insertTime}</Text>
+            </View>
+          </View>
+        ))}
+        {showStatus && (
+          <View style={styles.empty}>
+            <Image source={images.nodata} style={styles.emptyPicture} />
+            <Text style={styles.emptyText}>暂无收到的需求</Text>
+          </View>
+        )}
+      </ScrollView>
+      {hasList && (
+        <View style={styles.bottomBar}>
+          <Pressable accessibilityRole="button" style={styles.platformButton} onPress={callPlatform}>
+            <Text style={styles.platformText}>联系平台</Text>
+          </Pressable>
+        </View>
+      )}
+      <Popup visible={contact !== null} onClose={() => setContact(null)} testID="demand-contact">
+        <View style={styles.dialogBody}>
+          <Text style={styles.dialogTitle}>联系项目方</Text>
+          <Text style={styles.dialogName}>{contact?.name ?? ''}</Text>
+          <Text style={styles.dialogTel}>{contact?.tel ?? ''}</Text>
+        </View>
+        <View style={styles.dialogButtons}>
+          <Pressable accessibilityRole="button" style={styles.dialogButton} onPress={() => setContact(null)}>
+            <Text style={styles.dialogCancel}>取消</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.dialogButton, styles.dialogButtonRight]}
+            onPress={() => {
+              if (contact !== null) void dial(contact.tel);
+            }}
+          >
+            <Text style={styles.dialogOk}>拨打电话</Text>
+          </Pressable>
+        </View>
+      </Popup>
+    </View>
+  );
+}
+
+function SortKeyButton({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      style={styles.sortKey}
+      onPress={onPress}
+    >
+      <Text style={[styles.sortLabel, { color: active ? BLUE : GREY }]}>{label}</Text>
+      <Image source={images.mbz20} style={styles.sortPicture} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  sortBar: { flexDirection: 'row', height: 44, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  sortKey: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  sortLabel: { fontSize: 14 },
+  sortPicture: { width: 8, height: 12, marginLeft: 4 },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 12, paddingBottom: 16 },
+  card: { marginTop: 12, padding: 14, borderRadius: 6, backgroundColor: '#FFFFFF' },
+  cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  budgetBox: { flexDirection: 'row', alignItems: 'baseline' },
+  currency: { fontSize: 14, fontWeight: 'bold', color: '#FF7A1A' },
+  budget: { fontSize: 22, fontWeight: 'bold', color: '#FF7A1A' },
+  contactButton: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: '#222222' },
+  contactText: { fontSize: 13, color: '#FFFFFF' },
+  des: { marginTop: 10, fontSize: 14, lineHeight: 20, color: '#333333' },
+  placeRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  place: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
+  placeText: { marginLeft: 4, fontSize: 12, color: GREY },
+  time: { fontSize: 12, color: GREY },
+  empty: { alignItems: 'center', paddingTop: 80 },
+  emptyPicture: { width: 120, height: 120 },
+  emptyText: { marginTop: 12, fontSize: 14, color: GREY },
+  bottomBar: { padding: 12, backgroundColor: '#FFFFFF' },
+  platformButton: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: BLUE },
+  platformText: { fontSize: 16, color: '#FFFFFF' },
+  dialogBody: { alignItems: 'center', paddingTop: 20, paddingBottom: 16, paddingHorizontal: 16 },
+  dialogTitle: { fontSize: 17, fontWeight: 'bold', color: '#333333' },
+  dialogName: { marginTop: 14, fontSize: 15, color: '#333333' },
+  dialogTel: { marginTop: 6, fontSize: 15, color: '#333333' },
+  dialogButtons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
+  dialogButton: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
+  dialogButtonRight: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#E5E5E5' },
+  dialogCancel: { fontSize: 16, color: '#666666' },
+  dialogOk: { fontSize: 16, color: BLUE },
+});
