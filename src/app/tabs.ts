@@ -18,7 +18,7 @@ export type TabComponent = ComponentType<TabProps>;
 // A tab not built yet shows the shared placeholder. A built tab replaces its
 // line with its import, e.g. `import { HomeTab } from '../market/HomeTab';`.
 const HomeTab: TabComponent = Placeholder;
-const ShopsTab: TabComponent = Placeholder;
+import { ShopsTab } from '../market/ShopsTab';
 const HallTab: TabComponent = Placeholder;
 const CasesTab: TabComponent = Placeholder;
 const ErrandTab: TabComponent = Placeholder;

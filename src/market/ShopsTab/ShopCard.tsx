@@ -1,0 +1,99 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../ui';
+import type { ShopRow } from './shop';
+
+export interface ShopCardProps {
+  row: ShopRow;
+  onOpen: (row: ShopRow) => void;
+}
+
+/** One shop of the list (`Shop`): logo, name, region, badges, services and the project types it is good at. */
+export const ShopCard = memo(function ShopCard({ row, onOpen }: ShopCardProps) {
+  const { shop } = row;
+  const logo = typeof shop.logoUrl === 'string' && shop.logoUrl !== '' ? shop.logoUrl : null;
+  return (
+    <Pressable accessibilityRole="button" testID="shop-card" style={styles.card} onPress={() => onOpen(row)}>
+      <View style={styles.top}>
+        {logo !== null ? (
+          <Image source={{ uri: logo }} style={styles.logo} />
+        ) : (
+          <View style={[styles.logo, styles.logoDefault]} testID="shop-logo-default" />
+        )}
+        <View style={styles.title}>
+          <Text style={styles.name} numberOfLines={1}>
+            {shop.shopName}
+          </Text>
+          <Text style={styles.region} numberOfLines={1}>
+            {row.region}
+          </Text>
+          <View style={styles.badges}>
+            <Text style={[styles.badge, styles.badgeExp]}>{row.expText}</Text>
+            <Text style={[styles.badge, styles.badgeSubject]}>{row.subjectBadge}</Text>
+            {row.levelName !== '' ? <Text style={[styles.badge, styles.badgeLevel]}>{row.levelName}</Text> : null}
+          </View>
+        </View>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.label}>服务类型</Text>
+        <View style={styles.chips}>
+          {row.serviceNames.map((name, i) => (
+            <Text key={`${i}:${name}`} style={styles.chip}>
+              {name}
+            </Text>
+          ))}
+        </View>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.label}>擅长项目</Text>
+        <Text style={styles.goodAt} numberOfLines={1} ellipsizeMode="tail">
+          {row.goodAt}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 6,
+    backgroundColor: colors.surface,
+  },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 56, height: 56, borderRadius: 28 },
+  logoDefault: { backgroundColor: '#E8EEF8' },
+  title: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  region: { marginTop: 4, fontSize: 12, color: colors.muted },
+  badges: { flexDirection: 'row', marginTop: 6 },
+  badge: {
+    marginRight: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderRadius: 3,
+    fontSize: 11,
+    overflow: 'hidden',
+  },
+  badgeExp: { color: '#FF8343', backgroundColor: '#FFF1E8' },
+  badgeSubject: { color: '#FFFFFF', backgroundColor: colors.accent },
+  badgeLevel: { color: colors.accent, backgroundColor: '#EAF2FE' },
+  line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
+  label: { width: 64, fontSize: 12, lineHeight: 20, color: colors.muted },
+  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    marginRight: 6,
+    marginBottom: 4,
+    paddingHorizontal: 6,
+    lineHeight: 20,
+    borderRadius: 3,
+    fontSize: 12,
+    color: colors.text,
+    backgroundColor: '#F4F5F7',
+    overflow: 'hidden',
+  },
+  goodAt: { flex: 1, fontSize: 12, lineHeight: 20, color: colors.text },
+});

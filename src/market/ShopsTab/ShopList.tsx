@@ -1,0 +1,402 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigation';
+import { OfflineView, useNetStatus } from '../../app/OfflineView';
+import { useSessionExpiredPrompt } from '../../app/SessionExpiredPrompt';
+import { infoDetailFields, type AccountInfo } from '../../common/account';
+import { Iconfont } from '../../common/Iconfont';
+import { images } from '../../common/images';
+import { log } from '../../common/log';
+import { parseDictionary, serviceMenu, sameId, type RegionDictionary, type ServiceMenuItem } from '../../common/RegionDictionary';
+import { Session } from '../../common/Session';
+import { isOk, replyMsg, request } from '../../net';
+import { colors, toast, withBusy } from '../../ui';
+import { PagedList, usePagedList } from '../paging';
+import { FilterHeader } from './FilterHeader';
+import { FilterPanel } from './FilterPanel';
+import {
+  DEFAULT_FILTERS,
+  chooseAnyCity,
+  chooseAnyProvince,
+  chooseAnySub,
+  chooseAnyTop,
+  chooseCity,
+  chooseCredit,
+  chooseLevel,
+  chooseProvince,
+  chooseSort,
+  chooseTop,
+  clearProvinceMarks,
+  closeControl,
+  confirmPanel,
+  confirmProvince,
+  confirmService,
+  dismissPanel,
+  dismissProvince,
+  dismissService,
+  resetPanel,
+  resetProvince,
+  resetService,
+  searchShopFields,
+  showAll,
+  toggleControl,
+  toggleSub,
+  toggleType,
+  type ShopFilters,
+} from './filters';
+import { useHoldBackOnMainScreen } from './holdBack';
+import { provinceOptions, sessionHolds, shopsOf, toShopRow, type ProvinceOption, type ShopRow, type ShopSearchExtras } from './shop';
+import { ShopCard } from './ShopCard';
+import { SortDrawer } from './SortDrawer';
+import { TwoColumnDrawer, type ColumnEntry } from './TwoColumnDrawer';
+
+/** The scroll allowance of the list under a search keyword: its pages and "回顶部" come 200 earlier. */
+export const SEARCH_ALLOWANCE = 200;
+
+export interface ShopListProps {
+  /** The search keyword; the main screen has none. */
+  keyWord?: string;
+  /** Added to the scroll offset before paging; 0 on the main screen and SEARCH_ALLOWANCE with a keyword unless given. */
+  allowance?: number;
+  /** The window height to page by; the app's own unless given (benchmarks). */
+  windowHeight?: number;
+}
+
+interface LoadContext {
+  dictionary: RegionDictionary;
+  /** Built once at mount from the dictionary. */
+  menu: ServiceMenuItem[];
+  uid: string;
+  sessionId: string;
+}
+
+interface Contact {
+  linkMan: string;
+  linkPhone: string;
+}
+
+const NO_CONTACT: Contact = { linkMan: '', linkPhone: '' };
+
+function contactOf(data: unknown): Contact | undefined {
+  const basic = (data as Partial<AccountInfo> | null | undefined)?.basic;
+  if (typeof basic !== 'object' || basic === null) return undefined;
+  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+  return { linkMan: text(basic.name), linkPhone: text(basic.tel) };
+}
+
+const keyOfRow = (row: ShopRow) => row.key;
+
+/**
+ * The design shops: the filter header with its drawers and panel, the list
+ * paged 8 at a time, its empty notice, "发布" and the offline view. The main
+ * screen's tab shows it without a keyword; the search results with one.
+ */
+export function ShopList({ keyWord, allowance, windowHeight }: ShopListProps) {
+  const navigation = useAppNavigation();
+  const net = useNetStatus();
+  const expiredPrompt = useSessionExpiredPrompt();
+  const searching = keyWord !== undefined && keyWord !== '';
+
+  const [filters, setFilters] = useState<ShopFilters>(DEFAULT_FILTERS);
+  const filtersRef = useRef(filters);
+  const [menu, setMenu] = useState<ServiceMenuItem[]>([]);
+  const [provinceList, setProvinceList] = useState<ProvinceOption[]>([]);
+  const [rows, setRows] = useState<readonly ShopRow[]>([]);
+  const [empty, setEmpty] = useState(false);
+  const [expired, setExpired] = useState(false);
+  const [contact, setContact] = useState<Contact>(NO_CONTACT);
+
+  const context = useRef<LoadContext | null>(null);
+  const mounted = useRef(true);
+  const keyWordRef = useRef(keyWord);
+  useEffect(() => {
+    keyWordRef.current = keyWord;
+  }, [keyWord]);
+
+  const paging = usePagedList(rows, {
+    allowance: allowance ?? (searching ? SEARCH_ALLOWANCE : 0),
+    windowHeight,
+  });
+  const { resetPages } = paging;
+
+  useHoldBackOnMainScreen(!searching);
+
+  /** Every change goes through here, so a load started right after it sends what it made. */
+  const update = useCallback((change: (f: ShopFilters) => ShopFilters): ShopFilters => {
+    const next = change(filtersRef.current);
+    filtersRef.current = next;
+    setFilters(next);
+    return next;
+  }, []);
+
+  const searchShop = useCallback(
+    async (f: ShopFilters) => {
+      const ctx = context.current;
+      if (ctx === null) return;
+      const reply = await withBusy(request<unknown>('searchShop', searchShopFields(f, ctx.sessionId, keyWordRef.current)));
+      if (!mounted.current) return;
+      // The busy overlay keeps the drawers out of reach until the first load
+      // has settled, so the menu can wait for it and come in the same commit
+      // as the list (later loads set the same menu again, which changes nothing).
+      setMenu(ctx.menu);
+      if (reply === undefined) return;
+      if (!isOk(reply)) {
+        toast.fail(replyMsg(reply));
+        return;
+      }
+      const extras = reply as ShopSearchExtras;
+      const shops = shopsOf(reply.data);
+      setProvinceList(provinceOptions(extras.address));
+      update(clearProvinceMarks);
+      setExpired(!sessionHolds(extras.isLogin));
+      setRows(shops.map((shop, i) => toShopRow(ctx.dictionary, shop, i)));
+      resetPages();
+      setEmpty(shops.length === 0);
+    },
+    [resetPages, update],
+  );
+
+  const infoDetail = useCallback(async () => {
+    const ctx = context.current;
+    if (ctx === null) return;
+    const reply = await request<unknown>('infoDetail', infoDetailFields(ctx.uid, 'csrf', ctx.sessionId));
+    if (!mounted.current || !isOk(reply)) return;
+    const next = contactOf(reply.data);
+    if (next !== undefined) setContact(next);
+  }, []);
+
+  const loadAll = useCallback(() => {
+    void searchShop(filtersRef.current);
+    void infoDetail();
+  }, [searchShop, infoDetail]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      try {
+        const response = await Session.get('response');
+        const uid = await Session.get('uid');
+        const sessionId = await Session.get('sessionId');
+        const dictionary = parseDictionary(response);
+        if (dictionary === null || !mounted.current) return;
+        context.current = { dictionary, menu: serviceMenu(dictionary.service), uid: uid ?? '', sessionId: sessionId ?? '' };
+        loadAll();
+      } catch (err) {
+        log.error('ShopsTab', err);
+      }
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadAll]);
+
+  const reload = useCallback((next: ShopFilters) => void searchShop(next), [searchShop]);
+
+  // Read at the tap rather than bound into the cards, so the account reply
+  // arriving after the list does not redraw every card.
+  const linkPhone = useRef('');
+  useEffect(() => {
+    linkPhone.current = contact.linkPhone;
+  }, [contact.linkPhone]);
+
+  const openShop = useCallback(
+    (row: ShopRow) => navigation.navigate('ShopDetail', { uid: row.shop.uid, linkPhone: linkPhone.current }),
+    [navigation],
+  );
+
+  const renderShop = useCallback((row: ShopRow) => <ShopCard row={row} onOpen={openShop} />, [openShop]);
+
+  const publish = () => {
+    if (expired) expiredPrompt.show();
+    else navigation.navigate('ReleaseRequirements', { linkPhone: contact.linkPhone, linkMan: contact.linkMan });
+  };
+
+  const serviceLeft = useMemo<ColumnEntry[]>(
+    () =>
+      menu.map((top) => ({
+        key: String(top.id),
+        name: top.serverName,
+        marked: filters.topService !== null && sameId(filters.topService.id, top.id),
+        onPress: () => update((f) => chooseTop(f, { id: top.id, name: top.serverName })),
+      })),
+    [menu, filters.topService, update],
+  );
+
+  const serviceRight = useMemo<ColumnEntry[] | null>(() => {
+    const columnTop = filters.subColumnTop;
+    if (columnTop === null) return null;
+    const top = menu.find((t) => sameId(t.id, columnTop));
+    return (top?.children ?? []).map((sub) => ({
+      key: String(sub.id),
+      name: sub.serverName,
+      marked: filters.subService !== null && sameId(filters.subService.id, sub.id),
+      onPress: () => update((f) => toggleSub(f, columnTop, { id: sub.id, name: sub.serverName })),
+    }));
+  }, [menu, filters.subColumnTop, filters.subService, update]);
+
+  const provinceLeft = useMemo<ColumnEntry[]>(
+    () =>
+      provinceList.map((p) => ({
+        key: String(p.id),
+        name: p.name,
+        marked: filters.markedProvince !== null && sameId(filters.markedProvince, p.id),
+        onPress: () => update((f) => chooseProvince(f, { id: p.id, name: p.name })),
+      })),
+    [provinceList, filters.markedProvince, update],
+  );
+
+  const provinceRight = useMemo<ColumnEntry[] | null>(() => {
+    const column = filters.cityColumn;
+    if (column === null) return null;
+    const columnProvince = column.provinceId;
+    if (columnProvince === null) return [];
+    const province = provinceList.find((p) => sameId(p.id, columnProvince));
+    return (province?.cities ?? []).map((c) => ({
+      key: String(c.id),
+      name: c.name,
+      marked: filters.markedCity !== null && sameId(filters.markedCity, c.id),
+      onPress: () => update((f) => chooseCity(f, columnProvince, { id: c.id, name: c.name })),
+    }));
+  }, [provinceList, filters.cityColumn, filters.markedCity, update]);
+
+  if (!net.online) {
+    return (
+      <View style={styles.screen}>
+        <OfflineView onReload={net.reload} />
+        {expiredPrompt.prompt}
+      </View>
+    );
+  }
+
+  let body = null;
+  if (rows.length > 0) {
+    body = (
+      <PagedList
+        testID="shop-list"
+        paging={paging}
+        renderItem={renderShop}
+        keyExtractor={keyOfRow}
+        onRefresh={loadAll}
+        contentContainerStyle={styles.listContent}
+      />
+    );
+  } else if (empty) {
+    body = (
+      <View style={styles.empty} testID="shop-list-empty">
+        <Image source={images.nodata} style={styles.emptyPicture} />
+        {searching ? (
+          <Text style={styles.emptyText}>未找到您搜索关键词的结果，请返回重新搜索</Text>
+        ) : (
+          <>
+            <Text style={styles.emptyText}>暂无更多内容~</Text>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.emptyButton}
+              onPress={() => reload(update(showAll))}
+            >
+              <Text style={styles.emptyButtonText}>查看全部</Text>
+            </Pressable>
+          </>
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <FilterHeader
+        open={filters.open}
+        sortLabel={filters.sortLabel}
+        serviceLabel={filters.serviceLabel}
+        provinceLabel={filters.provinceLabel}
+        onToggle={(control) => update((f) => toggleControl(f, control))}
+      />
+      <View style={styles.content}>
+        {body}
+        {!searching ? (
+          <Pressable accessibilityRole="button" testID="shop-publish" style={styles.publish} onPress={publish}>
+            <Iconfont name="fabu" size={18} color="#FFFFFF" />
+            <Text style={styles.publishText}>发布</Text>
+          </Pressable>
+        ) : null}
+        {filters.open === 'sort' ? (
+          <SortDrawer
+            label={filters.sortLabel}
+            onChoose={(option) => reload(update((f) => chooseSort(f, option)))}
+            onDismiss={() => update(closeControl)}
+          />
+        ) : null}
+        {filters.open === 'service' ? (
+          <TwoColumnDrawer
+            testID="shop-service-drawer"
+            left={serviceLeft}
+            right={serviceRight}
+            onAnyLeft={() => update(chooseAnyTop)}
+            onAnyRight={() => update(chooseAnySub)}
+            onReset={() => update(resetService)}
+            onConfirm={() => reload(update(confirmService))}
+            onDismiss={() => update(dismissService)}
+          />
+        ) : null}
+        {filters.open === 'province' ? (
+          <TwoColumnDrawer
+            testID="shop-province-drawer"
+            left={provinceLeft}
+            right={provinceRight}
+            onAnyLeft={() => update(chooseAnyProvince)}
+            onAnyRight={() => update(chooseAnyCity)}
+            onReset={() => update(resetProvince)}
+            onConfirm={() => reload(update(confirmProvince))}
+            onDismiss={() => update(dismissProvince)}
+          />
+        ) : null}
+      </View>
+      {filters.open === 'filter' ? (
+        <FilterPanel
+          types={filters.types}
+          level={filters.level}
+          creditLevel={filters.creditLevel}
+          onToggleType={(type) => update((f) => toggleType(f, type))}
+          onLevel={(level) => update((f) => chooseLevel(f, level))}
+          onCredit={(credit) => update((f) => chooseCredit(f, credit))}
+          onReset={() => update(resetPanel)}
+          onConfirm={() => reload(update(confirmPanel))}
+          onDismiss={() => update(dismissPanel)}
+        />
+      ) : null}
+      {expiredPrompt.prompt}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F6F8' },
+  content: { flex: 1 },
+  listContent: { paddingBottom: 16 },
+  empty: { flex: 1, alignItems: 'center', paddingTop: 80 },
+  emptyPicture: { width: 120, height: 120 },
+  emptyText: { marginTop: 12, paddingHorizontal: 24, fontSize: 13, color: colors.muted, textAlign: 'center' },
+  emptyButton: {
+    marginTop: 16,
+    width: 120,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+  },
+  emptyButtonText: { fontSize: 14, color: '#FFFFFF' },
+  publish: {
+    position: 'absolute',
+    right: 12,
+    bottom: 100,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+  },
+  publishText: { fontSize: 10, color: '#FFFFFF', marginTop: 1 },
+});
