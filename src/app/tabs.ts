@@ -19,7 +19,7 @@ export type TabComponent = ComponentType<TabProps>;
 // line with its import, e.g. `import { HomeTab } from '../market/HomeTab';`.
 const HomeTab: TabComponent = Placeholder;
 import { ShopsTab } from '../market/ShopsTab';
-const HallTab: TabComponent = Placeholder;
+import { HallTab } from '../market/HallTab';
 const CasesTab: TabComponent = Placeholder;
 const ErrandTab: TabComponent = Placeholder;
 

@@ -1,0 +1,99 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { SEED_UIDS } from '../../fake-platform/seed';
+import { seedDictionary } from '../../fake-platform/seed/dictionary';
+import type { JourneyContext } from '../journey';
+
+export const name = "the hall's countdowns tick and its status filter works";
+
+const SESSION_ID = 'e2e-hall-session';
+/** The seeded enterprise has no messages, so no pop-up covers the tabs. */
+const UID = String(SEED_UIDS.enterprise);
+/** The seeded project approved without a second status entry: its window counts as passed. */
+const UNAPPROVED_OPEN_PID = '2406';
+
+function check(what: string, ok: boolean, detail: unknown): void {
+  if (!ok) throw new Error(`${what}: ${JSON.stringify(detail)}`);
+}
+
+/** "报名倒计时 71 : 29 : 58" as seconds. */
+async function remainingSeconds(hall: Locator): Promise<number> {
+  const text = (await hall.getByTestId('hall-countdown').first().innerText()).replace(/\s/g, '');
+  const match = /^报名倒计时(\d+):(\d\d):(\d\d)$/.exec(text);
+  if (match === null) throw new Error(`countdown reads ${JSON.stringify(text)}`);
+  return Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3]);
+}
+
+async function cardTexts(hall: Locator): Promise<string[]> {
+  return hall.locator('[data-testid^="hall-card-"]').allInnerTexts();
+}
+
+export async function run(page: Page, ctx: JourneyContext): Promise<void> {
+  await ctx.reset({ sessions: { [SESSION_ID]: SEED_UIDS.enterprise } });
+  await page.goto(ctx.baseUrl);
+  await page.evaluate(
+    ([uid, sessionId, dictionary]) => {
+      localStorage.clear();
+      localStorage.setItem('uid', uid);
+      localStorage.setItem('sessionId', sessionId);
+      localStorage.setItem('time', String(Date.now()));
+      localStorage.setItem('guide', '111');
+      localStorage.setItem('modal', '111');
+      localStorage.setItem('response', dictionary);
+    },
+    [UID, SESSION_ID, JSON.stringify([{ extend: seedDictionary() }])],
+  );
+  await page.reload();
+
+  // The home feed asks the hall for its featured projects too: count the hall tab's own loads.
+  await page.getByText('首页', { exact: true }).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const earlier = (await ctx.requests('mainHall')).length;
+  await page.getByText('项目大厅', { exact: true }).first().click();
+  // Other tabs stay mounted beside it: look only inside the hall.
+  const hall = page.getByTestId('hall-tab');
+  await hall.getByTestId('hall-countdown').first().waitFor();
+  const [first] = (await ctx.requests('mainHall')).slice(earlier);
+  check('mainHall fields', JSON.stringify(first.entries.map(([f]) => f)) === '["csrf","sign","channel"]', first.entries);
+  check('mainHall csrf', first.fields.csrf === SESSION_ID, first.fields.csrf);
+
+  // The countdowns tick, one second a second.
+  const before = await remainingSeconds(hall);
+  await page.waitForTimeout(2500);
+  const after = await remainingSeconds(hall);
+  check('countdown after 2.5 s', before - after >= 2 && before - after <= 4, { before, after });
+
+  // Default ticks: open and settled projects; an open one without an approval time shows as ended.
+  const shown = await cardTexts(hall);
+  check('cards shown', shown.length === 8, shown.length);
+  check(
+    'default labels',
+    shown.every((t) => /合作报名中|报名已结束|合作已达成/.test(t)),
+    shown,
+  );
+  const unapproved = hall.getByTestId(`hall-card-${UNAPPROVED_OPEN_PID}`);
+  await unapproved.getByText('报名已结束', { exact: true }).waitFor();
+  check('no countdown on an ended card', (await unapproved.getByTestId('hall-countdown').count()) === 0, UNAPPROVED_OPEN_PID);
+
+  // Only "未达成".
+  await hall.getByText('项目状态', { exact: true }).click();
+  await hall.getByText('报名中', { exact: true }).click();
+  await hall.getByText('已达成', { exact: true }).click();
+  await hall.getByText('未达成', { exact: true }).click();
+  await hall.getByText('确定', { exact: true }).click();
+  await hall.getByTestId('hall-filter-status').getByText('未达成', { exact: true }).waitFor();
+  await page.waitForFunction(() => {
+    const cards = Array.from(document.querySelectorAll('[data-testid="hall-tab"] [data-testid^="hall-card-"]'));
+    return cards.length > 0 && cards.every((card) => (card as HTMLElement).innerText.includes('合作未达成'));
+  });
+  check('mainHall reloaded', (await ctx.requests('mainHall')).length === earlier + 2, 'two loads');
+  check('no countdown among settled projects', (await hall.getByTestId('hall-countdown').count()) === 0, 'countdown shown');
+
+  // Nothing ticked: refused.
+  await hall.getByText('未达成', { exact: true }).first().click();
+  await hall.getByTestId('hall-dim').waitFor();
+  await hall.locator('[aria-label="未达成"]').click();
+  await hall.getByText('确定', { exact: true }).click();
+  await page.getByText('请至少选择一项', { exact: true }).waitFor();
+  check('no load when refused', (await ctx.requests('mainHall')).length === earlier + 2, 'a third load');
+}

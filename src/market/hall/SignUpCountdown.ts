@@ -1,0 +1,113 @@
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+
+import type { HallRow, StatusEvent } from './hallRows';
+
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+/** Sign-up stays open for 72 hours after the project's approval. */
+export const SIGN_UP_WINDOW_MS = 72 * HOUR;
+export const TICK_MS = SECOND;
+
+/** A server time as epoch milliseconds, or undefined when the date library cannot read it. */
+export function readTime(value: unknown): number | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  if (typeof value === 'string' && value.trim() === '') return undefined;
+  const ms = dayjs(value).valueOf();
+  return Number.isFinite(ms) ? ms : undefined;
+}
+
+/**
+ * When the row's sign-up window closes: 72 hours after its approval (the
+ * second status entry). Without a readable approval there is no window left,
+ * so the deadline is the server's own time, which the clock passes at its
+ * first tick.
+ */
+export function signUpDeadline(statusInfo: readonly StatusEvent[], serverTime: number): number {
+  const approved = statusInfo.length >= 2 ? readTime(statusInfo[1]?.time) : undefined;
+  return approved === undefined ? serverTime : approved + SIGN_UP_WINDOW_MS;
+}
+
+function twoDigits(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+/** The three boxes for a remaining time; a window that has passed shows zeros, never a negative figure. */
+export function countdownFigures(remainingMs: number): Pick<HallRow, 'hours' | 'minutes' | 'seconds'> {
+  const left = Math.max(0, remainingMs);
+  return {
+    hours: twoDigits(Math.floor(left / HOUR)),
+    minutes: twoDigits(Math.floor(left / MINUTE) % 60),
+    seconds: twoDigits(Math.floor(left / SECOND) % 60),
+  };
+}
+
+/**
+ * The rows at one reading of the clock. A row whose shown state is unchanged
+ * keeps its identity, so a card that is not counting need not redraw.
+ */
+export function tickRows(rows: readonly HallRow[], deadlines: readonly number[], clock: number): HallRow[] {
+  return rows.map((row, i) => {
+    const remaining = deadlines[i] - clock;
+    const ended = row.ended || remaining <= 0;
+    const { hours, minutes, seconds } = countdownFigures(remaining);
+    if (row.ended === ended && row.hours === hours && row.minutes === minutes && row.seconds === seconds) return row;
+    return { ...row, ended, hours, minutes, seconds };
+  });
+}
+
+/**
+ * One screen's sign-up countdown: a single clock for all its rows, set to the
+ * server's time of the load and moved on by exactly one second at each tick,
+ * whatever the number of rows. Every tick hands the whole updated list over
+ * at once, so the screen redraws once per second.
+ */
+export class SignUpCountdown {
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(private readonly onTick: (rows: HallRow[]) => void) {}
+
+  /**
+   * Stops the running countdown and starts one over these rows. They reach
+   * the screen only with the first tick, one second later, already counted.
+   * A server time that cannot be read falls back to the phone's clock.
+   */
+  start = (rows: readonly HallRow[], serverTime: unknown): void => {
+    this.stop();
+    const origin = readTime(serverTime) ?? Date.now();
+    const deadlines = rows.map((row) => signUpDeadline(row.statusInfo, origin));
+    let current: readonly HallRow[] = rows.map((row) => (row.ended ? { ...row, ended: false } : row));
+    let ticks = 0;
+    this.timer = setInterval(() => {
+      ticks += 1;
+      const next = tickRows(current, deadlines, origin + ticks * TICK_MS);
+      current = next;
+      this.onTick(next);
+    }, TICK_MS);
+  };
+
+  stop = (): void => {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  };
+
+  get running(): boolean {
+    return this.timer !== undefined;
+  }
+}
+
+export interface SignUpCountdownState {
+  /** The rows as of the last tick (none before the first). */
+  rows: readonly HallRow[];
+  start: (rows: readonly HallRow[], serverTime: unknown) => void;
+  stop: () => void;
+}
+
+/** A screen's countdown, stopped when the screen unmounts. */
+export function useSignUpCountdown(): SignUpCountdownState {
+  const [rows, setRows] = useState<readonly HallRow[]>([]);
+  const [countdown] = useState(() => new SignUpCountdown(setRows));
+  useEffect(() => countdown.stop, [countdown]);
+  return { rows, start: countdown.start, stop: countdown.stop };
+}
