@@ -5,6 +5,7 @@ import { authEndpoints } from './endpoints/auth';
 import { marketCollectionEndpoints } from './endpoints/market-collections';
 import { marketDemandEndpoints } from './endpoints/market-demands';
 import { marketHallEndpoints } from './endpoints/market-hall';
+import { marketHomeEndpoints } from './endpoints/market-home';
 import { marketShopEndpoints } from './endpoints/market-shops';
 import { pkgEndpoints } from './endpoints/pkg';
 import { queryEndpoints } from './endpoints/query';
@@ -16,7 +17,7 @@ import type { EndpointKey } from './paths';
  * endpoints/. A family added later goes into this list; an endpoint of the
  * address table that no family answers gets status 501.
  */
-const families: EndpointDefinition[][] = [authEndpoints, queryEndpoints, accountInfoEndpoints, pkgEndpoints, registerEndpoints, accountEndpoints, marketCollectionEndpoints, marketDemandEndpoints, marketShopEndpoints, marketHallEndpoints];
+const families: EndpointDefinition[][] = [authEndpoints, queryEndpoints, accountInfoEndpoints, pkgEndpoints, registerEndpoints, accountEndpoints, marketCollectionEndpoints, marketDemandEndpoints, marketShopEndpoints, marketHallEndpoints, marketHomeEndpoints];
 
 function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {
   const map = new Map<EndpointKey, EndpointDefinition>();

@@ -17,7 +17,7 @@ export type TabComponent = ComponentType<TabProps>;
 
 // A tab not built yet shows the shared placeholder. A built tab replaces its
 // line with its import, e.g. `import { HomeTab } from '../market/HomeTab';`.
-const HomeTab: TabComponent = Placeholder;
+import { HomeTab } from '../market/HomeTab';
 import { ShopsTab } from '../market/ShopsTab';
 import { HallTab } from '../market/HallTab';
 const CasesTab: TabComponent = Placeholder;

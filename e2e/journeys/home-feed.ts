@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core';
+
+import { SEED_UIDS } from '../../fake-platform/seed';
+import { seedDictionary } from '../../fake-platform/seed/dictionary';
+import type { JourneyContext } from '../journey';
+
+export const name = "from the main screen, the home feed's tiles and shortcuts open the right places";
+
+const SESSION_ID = 'e2e-home-feed-session';
+/** The seeded enterprise: joined (isJoin 12), no messages, so no pop-up covers the feed. */
+const UID = String(SEED_UIDS.enterprise);
+const CONTACT = { linkPhone: '13800000004', linkMan: '刘洋' };
+
+function check(what: string, ok: boolean, detail: unknown): void {
+  if (!ok) throw new Error(`${what}: ${JSON.stringify(detail)}`);
+}
+
+/** A fresh main screen on its first tab, with the account record in. */
+async function openFeed(page: Page, ctx: JourneyContext): Promise<void> {
+  await page.reload();
+  await page.getByTestId('home-shop-1002').waitFor();
+  const deadline = Date.now() + 10_000;
+  // The contact travels only once the account record has come back.
+  while ((await ctx.requests('infoDetail')).length === 0) {
+    if (Date.now() > deadline) throw new Error('infoDetail was not asked');
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(300);
+}
+
+/** The placeholder of a screen still to come names its route and shows its params as JSON. */
+async function expectScreen(page: Page, route: string, params?: Record<string, unknown>): Promise<void> {
+  await page.getByText(route, { exact: true }).last().waitFor();
+  if (params === undefined) return;
+  const shown = await page.getByText(/^\{/).last().innerText();
+  check(`${route} params`, JSON.stringify(JSON.parse(shown)) === JSON.stringify(params), shown);
+}
+
+async function expectTab(page: Page, label: string): Promise<void> {
+  const tab = page.getByRole('tab', { name: label, exact: true }).last();
+  await tab.waitFor();
+  const deadline = Date.now() + 5_000;
+  while ((await tab.getAttribute('aria-selected')) !== 'true') {
+    if (Date.now() > deadline) throw new Error(`tab ${label} was not chosen`);
+    await page.waitForTimeout(100);
+  }
+}
+
+export async function run(page: Page, ctx: JourneyContext): Promise<void> {
+  await ctx.reset({ sessions: { [SESSION_ID]: SEED_UIDS.enterprise } });
+  await page.goto(ctx.baseUrl);
+  await page.evaluate(
+    ([uid, sessionId, dictionary]) => {
+      localStorage.clear();
+      localStorage.setItem('uid', uid);
+      localStorage.setItem('sessionId', sessionId);
+      localStorage.setItem('time', String(Date.now()));
+      localStorage.setItem('guide', '111');
+      localStorage.setItem('modal', '111');
+      localStorage.setItem('response', dictionary);
+    },
+    [UID, SESSION_ID, JSON.stringify([{ extend: seedDictionary() }])],
+  );
+  await openFeed(page, ctx);
+
+  // The feed's own loads: the three lists first, then the account record.
+  const feedKeys = ['advertisementList', 'sortInfo', 'mainHall', 'infoDetail'];
+  const order = (await ctx.requests()).map((r) => r.endpoint).filter((key) => key !== undefined && feedKeys.includes(key));
+  check('request order', JSON.stringify(order.slice(0, 4)) === JSON.stringify(feedKeys), order);
+  const pages = await page.locator('[data-testid^="home-carousel-page-"]').count();
+  check('carousel pages (type 5 only)', pages === 3, pages);
+  const shops = await page.locator('[data-testid^="home-shop-"]:not([data-testid="home-shop-default-logo"])').count();
+  check('recommended shops', shops === 6, shops);
+  await page.getByTestId('home-shop-1002').getByText('北京-北京市').waitFor();
+
+  await page.getByText('人防工程', { exact: true }).click();
+  await expectScreen(page, 'ReleaseRequirements', { ...CONTACT, serverType: 154, serverName: '人防工程设计' });
+
+  await openFeed(page, ctx);
+  await page.getByText('发设计需求', { exact: true }).click();
+  await expectScreen(page, 'ReleaseRequirements', CONTACT);
+
+  await openFeed(page, ctx);
+  await page.getByText('找设计资源', { exact: true }).click();
+  await expectTab(page, '设计店铺');
+
+  await openFeed(page, ctx);
+  await page.getByText('接设计项目', { exact: true }).click();
+  await expectTab(page, '项目大厅');
+
+  await openFeed(page, ctx);
+  await page.getByText('找现场服务', { exact: true }).click();
+  await expectTab(page, '现场跑腿');
+
+  // Joined already: the join banner leads to the audit result.
+  await openFeed(page, ctx);
+  await page.getByText('入驻免费承接项目', { exact: true }).click();
+  await expectScreen(page, 'FindingsAudit');
+
+  await openFeed(page, ctx);
+  await page.getByText('专属客服', { exact: true }).click();
+  await expectScreen(page, 'ServiceManager');
+
+  await openFeed(page, ctx);
+  await page.getByTestId('home-shop-1003').click();
+  await expectScreen(page, 'ShopDetail', { uid: 1003, linkPhone: CONTACT.linkPhone });
+
+  // The featured projects come with the countdown's first tick.
+  await openFeed(page, ctx);
+  await page.getByText('精选项目', { exact: true }).click();
+  const firstCard = page.locator('[data-testid^="hall-card-"]').first();
+  await firstCard.waitFor();
+  const cards = await page.locator('[data-testid^="hall-card-"]').count();
+  check('featured projects', cards >= 1 && cards <= 4, cards);
+  const testId = (await firstCard.getAttribute('data-testid')) ?? '';
+  await firstCard.click();
+  await expectScreen(page, 'HallDetails');
+  const shown = JSON.parse(await page.getByText(/^\{/).last().innerText()) as { pid?: unknown; status?: unknown };
+  check('HallDetails pid', `hall-card-${String(shown.pid)}` === testId, shown);
+  check('HallDetails status is a label', typeof shown.status === 'string' && !/^\d+$/.test(shown.status), shown);
+}

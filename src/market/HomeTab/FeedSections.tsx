@@ -1,0 +1,196 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DESIGN_TILES } from './homeFeed';
+
+// The feed's pictures are not drawn yet: each sits in a plain tile of its size,
+// so the layout and the texts are already in place.
+function Picture({ size, style }: { size: number; style?: object }) {
+  return <View style={[{ width: size, height: size, borderRadius: size / 4 }, styles.picture, style]} />;
+}
+
+export type Shortcut = '找设计资源' | '接设计项目' | '发设计需求' | '找现场服务';
+const SHORTCUTS: readonly Shortcut[] = ['找设计资源', '接设计项目', '发设计需求', '找现场服务'];
+
+export function Shortcuts({ onPress }: { onPress: (shortcut: Shortcut) => void }) {
+  return (
+    <View style={styles.row}>
+      {SHORTCUTS.map((text) => (
+        <Pressable key={text} accessibilityRole="button" style={styles.cell} onPress={() => onPress(text)}>
+          <Picture size={44} />
+          <Text style={styles.cellText}>{text}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export function JoinBanner({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.banner} onPress={onPress}>
+      <Text style={styles.bannerText}>入驻免费承接项目</Text>
+    </Pressable>
+  );
+}
+
+const SELLING_POINTS = [
+  ['专属店铺', '网上开店收益多'],
+  ['免费接单', '大厅免费接单'],
+  ['接跑腿单', '现场服务跑腿'],
+] as const;
+
+export function SellingPoints() {
+  return (
+    <View style={[styles.row, styles.panel]}>
+      {SELLING_POINTS.map(([title, line]) => (
+        <View key={title} style={styles.cell}>
+          <Text style={styles.pointTitle}>{title}</Text>
+          <Text style={styles.pointLine}>{line}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function DesignTiles({
+  onTile,
+  onPublish,
+}: {
+  onTile: (tile: (typeof DESIGN_TILES)[number]) => void;
+  onPublish: () => void;
+}) {
+  return (
+    <View style={styles.panel}>
+      <Text style={styles.heading}>热门设计类型</Text>
+      <View style={styles.tiles}>
+        {DESIGN_TILES.map((tile) => (
+          <Pressable key={tile.text} accessibilityRole="button" style={styles.tile} onPress={() => onTile(tile)}>
+            <Picture size={40} />
+            <Text style={styles.cellText}>{tile.text}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={onPublish}>
+        <Text style={styles.buttonText}>发布项目</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const ADVANTAGES = ['专业服务', '服务免费', '保障系统', '公平透明'] as const;
+
+export function Advantages() {
+  return (
+    <View style={styles.panel}>
+      <Text style={styles.heading}>服务优势</Text>
+      <View style={styles.row}>
+        {ADVANTAGES.map((text) => (
+          <View key={text} style={styles.cell}>
+            <Picture size={40} />
+            <Text style={styles.cellText}>{text}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function ServiceCard({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={[styles.panel, styles.centred]}>
+      <Text style={styles.muted}>-只需10秒，您的专业顾问为您解答-</Text>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
+        <Text style={styles.buttonText}>专属客服</Text>
+      </Pressable>
+      <Text style={styles.small}>如果没有您需要的服务，请直接联系您的专属客服</Text>
+    </View>
+  );
+}
+
+export function GuaranteeCard({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={[styles.panel, styles.guarantee]} onPress={onPress}>
+      <View style={styles.guaranteeTexts}>
+        <Text style={styles.heading}>服务保障体系</Text>
+        <Text style={styles.guaranteeLine}>首创10大服务保障体系</Text>
+        <Text style={styles.small}>确保设计师、项目方合理权益</Text>
+      </View>
+      <Picture size={64} />
+    </Pressable>
+  );
+}
+
+export type FeedChoice = 1 | 2;
+
+export function FeedSwitch({ idx, onChoose }: { idx: FeedChoice; onChoose: (idx: FeedChoice) => void }) {
+  const option = (value: FeedChoice, text: string) => (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: idx === value }}
+      style={styles.switchOption}
+      onPress={() => onChoose(value)}
+    >
+      <Text style={[styles.switchText, idx === value && styles.switchChosen]}>{text}</Text>
+      <View style={[styles.switchBar, idx === value && styles.switchBarChosen]} />
+    </Pressable>
+  );
+  return (
+    <View style={styles.switch}>
+      {option(1, '好店推荐')}
+      {option(2, '精选项目')}
+    </View>
+  );
+}
+
+export function MoreButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.more} onPress={onPress}>
+      <Text style={styles.moreText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { backgroundColor: '#E8EEF8' },
+  row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12, backgroundColor: '#FFFFFF' },
+  cell: { flex: 1, alignItems: 'center' },
+  cellText: { marginTop: 6, fontSize: 13, color: '#333333' },
+  banner: {
+    height: 70,
+    marginHorizontal: 12,
+    marginTop: 10,
+    borderRadius: 6,
+    justifyContent: 'center',
+    paddingLeft: 20,
+    backgroundColor: '#2B7BF6',
+  },
+  bannerText: { fontSize: 18, fontWeight: 'bold', color: '#FFFFFF' },
+  panel: { marginHorizontal: 12, marginTop: 10, padding: 12, borderRadius: 6, backgroundColor: '#FFFFFF' },
+  pointTitle: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
+  pointLine: { marginTop: 4, fontSize: 11, color: '#999999' },
+  heading: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  tile: { width: '25%', alignItems: 'center', paddingVertical: 8 },
+  button: {
+    alignSelf: 'center',
+    marginVertical: 10,
+    paddingHorizontal: 36,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: '#2B7BF6',
+  },
+  buttonText: { fontSize: 14, color: '#FFFFFF' },
+  centred: { alignItems: 'center' },
+  muted: { fontSize: 13, color: '#666666' },
+  small: { fontSize: 11, color: '#999999' },
+  guarantee: { flexDirection: 'row', alignItems: 'center' },
+  guaranteeTexts: { flex: 1 },
+  guaranteeLine: { marginVertical: 4, fontSize: 13, color: '#2B7BF6' },
+  switch: { flexDirection: 'row', justifyContent: 'center', marginTop: 14 },
+  switchOption: { alignItems: 'center', marginHorizontal: 24 },
+  switchText: { fontSize: 16, color: '#666666' },
+  switchChosen: { fontWeight: 'bold', color: '#333333' },
+  switchBar: { width: 20, height: 3, marginTop: 4, borderRadius: 2, backgroundColor: 'transparent' },
+  switchBarChosen: { backgroundColor: '#2B7BF6' },
+  more: { alignSelf: 'center', marginVertical: 14, paddingHorizontal: 24, paddingVertical: 6 },
+  moreText: { fontSize: 13, color: '#2B7BF6' },
+});

@@ -1,0 +1,99 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ShopRow } from './homeFeed';
+
+export interface ShopCardProps {
+  row: ShopRow;
+  onPress: (row: ShopRow) => void;
+}
+
+function ShopCardView({ row, onPress }: ShopCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`home-shop-${String(row.uid)}`}
+      style={styles.card}
+      onPress={() => onPress(row)}
+    >
+      {row.logoUrl !== '' ? (
+        <Image source={{ uri: row.logoUrl }} style={styles.logo} />
+      ) : (
+        // No default logo picture yet: an empty tile of the same size keeps the layout.
+        <View style={[styles.logo, styles.logoDefault]} testID="home-shop-default-logo" />
+      )}
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={1}>
+          {row.shopName}
+        </Text>
+        <Text style={styles.place} numberOfLines={1}>
+          {row.provinceName}-{row.cityName}
+        </Text>
+        <View style={styles.boxes}>
+          <View style={styles.box}>
+            <Text style={styles.boxText}>{row.expText}</Text>
+          </View>
+          <View style={[styles.box, styles.tagBox]}>
+            <Text style={[styles.boxText, styles.tagText]}>{row.typeTag}</Text>
+          </View>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.lineTitle}>服务类型</Text>
+          {/* One line: chips that do not fit are cut off by the row. */}
+          <View style={styles.chips}>
+            {row.serviceNames.map((name) => (
+              <View key={name} style={styles.chip}>
+                <Text style={styles.chipText} numberOfLines={1}>
+                  {name}
+                </Text>
+              </View>
+            ))}
+          </View>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.lineTitle}>擅长项目</Text>
+          <Text style={styles.tags} numberOfLines={1} ellipsizeMode="tail">
+            {row.tagsText}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** A recommended shop: logo, name, place, years and type, services and project types. */
+export const ShopCard = memo(ShopCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+  },
+  logo: { width: 70, height: 70, borderRadius: 4 },
+  logoDefault: { backgroundColor: '#E8EEF8' },
+  body: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  place: { marginTop: 4, fontSize: 12, color: '#999999' },
+  boxes: { flexDirection: 'row', marginTop: 6 },
+  box: {
+    marginRight: 6,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderRadius: 2,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#2B7BF6',
+  },
+  boxText: { fontSize: 11, color: '#2B7BF6' },
+  tagBox: { backgroundColor: '#2B7BF6' },
+  tagText: { color: '#FFFFFF' },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  lineTitle: { fontSize: 12, color: '#666666', marginRight: 6 },
+  chips: { flex: 1, flexDirection: 'row', flexWrap: 'nowrap', overflow: 'hidden' },
+  chip: { marginRight: 4, paddingHorizontal: 5, paddingVertical: 1, borderRadius: 2, backgroundColor: '#F2F4F7' },
+  chipText: { fontSize: 11, color: '#666666' },
+  tags: { flex: 1, fontSize: 12, color: '#333333' },
+});

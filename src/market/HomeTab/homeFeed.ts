@@ -1,0 +1,163 @@
+import { joinRoad, mainTypeTag, type Code, type JoinRoad } from '../../common/account';
+import { nameOf, namesOf, splitIds, type Id, type ProjectType, type Region, type ServiceEntry } from '../../common/RegionDictionary';
+import { sameValue } from '../../net';
+
+/** The placement code of the home carousel. */
+export const HOME_CAROUSEL = 5;
+/** How many recommended shops and featured projects the feed shows. */
+export const SHOP_COUNT = 6;
+export const PROJECT_COUNT = 4;
+
+/** An item of the advertisement reply. */
+export interface Advertisement {
+  adType: Id;
+  logo?: { downloadUrl?: string }[] | null;
+  /** The action of a tap: "ReleaseRequirements", "RealNameAuthentication" or "www". */
+  url?: string;
+  /** The web address of the action "www". */
+  content?: string;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The carousel's advertisements, in reply order; other placements are dropped. */
+export function carouselAds(data: unknown): Advertisement[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter((ad): ad is Advertisement => isRecord(ad) && sameValue(ad.adType, HOME_CAROUSEL));
+}
+
+/** The picture of an advertisement: its first logo's address, if any. */
+export function adPicture(ad: Advertisement): string | undefined {
+  const first = Array.isArray(ad.logo) ? ad.logo[0] : undefined;
+  const address = first?.downloadUrl;
+  return typeof address === 'string' && address !== '' ? address : undefined;
+}
+
+/** The viewer's name and phone as the publishing form and the shop page take them ("" until the account record arrives). */
+export type Contact = {
+  linkPhone: string;
+  linkMan: string;
+};
+
+export interface ViewerCodes {
+  authType: Code;
+  isJoin: Code;
+}
+
+/**
+ * Advertisement addresses come from the back office and are opened by the
+ * system, so only a plain web page is handed on; the URL opener checks the
+ * address itself on top of this.
+ */
+export function isWebPage(address: unknown): address is string {
+  return typeof address === 'string' && /^https?:\/\//i.test(address);
+}
+
+export type AdAction =
+  | { kind: 'publish'; params: Contact }
+  | { kind: 'join'; road: JoinRoad }
+  | { kind: 'web'; address: string }
+  | { kind: 'none' };
+
+/** What a tap on a carousel page does. */
+export function adAction(ad: Advertisement, contact: Contact, viewer: ViewerCodes): AdAction {
+  switch (ad.url) {
+    case 'ReleaseRequirements':
+      return { kind: 'publish', params: contact };
+    case 'RealNameAuthentication':
+      return { kind: 'join', road: joinRoad(viewer, 'advertisement') };
+    case 'www':
+      return isWebPage(ad.content) ? { kind: 'web', address: ad.content } : { kind: 'none' };
+    default:
+      return { kind: 'none' };
+  }
+}
+
+/** The eight popular design types: the tile's text, and the top service the publishing form starts with. */
+export const DESIGN_TILES: readonly { text: string; serverType: number; serverName: string }[] = [
+  { text: '城市规划', serverType: 2, serverName: '城市规划设计' },
+  { text: '人防工程', serverType: 154, serverName: '人防工程设计' },
+  { text: '建筑设计', serverType: 1, serverName: '建筑设计' },
+  { text: '园林景观', serverType: 5, serverName: '园林景观设计' },
+  { text: '效果图', serverType: 6, serverName: '效果图设计' },
+  { text: '造价咨询', serverType: 4, serverName: '造价咨询' },
+  { text: '工程咨询', serverType: 3, serverName: '工程咨询' },
+  { text: '装饰装修', serverType: 9, serverName: '装饰装修设计' },
+];
+
+/** A shop of the recommendation reply (`designerSort`). */
+export interface RecommendedShop {
+  uid: Id;
+  logoUrl?: string | null;
+  shopName?: string;
+  /** Province id, then city id, joined by ",". */
+  city?: string | null;
+  /** Years of practice, or "暂未设置". */
+  exp?: number | string | null;
+  mainType?: Code;
+  serverTypeSub?: string | null;
+  projectTypeRelevance?: string | null;
+}
+
+/** A recommended shop as its card shows it. */
+export interface ShopRow {
+  uid: Id;
+  logoUrl: string;
+  shopName: string;
+  provinceName: string;
+  cityName: string;
+  /** "8年", or "暂未设置" alone. */
+  expText: string;
+  /** "实", "团" or "企". */
+  typeTag: string;
+  serviceNames: string[];
+  /** Project-type names joined by "、". */
+  tagsText: string;
+}
+
+/** The dictionary lists the shop and project rows take their names from. */
+export interface FeedLists {
+  city: readonly Region[];
+  service: readonly ServiceEntry[];
+  projectTypeRelevance: readonly ProjectType[];
+}
+
+export const NO_LISTS: FeedLists = { city: [], service: [], projectTypeRelevance: [] };
+
+const EXP_NOT_SET = '暂未设置';
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
+export function expText(exp: unknown): string {
+  const shown = text(exp);
+  return shown === EXP_NOT_SET ? EXP_NOT_SET : `${shown}年`;
+}
+
+export function buildShopRow(shop: RecommendedShop, lists: FeedLists): ShopRow {
+  const [provinceId, cityId] = splitIds(shop.city);
+  return {
+    uid: shop.uid,
+    logoUrl: text(shop.logoUrl),
+    shopName: text(shop.shopName),
+    provinceName: (provinceId === undefined ? undefined : nameOf(lists.city, provinceId)) ?? '',
+    cityName: (cityId === undefined ? undefined : nameOf(lists.city, cityId)) ?? '',
+    expText: expText(shop.exp),
+    typeTag: mainTypeTag(shop.mainType),
+    serviceNames: namesOf(lists.service, shop.serverTypeSub),
+    tagsText: namesOf(lists.projectTypeRelevance, shop.projectTypeRelevance).join('、'),
+  };
+}
+
+/** The first six shops of the reply, in reply order, as rows. */
+export function recommendedShops(designerSort: unknown, lists: FeedLists): ShopRow[] {
+  if (!Array.isArray(designerSort)) return [];
+  return designerSort
+    .filter((shop): shop is RecommendedShop => isRecord(shop))
+    .slice(0, SHOP_COUNT)
+    .map((shop) => buildShopRow(shop, lists));
+}
