@@ -12,6 +12,7 @@ import { Register } from '../account/Register';
 import { WechatVerification } from '../account/WechatVerification';
 import { DemandReceived } from '../market/DemandReceived';
 import { SubmittedRequirements } from '../market/SubmittedRequirements';
+import { MyCollection } from '../market/MyCollection';
 import { Home } from './Home';
 import { MainScreen } from './MainScreen';
 import type { ScreenProps } from './navigation';
@@ -42,4 +43,5 @@ export const screens: ScreenRegistry = {
   EntryGuidance,
   DemandReceived,
   SubmittedRequirements,
+  MyCollection,
 };

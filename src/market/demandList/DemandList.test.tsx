@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Linking } from 'react-native';
 
 import { installFakeFetch, requestsTo } from '../../../fake-platform/jest';
 import { flush, renderScreen, stackNames } from '../../../jest/renderScreen';
+import { navigationRef } from '../../app/navigation';
 import { settings } from '../../config/settings';
 import { byBudget, byTime } from './demands';
 
@@ -120,8 +122,11 @@ describe('demand lists', () => {
   });
 
   it('sends nothing without a stored dictionary', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open('DemandReceived', { dictionary: false });
     expect(requestsTo('demandList')).toHaveLength(0);
+    expect(warn).toHaveBeenCalledWith('[demandList] no region dictionary stored; not loading');
+    warn.mockRestore();
   });
 
   it('lists the seeded demands of the designer shop from the fake', async () => {
@@ -131,7 +136,12 @@ describe('demand lists', () => {
   });
 
   it('the hardware back key goes back', async () => {
-    await open('DemandReceived');
+    // Opened from a screen below, as in the app, so that the screen's back
+    // handler is registered after the navigation container's own one.
+    await renderScreen('Home', undefined, { session: { response: JSON.stringify([{ extend: platform.state.dictionary }]) } });
+    act(() => navigationRef.dispatch(StackActions.push('DemandReceived')));
+    await flush();
+    expect(stackNames()).toEqual(['Home', 'DemandReceived']);
     act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });

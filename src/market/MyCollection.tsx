@@ -1,0 +1,273 @@
+import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useAppNavigation, type ScreenProps } from '../app/navigation';
+import { infoDetailFields } from '../common/account';
+import { maskPhone } from '../common/display';
+import { images } from '../common/images';
+import { log } from '../common/log';
+import { loadDictionary } from '../common/RegionDictionary';
+import { Session } from '../common/Session';
+import { isOk, replyMsg, request } from '../net';
+import { useHardwareBack } from '../platform/back';
+import { Popup, colors, toast, withBusy } from '../ui';
+import { CaseCard, ShopCard } from './MyCollection/CollectionCards';
+import {
+  collectedCases,
+  collectedShops,
+  type CollectedCase,
+  type CollectedShop,
+  type CollectionLists,
+} from './MyCollection/collected';
+
+type CollectionTabs = { 收藏店铺: undefined; 收藏案例: undefined };
+
+const Tab = createMaterialTopTabNavigator<CollectionTabs>();
+
+const tabOptions: MaterialTopTabNavigationOptions = {
+  swipeEnabled: true,
+  tabBarLabelStyle: { fontSize: 15, fontWeight: 'bold' },
+  tabBarActiveTintColor: colors.accent,
+  tabBarInactiveTintColor: colors.text,
+  tabBarIndicatorStyle: { backgroundColor: colors.accent, height: 2 },
+  tabBarStyle: { backgroundColor: colors.surface, elevation: 0, shadowOpacity: 0 },
+  tabBarPressColor: 'transparent',
+};
+
+interface Stored {
+  csrf: string;
+  uid: string;
+  lists: CollectionLists;
+}
+
+/**
+ * The shops and cases the user has collected. Opening an item reports the
+ * visit first (it clears the item's "changed" mark on the server) and opens
+ * the page only once the server accepted it.
+ */
+export function MyCollection({ route }: ScreenProps<'MyCollection'>) {
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const [shops, setShops] = useState<CollectedShop[]>([]);
+  const [cases, setCases] = useState<CollectedCase[]>([]);
+  const [viewerPhone, setViewerPhone] = useState('');
+  const [maskedPhone, setMaskedPhone] = useState('');
+  const [caseToCancel, setCaseToCancel] = useState<CollectedCase['id'] | null>(null);
+  const stored = useRef<Stored | null>(null);
+  const alive = useRef(true);
+  // One tap, one request: a visit or a cancellation on its way holds back further taps.
+  const visiting = useRef(false);
+  const cancelling = useRef(false);
+
+  useHardwareBack(() => {
+    const { refresh } = route.params;
+    if (typeof refresh === 'function') refresh();
+    navigation.goBack();
+    return true;
+  });
+
+  const collectList = useCallback(async () => {
+    const s = stored.current;
+    if (s === null) return;
+    const reply = await request('collectList', [['csrf', s.csrf]]);
+    if (alive.current && isOk(reply)) setShops(collectedShops(reply.data, s.lists));
+  }, []);
+
+  const itemCollectList = useCallback(async () => {
+    const s = stored.current;
+    if (s === null) return;
+    const reply = await request('itemCollectList', [['csrf', s.csrf]]);
+    if (alive.current && isOk(reply)) setCases(collectedCases(reply.data, s.lists));
+  }, []);
+
+  const infoDetail = useCallback(async () => {
+    const s = stored.current;
+    if (s === null) return;
+    const reply = await request<{ basic?: { tel?: unknown } }>('infoDetail', infoDetailFields(s.uid));
+    if (!alive.current || !isOk(reply)) return;
+    const tel = reply.data?.basic?.tel;
+    const phone = typeof tel === 'string' || typeof tel === 'number' ? String(tel) : '';
+    setViewerPhone(phone);
+    setMaskedPhone(maskPhone(phone));
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    // The indicator covers reading the store and the shop list; whatever
+    // fails on the way, it comes down with the promise.
+    void withBusy(
+      (async () => {
+        try {
+          const csrf = (await Session.get('sessionId')) ?? '';
+          const uid = (await Session.get('uid')) ?? '';
+          const dictionary = await loadDictionary();
+          if (dictionary === null) {
+            log.warn('MyCollection', 'no region dictionary stored; not loading');
+            return;
+          }
+          const { city, service, projectTypeRelevance } = dictionary;
+          stored.current = { csrf, uid, lists: { city, service, projectTypeRelevance } };
+        } catch (err) {
+          log.error('MyCollection', err);
+          return;
+        }
+        const shopsLoaded = collectList();
+        void infoDetail();
+        void itemCollectList();
+        await shopsLoaded;
+      })(),
+      '数据加载中',
+    );
+    return () => {
+      alive.current = false;
+    };
+  }, [collectList, infoDetail, itemCollectList]);
+
+  const accentionVisit = useCallback(
+    async (shop: CollectedShop) => {
+      const s = stored.current;
+      if (s === null || visiting.current) return;
+      visiting.current = true;
+      try {
+        const reply = await request('accentionVisit', [
+          ['csrf', s.csrf],
+          ['shopId', shop.id],
+        ]);
+        if (reply === undefined || !alive.current) return;
+        if (!isOk(reply)) {
+          toast.fail(replyMsg(reply));
+          return;
+        }
+        void collectList();
+        navigation.navigate('ShopDetail', { uid: shop.uid, linkPhone: viewerPhone });
+      } finally {
+        visiting.current = false;
+      }
+    },
+    [collectList, navigation, viewerPhone],
+  );
+
+  const itemAttentionVisit = useCallback(
+    async (item: CollectedCase) => {
+      const s = stored.current;
+      if (s === null || visiting.current) return;
+      visiting.current = true;
+      try {
+        const reply = await request('itemAttentionVisit', [
+          ['csrf', s.csrf],
+          ['caseId', item.id],
+        ]);
+        if (reply === undefined || !alive.current) return;
+        if (!isOk(reply)) {
+          toast.fail(replyMsg(reply));
+          return;
+        }
+        void itemCollectList();
+        navigation.navigate('CaseDetail', { uid: item.uid, id: item.id, phone: maskedPhone, type: 1 });
+      } finally {
+        visiting.current = false;
+      }
+    },
+    [itemCollectList, maskedPhone, navigation],
+  );
+
+  const itemCollectCancel = useCallback(async () => {
+    const s = stored.current;
+    if (s === null || caseToCancel === null || cancelling.current) return;
+    cancelling.current = true;
+    try {
+      const reply = await request('itemCollectCancel', [
+        ['csrf', s.csrf],
+        ['caseId', caseToCancel],
+      ]);
+      // A refused cancellation leaves the dialog open for another try.
+      if (!alive.current || !isOk(reply)) return;
+      toast.success('取消成功');
+      setCaseToCancel(null);
+      void itemCollectList();
+    } finally {
+      cancelling.current = false;
+    }
+  }, [caseToCancel, itemCollectList]);
+
+  const openShop = useCallback((shop: CollectedShop) => void accentionVisit(shop), [accentionVisit]);
+  const openCase = useCallback((item: CollectedCase) => void itemAttentionVisit(item), [itemAttentionVisit]);
+  const askCancel = useCallback((item: CollectedCase) => setCaseToCancel(item.id), []);
+
+  const shopPage = () => (
+    <FlatList
+      testID="collected-shops"
+      style={styles.list}
+      data={shops}
+      keyExtractor={(shop, index) => `${String(shop.id)}-${index}`}
+      renderItem={({ item }) => <ShopCard shop={item} onPress={openShop} />}
+      ListEmptyComponent={<Empty text="暂未收藏店铺~" />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void collectList()} />}
+    />
+  );
+
+  const casePage = () => (
+    <FlatList
+      testID="collected-cases"
+      style={styles.list}
+      data={cases}
+      keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+      renderItem={({ item }) => <CaseCard item={item} onPress={openCase} onCancel={askCancel} />}
+      ListEmptyComponent={<Empty text="暂未收藏案例~" />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void itemCollectList()} />}
+    />
+  );
+
+  return (
+    <View style={styles.page}>
+      <Tab.Navigator screenOptions={tabOptions} initialLayout={{ width }}>
+        <Tab.Screen name="收藏店铺">{shopPage}</Tab.Screen>
+        <Tab.Screen name="收藏案例">{casePage}</Tab.Screen>
+      </Tab.Navigator>
+      <Popup visible={caseToCancel !== null} onClose={() => setCaseToCancel(null)} testID="cancel-collection">
+        <View style={styles.dialogBody}>
+          <Text style={styles.dialogTitle}>取消收藏</Text>
+          <Text style={styles.dialogText}>确定取消收藏该项目案例么？</Text>
+        </View>
+        <View style={styles.dialogButtons}>
+          <Pressable accessibilityRole="button" style={styles.dialogButton} onPress={() => setCaseToCancel(null)}>
+            <Text style={styles.dialogCancel}>取消</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.dialogButton, styles.dialogButtonRight]}
+            onPress={() => void itemCollectCancel()}
+          >
+            <Text style={styles.dialogOk}>确认</Text>
+          </Pressable>
+        </View>
+      </Popup>
+    </View>
+  );
+}
+
+function Empty({ text }: { text: string }) {
+  return (
+    <View style={styles.empty}>
+      <Image source={images.nodata} style={styles.emptyPicture} />
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  list: { flex: 1, backgroundColor: '#F5F5F5' },
+  empty: { alignItems: 'center', paddingTop: 80 },
+  emptyPicture: { width: 120, height: 120 },
+  emptyText: { marginTop: 12, fontSize: 14, color: '#999999' },
+  dialogBody: { alignItems: 'center', paddingTop: 20, paddingBottom: 18, paddingHorizontal: 16 },
+  dialogTitle: { fontSize: 17, fontWeight: 'bold', color: '#333333' },
+  dialogText: { marginTop: 12, fontSize: 14, color: '#666666' },
+  dialogButtons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
+  dialogButton: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
+  dialogButtonRight: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#E5E5E5' },
+  dialogCancel: { fontSize: 16, color: '#666666' },
+  dialogOk: { fontSize: 16, color: colors.accent },
+});
