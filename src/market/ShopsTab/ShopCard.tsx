@@ -56,7 +56,10 @@ export const ShopCard = memo(function ShopCard({ row, onOpen }: ShopCardProps) {
 });
 
 const styles = StyleSheet.create({
+  // Eight cards must outgrow the list's own height by a window height, or the
+  // list could never be scrolled far enough to show the next eight.
   card: {
+    minHeight: 210,
     marginHorizontal: 12,
     marginTop: 10,
     padding: 12,
@@ -64,7 +67,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   top: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: 56, height: 56, borderRadius: 28 },
+  logo: { width: 64, height: 64, borderRadius: 32 },
   logoDefault: { backgroundColor: '#E8EEF8' },
   title: { flex: 1, marginLeft: 12 },
   name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
@@ -81,7 +84,7 @@ const styles = StyleSheet.create({
   badgeExp: { color: '#FF8343', backgroundColor: '#FFF1E8' },
   badgeSubject: { color: '#FFFFFF', backgroundColor: colors.accent },
   badgeLevel: { color: colors.accent, backgroundColor: '#EAF2FE' },
-  line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 14 },
   label: { width: 64, fontSize: 12, lineHeight: 20, color: colors.muted },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
