@@ -259,8 +259,12 @@ describe('the list', () => {
   });
 
   test('a transport failure shows nothing and takes the busy indicator down', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fake.override('searchShop', new Response('<html>', { status: 502 }));
-    await openList();
+    const sessionId = await openList();
+    // the diagnostic line names the endpoint, never the session
+    expect(warn.mock.calls.flat().join(' ')).not.toContain(sessionId);
+    warn.mockRestore();
     expect(cards()).toHaveLength(0);
     expect(screen.queryByText('暂无更多内容~')).toBeNull();
     expect(screen.queryByText('数据加载中，请稍候')).toBeNull();
