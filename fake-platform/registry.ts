@@ -2,6 +2,7 @@ import type { EndpointDefinition } from './endpoint';
 import { accountEndpoints } from './endpoints/account';
 import { accountInfoEndpoints } from './endpoints/accountInfo';
 import { authEndpoints } from './endpoints/auth';
+import { marketCaseEndpoints } from './endpoints/market-cases';
 import { marketCollectionEndpoints } from './endpoints/market-collections';
 import { marketDemandEndpoints } from './endpoints/market-demands';
 import { marketHallEndpoints } from './endpoints/market-hall';
@@ -17,7 +18,7 @@ import type { EndpointKey } from './paths';
  * endpoints/. A family added later goes into this list; an endpoint of the
  * address table that no family answers gets status 501.
  */
-const families: EndpointDefinition[][] = [authEndpoints, queryEndpoints, accountInfoEndpoints, pkgEndpoints, registerEndpoints, accountEndpoints, marketCollectionEndpoints, marketDemandEndpoints, marketShopEndpoints, marketHallEndpoints, marketHomeEndpoints];
+const families: EndpointDefinition[][] = [authEndpoints, queryEndpoints, accountInfoEndpoints, pkgEndpoints, registerEndpoints, accountEndpoints, marketCollectionEndpoints, marketDemandEndpoints, marketShopEndpoints, marketHallEndpoints, marketHomeEndpoints, marketCaseEndpoints];
 
 function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {
   const map = new Map<EndpointKey, EndpointDefinition>();

@@ -20,7 +20,7 @@ export type TabComponent = ComponentType<TabProps>;
 import { HomeTab } from '../market/HomeTab';
 import { ShopsTab } from '../market/ShopsTab';
 import { HallTab } from '../market/HallTab';
-const CasesTab: TabComponent = Placeholder;
+import { CasesTab } from '../market/CasesTab';
 const ErrandTab: TabComponent = Placeholder;
 
 /** The screen of each tab. */

@@ -1,0 +1,277 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigation';
+import { images } from '../../common/images';
+import { log } from '../../common/log';
+import { parseDictionary } from '../../common/RegionDictionary';
+import { Session } from '../../common/Session';
+import { maskPhone } from '../../common/display';
+import { isOk, replyMsg, request } from '../../net';
+import { colors, toast, withBusy } from '../../ui';
+import { usePagedList } from '../paging';
+import {
+  INITIAL_FILTERS,
+  ANY,
+  applyReply,
+  chooseAnyCity,
+  chooseAnyProvince,
+  chooseAnySub,
+  chooseAnyTop,
+  chooseCity,
+  chooseProvince,
+  chooseSort,
+  chooseTop,
+  closePanel,
+  confirmPlace,
+  confirmService,
+  dismissPlace,
+  dismissService,
+  resetPlace,
+  resetService,
+  searchCaseFields,
+  seeAll,
+  sortCases,
+  toggleSub,
+  togglePanel,
+  type CaseDictionary,
+  type CaseFilters,
+  type Option,
+  type Panel,
+  type SortLabel,
+} from './caseFilters';
+import { readCaseReply, type CaseItem } from './caseItem';
+import { CASES_ALLOWANCE, CaseGrid } from './CaseGrid';
+import { CasesHeader } from './CasesHeader';
+import { SortPanel, TwoColumnPanel, type ColumnSide } from './CasePanels';
+
+export interface CasesViewProps {
+  /** The searched text in the search results; absent or empty on the main screen. */
+  keyWord?: string;
+}
+
+interface Context {
+  dictionary: CaseDictionary;
+  sessionId: string;
+}
+
+interface AccountReply {
+  basic?: { tel?: unknown };
+}
+
+function telOf(data: unknown): string | number | undefined {
+  const tel = (data as AccountReply | null | undefined)?.basic?.tel;
+  return typeof tel === 'string' || typeof tel === 'number' ? tel : undefined;
+}
+
+/**
+ * The design cases, two to a row, filtered by the server by service and
+ * place (and by `keyWord` in the search results), ordered and paged here.
+ */
+export function CasesView({ keyWord = '' }: CasesViewProps) {
+  const navigation = useAppNavigation();
+
+  const [filters, setFilters] = useState<CaseFilters>(INITIAL_FILTERS);
+  // Handlers read and write through the ref so that a change and the fetch
+  // that follows it see the same filters, without waiting for a render.
+  const filtersRef = useRef(filters);
+  const update = useCallback((change: (f: CaseFilters) => CaseFilters) => {
+    const next = change(filtersRef.current);
+    if (next === filtersRef.current) return;
+    filtersRef.current = next;
+    setFilters(next);
+  }, []);
+
+  const [cases, setCases] = useState<readonly CaseItem[]>([]);
+  const [emptyResult, setEmptyResult] = useState(false);
+  const ordered = useMemo(() => sortCases(cases, filters.sortLabel), [cases, filters.sortLabel]);
+  const paging = usePagedList(ordered, { allowance: CASES_ALLOWANCE });
+  const { resetPages } = paging;
+
+  const context = useRef<Context | null>(null);
+  const mounted = useRef(false);
+  const fetching = useRef(false);
+  // Read at the tap, so the account reply arriving after the cases does not redraw every card.
+  const viewerPhone = useRef('');
+  const keyWordRef = useRef(keyWord);
+  useEffect(() => {
+    keyWordRef.current = keyWord;
+  }, [keyWord]);
+
+  const searchCase = useCallback(async () => {
+    const ctx = context.current;
+    // The busy indicator blocks the screen meanwhile; this also stops a pull racing a 确定.
+    if (ctx === null || fetching.current) return;
+    fetching.current = true;
+    try {
+      const fields = searchCaseFields(filtersRef.current, keyWordRef.current, ctx.sessionId);
+      const reply = await withBusy(request('searchCase', fields));
+      if (!mounted.current || reply === undefined) return;
+      if (!isOk(reply)) {
+        toast.fail(replyMsg(reply));
+        return;
+      }
+      const result = readCaseReply(reply);
+      update((f) => applyReply(f, result, ctx.dictionary));
+      setCases(result.cases);
+      setEmptyResult(result.cases.length === 0);
+      resetPages();
+    } finally {
+      fetching.current = false;
+    }
+  }, [update, resetPages]);
+
+  const infoDetail = useCallback(async (uid: string) => {
+    const reply = await request('infoDetail', [['uid', uid]]);
+    if (!mounted.current || !isOk(reply)) return;
+    const tel = telOf(reply.data);
+    if (tel !== undefined) viewerPhone.current = maskPhone(tel);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      try {
+        const sessionId = await Session.get('sessionId');
+        const uid = await Session.get('uid');
+        const dictionary = parseDictionary(await Session.get('response'));
+        // Without the dictionary no panel can be built: an empty grid, nothing asked.
+        if (dictionary === null || !mounted.current) return;
+        context.current = { dictionary: { service: dictionary.service, city: dictionary.city }, sessionId: sessionId ?? '' };
+        if (uid !== null && uid !== '') void infoDetail(uid);
+        void searchCase();
+      } catch (err) {
+        log.error('CasesTab', err);
+      }
+    })();
+    return () => {
+      mounted.current = false;
+    };
+    // Both are stable: this runs once, when the tab is created. Later fetches
+    // come from the panels, 查看全部 and the pull.
+  }, [infoDetail, searchCase]);
+
+  const openCase = useCallback(
+    (item: CaseItem) =>
+      navigation.navigate('CaseDetail', { uid: item.uid, id: item.id, type: 1, phone: viewerPhone.current }),
+    [navigation],
+  );
+
+  const refresh = useCallback(() => void searchCase(), [searchCase]);
+
+  const dictionary = (): CaseDictionary => context.current?.dictionary ?? { service: [], city: [] };
+
+  const onToggle = useCallback((panel: Panel) => update((f) => togglePanel(f, panel)), [update]);
+  const onSort = useCallback((label: SortLabel) => update((f) => chooseSort(f, label)), [update]);
+  const onSortDismiss = useCallback(() => update(closePanel), [update]);
+
+  const fetchAfter = (change: (f: CaseFilters) => CaseFilters) => {
+    update(change);
+    void searchCase();
+  };
+
+  const serviceLeft: ColumnSide = {
+    anyHighlighted: filters.topName === ANY,
+    options: filters.topOptions,
+    onAny: () => update(chooseAnyTop),
+    onOption: (o: Option) => update((f) => chooseTop(f, o, dictionary())),
+  };
+  const serviceRight: ColumnSide | null = filters.subColumnShown
+    ? {
+        anyHighlighted: filters.subName === ANY,
+        options: filters.subOptions,
+        onAny: () => update(chooseAnySub),
+        onOption: (o: Option) => update((f) => toggleSub(f, o)),
+      }
+    : null;
+  const placeLeft: ColumnSide = {
+    anyHighlighted: filters.provinceName === ANY,
+    options: filters.provinceOptions,
+    onAny: () => update(chooseAnyProvince),
+    onOption: (o: Option) => update((f) => chooseProvince(f, o, dictionary())),
+  };
+  const placeRight: ColumnSide | null = filters.cityColumnShown
+    ? {
+        anyHighlighted: filters.cityName === ANY,
+        options: filters.cityOptions,
+        onAny: () => update(chooseAnyCity),
+        onOption: (o: Option) => update((f) => chooseCity(f, o)),
+      }
+    : null;
+
+  return (
+    <View style={styles.screen}>
+      <CasesHeader
+        open={filters.open}
+        sortLabel={filters.sortLabel}
+        serviceLabel={filters.serviceLabel}
+        placeLabel={filters.placeLabel}
+        onToggle={onToggle}
+      />
+      <View style={styles.body}>
+        {emptyResult ? (
+          <EmptyCases keyWord={keyWord} onSeeAll={() => fetchAfter(seeAll)} />
+        ) : (
+          <CaseGrid paging={paging} onOpen={openCase} onRefresh={refresh} />
+        )}
+        {filters.open === 'sort' ? <SortPanel sortLabel={filters.sortLabel} onChoose={onSort} onDismiss={onSortDismiss} /> : null}
+        {filters.open === 'service' ? (
+          <TwoColumnPanel
+            testID="case-service-panel"
+            left={serviceLeft}
+            right={serviceRight}
+            onReset={() => update(resetService)}
+            onConfirm={() => fetchAfter(confirmService)}
+            onDismiss={() => update(dismissService)}
+          />
+        ) : null}
+        {filters.open === 'place' ? (
+          <TwoColumnPanel
+            testID="case-place-panel"
+            left={placeLeft}
+            right={placeRight}
+            onReset={() => update(resetPlace)}
+            onConfirm={() => fetchAfter(confirmPlace)}
+            onDismiss={() => update(dismissPlace)}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function EmptyCases({ keyWord, onSeeAll }: { keyWord: string; onSeeAll: () => void }) {
+  const searched = keyWord.trim() !== '';
+  return (
+    <View style={styles.empty} testID="case-empty">
+      <Image source={images.nodata} style={styles.nodata} />
+      {searched ? (
+        <Text style={styles.emptyText}>未找到您搜索关键词的结果，请返回重新搜索</Text>
+      ) : (
+        <>
+          <Text style={styles.emptyText}>暂无更多内容~</Text>
+          <Pressable accessibilityRole="button" style={styles.seeAll} onPress={onSeeAll}>
+            <Text style={styles.seeAllText}>查看全部</Text>
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F6F8' },
+  body: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', paddingTop: 80 },
+  nodata: { width: 120, height: 120 },
+  emptyText: { marginTop: 12, fontSize: 14, color: colors.muted },
+  seeAll: {
+    marginTop: 20,
+    paddingHorizontal: 28,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.accent,
+    justifyContent: 'center',
+  },
+  seeAllText: { fontSize: 14, color: '#FFFFFF' },
+});
