@@ -54,7 +54,11 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 }
 
 async function loadJourneys(): Promise<(JourneyModule & { file: string })[]> {
-  const files = readdirSync(JOURNEY_DIR).filter((f) => f.endsWith('.ts')).sort();
+  // `npm run test:e2e -- shop-list hall` runs only the journeys whose file names contain a given word.
+  const only = process.argv.slice(2);
+  const files = readdirSync(JOURNEY_DIR)
+    .filter((f) => f.endsWith('.ts') && (only.length === 0 || only.some((word) => f.includes(word))))
+    .sort();
   const journeys: (JourneyModule & { file: string })[] = [];
   for (const file of files) {
     const mod = (await import(path.join(JOURNEY_DIR, file))) as Partial<JourneyModule>;

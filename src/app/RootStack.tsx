@@ -82,7 +82,11 @@ interface Props {
   animated?: boolean;
 }
 
-const still: StackNavigationOptions = { animation: 'none' };
+// On web the stack gives a card `minHeight: 100%`, so a screen grows with its
+// content and the page scrolls instead of the screen's own lists; a card that
+// flexes keeps every screen to the window, as on the phone.
+const moving: StackNavigationOptions = { cardStyle: { flex: 1 } };
+const still: StackNavigationOptions = { ...moving, animation: 'none' };
 
 /**
  * The root stack: 98 routes at a time. The first one registered is the root,
@@ -90,7 +94,7 @@ const still: StackNavigationOptions = { animation: 'none' };
  */
 export function RootStack({ signedIn, animated = true }: Props) {
   return (
-    <Stack.Navigator screenOptions={animated ? undefined : still}>
+    <Stack.Navigator screenOptions={animated ? moving : still}>
       {screenOf(signedIn ? 'LoginAfter' : 'Home')}
       {alwaysRegistered.map(screenOf)}
     </Stack.Navigator>
