@@ -5,7 +5,7 @@ import { seedDictionary } from '../../fake-platform/seed/dictionary';
 import { seedCases } from '../../fake-platform/seed/market-cases';
 import type { JourneyContext } from '../journey';
 
-export const name = 'the cases grid sorts: newest first, 发布时间升序 oldest first, also after a filter, and back';
+export const name = 'the cases grid sorts: newest first, 发布时间升序 oldest first while paging and after a filter, and back';
 
 const SESSION_ID = 'e2e-cases-session';
 // The team account has no unread messages, so no pop-up covers the tab.
@@ -73,6 +73,22 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   expectEqual('searchCase requests after sorting', (await ctx.requests('searchCase')).length, 1);
   await page.getByTestId('case-sort-panel-dim').click();
   await page.getByTestId('case-sort-panel').waitFor({ state: 'detached' });
+
+  // Scrolled down, the grid grows in that order; its allowance brings the next eight 400 early.
+  const grid = page.getByTestId('case-grid');
+  const windowHeight = await page.evaluate(() => Math.round(window.innerHeight));
+  await grid.evaluate((el, top) => {
+    el.scrollTop = top;
+  }, windowHeight - 401);
+  await page.waitForTimeout(200);
+  expectEqual('cards short of the allowance', (await cardNames(page)).length, 8);
+  await grid.evaluate((el, top) => {
+    el.scrollTop = top;
+  }, windowHeight - 399);
+  await expectCards(page, 'the 16 oldest cases', names(oldestFirst.slice(0, 16)));
+  await page.getByText('回顶部', { exact: true }).click();
+  await expectCards(page, 'the 8 oldest cases again', names(oldestFirst.slice(0, 8)));
+  await page.getByText('回顶部', { exact: true }).waitFor({ state: 'detached' });
 
   // A confirmed filter brings its result in the chosen order too.
   await page.getByTestId('case-header-service').click();
