@@ -3,6 +3,7 @@ import { seedAccounts } from './accounts';
 import { seedDictionary } from './dictionary';
 import { seedCaseCollections, seedShopCollections } from './market-collections';
 import { seedDemands } from './market-demands';
+import { withShopPages } from './market-shop-page';
 import { seedMessages } from './messages';
 
 export { SEED_PASSWORD, SEED_UIDS, type SeedAccountKind } from './accounts';
@@ -17,7 +18,7 @@ export const DEV_SMS_CODE = '1234';
 export function seedState(seed: FakeSeed = {}): FakeState {
   const defaults: FakeState = {
     dictionary: seedDictionary(),
-    accounts: seedAccounts(),
+    accounts: withShopPages(seedAccounts()),
     messages: seedMessages(),
     shopCollections: seedShopCollections(),
     caseCollections: seedCaseCollections(),

@@ -12,6 +12,7 @@ import { Register } from '../account/Register';
 import { WechatVerification } from '../account/WechatVerification';
 import { DemandReceived } from '../market/DemandReceived';
 import { SubmittedRequirements } from '../market/SubmittedRequirements';
+import { ShopDetail } from '../market/ShopDetail';
 import { MyCollection } from '../market/MyCollection';
 import { Home } from './Home';
 import { MainScreen } from './MainScreen';
@@ -43,5 +44,6 @@ export const screens: ScreenRegistry = {
   EntryGuidance,
   DemandReceived,
   SubmittedRequirements,
+  ShopDetail,
   MyCollection,
 };

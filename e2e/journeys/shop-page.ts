@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+
+import { SEED_UIDS } from '../../fake-platform/seed';
+import { seedDictionary } from '../../fake-platform/seed/dictionary';
+import type { EndpointKey } from '../../fake-platform/paths';
+import type { RecordedRequest } from '../../fake-platform/types';
+import type { JourneyContext } from '../journey';
+
+export const name = 'shop list → shop page: tabs, follow and a demand sent twice from the kept form';
+
+const SESSION_ID = 'e2e-shop-page-session';
+/** The seeded enterprise has no messages (no pop-up over the tabs) and follows no shop. */
+const VIEWER = SEED_UIDS.enterprise;
+const VIEWER_PHONE_MASKED = '138****0004';
+const SHOP_NAME = '李娜建筑设计工作室';
+const SHOP_ID = '2002';
+
+function check(what: string, ok: boolean, detail: unknown): void {
+  if (!ok) throw new Error(`${what}: ${JSON.stringify(detail)}`);
+}
+
+async function waitForRequests(ctx: JourneyContext, endpoint: EndpointKey, count: number): Promise<RecordedRequest[]> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const found = await ctx.requests(endpoint);
+    if (found.length >= count) return found;
+    if (Date.now() > deadline) throw new Error(`${endpoint} was not asked ${count} time(s)`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const names = (r: RecordedRequest) => r.entries.map(([field]) => field);
+
+async function sendDemand(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await page.getByText('提交成功', { exact: true }).waitFor();
+  await page.getByTestId('shop-demand-dialog').waitFor({ state: 'detached' });
+}
+
+export async function run(page: Page, ctx: JourneyContext): Promise<void> {
+  await ctx.reset({ sessions: { [SESSION_ID]: VIEWER } });
+  await page.goto(ctx.baseUrl);
+  await page.evaluate(
+    ([uid, sessionId, dictionary]) => {
+      localStorage.clear();
+      localStorage.setItem('uid', uid);
+      localStorage.setItem('sessionId', sessionId);
+      localStorage.setItem('time', String(Date.now()));
+      localStorage.setItem('guide', '111');
+      localStorage.setItem('modal', '111');
+      localStorage.setItem('response', dictionary);
+    },
+    [String(VIEWER), SESSION_ID, JSON.stringify([{ extend: seedDictionary() }])],
+  );
+  await page.reload();
+
+  // The shop list: the list passes the viewer's own phone on, so wait for the viewer's record.
+  await page.getByText('设计店铺', { exact: true }).first().click();
+  await page.getByTestId('shop-card').filter({ hasText: SHOP_NAME }).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('shop-card').filter({ hasText: SHOP_NAME }).first().click();
+
+  // The shop page (the list stays beneath it): the tree first, then the owner's record with the session.
+  const shop = page.getByTestId('shop-detail');
+  await shop.getByText('案例(4)', { exact: true }).waitFor();
+  const [record] = await waitForRequests(ctx, 'infoDetail', 1).then((all) => all.filter((r) => r.fields.uid === '1002'));
+  check('record fields', JSON.stringify(names(record)) === '["uid","sessionId","sign","channel"]', record.entries);
+  check('record session', record.fields.sessionId === SESSION_ID, record.fields);
+  await shop.getByText('北京-北京市', { exact: true }).waitFor();
+  await shop.getByText('评价(3)', { exact: true }).click();
+  await shop.getByText('王**女士', { exact: true }).waitFor();
+  await shop.getByText('联系我', { exact: true }).click();
+  await shop.getByText('朝阳区建国路88号', { exact: false }).first().waitFor();
+  await shop.getByTestId('map-view').waitFor();
+
+  // Follow.
+  const follow = shop.getByTestId('shop-follow');
+  await follow.getByText('关注', { exact: true }).waitFor();
+  await follow.click();
+  await page.getByText('关注成功', { exact: true }).waitFor();
+  await follow.getByText('已关注', { exact: true }).waitFor();
+  const [collect] = await waitForRequests(ctx, 'shopCollect', 1);
+  check('follow fields', JSON.stringify(names(collect)) === '["csrf","shopId","sign","channel"]', collect.entries);
+  check('follow values', collect.fields.csrf === SESSION_ID && collect.fields.shopId === SHOP_ID, collect.fields);
+
+  // A demand: the phone comes masked, "确定" waits for need and budget.
+  await shop.getByText('提交需求', { exact: true }).click();
+  const dialog = page.getByTestId('shop-demand-dialog');
+  await dialog.getByText(`提交后，服务商 ${SHOP_NAME} 会尽快与 您取得联系。`, { exact: true }).waitFor();
+  const phone = await page.getByTestId('demand-phone').inputValue();
+  check('phone prefill', phone === VIEWER_PHONE_MASKED, phone);
+  const confirm = page.getByRole('button', { name: '确定', exact: true });
+  check('确定 disabled while empty', !(await confirm.isEnabled()), null);
+  await page.getByTestId('demand-need').fill('办公楼立面改造方案设计');
+  await page.getByTestId('demand-budget').fill('25');
+  await dialog.getByText('11/200', { exact: true }).waitFor();
+  await sendDemand(page);
+
+  const [sent] = await waitForRequests(ctx, 'demandAdd', 1);
+  check('demand fields', JSON.stringify(names(sent)) === '["csrf","budget","des","shopId","sign","channel"]', sent.entries);
+  check(
+    'demand values',
+    sent.fields.csrf === SESSION_ID && sent.fields.budget === '25' && sent.fields.des === '办公楼立面改造方案设计' && sent.fields.shopId === SHOP_ID,
+    sent.fields,
+  );
+
+  // Reopened, the form still holds the demand, and sends it again.
+  await shop.getByText('提交需求', { exact: true }).click();
+  await page.getByTestId('shop-demand-dialog').waitFor();
+  const kept = [await page.getByTestId('demand-need').inputValue(), await page.getByTestId('demand-budget').inputValue()];
+  check('kept values', JSON.stringify(kept) === JSON.stringify(['办公楼立面改造方案设计', '25']), kept);
+  await sendDemand(page);
+  await waitForRequests(ctx, 'demandAdd', 2);
+
+  // The call dialog shows the owner's phone.
+  await shop.getByText('联系合作', { exact: true }).click();
+  await page.getByTestId('shop-call-dialog').getByText('13800000002', { exact: true }).waitFor();
+  await page.getByTestId('shop-call-dialog').getByText('取消', { exact: true }).click();
+
+  // Back to the list.
+  await shop.getByTestId('shop-back').click();
+  await shop.waitFor({ state: 'detached' });
+  await page.getByTestId('shop-card').first().waitFor();
+}

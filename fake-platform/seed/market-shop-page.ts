@@ -1,0 +1,516 @@
+import type { FakeAccount, Json } from '../types';
+
+// What the shop page shows beyond the bare accounts: the back office's option
+// tree, the shops' evaluations and integrity points, and the records of the
+// three seeded shop owners (work, education, awards, certificates, members,
+// cases, contact details and location). The case ids and names are those of
+// the cases grid, so a case found there is the same case on its shop's page.
+
+type JsonRecord = { [key: string]: Json };
+
+/** A flat picture with a caption, so the preview shows covers and logos without a picture server. */
+export function captionPicture(caption: string, colour: string, width = 690, height = 360): string {
+  const size = Math.round(Math.min(width, height) / 6);
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+    `<rect width="${width}" height="${height}" fill="${colour}"/>` +
+    `<text x="${width / 2}" y="${height / 2 + size / 3}" font-size="${size}" fill="#fff" text-anchor="middle">${caption}</text></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+// ---------------------------------------------------------------------------
+// The option tree (`configList`)
+
+export interface RuleConfigEntry {
+  id: number;
+  des: string;
+  validateType: number;
+  /** 1 top, 2 child. */
+  level: number;
+  /** A child's parent id; 0 at the top. */
+  upId: number;
+  sort: number;
+}
+
+type Node = [id: number, des: string, children?: [id: number, des: string][]];
+
+/** Ids are unique within a kind only, as the back office numbers them. */
+const kinds: Record<number, Node[]> = {
+  // Practice certificates: top kinds with their grades.
+  5: [
+    [1, '一级注册建筑师'],
+    [2, '二级注册建筑师'],
+    [3, '注册结构工程师', [[31, '一级注册结构工程师'], [32, '二级注册结构工程师']]],
+    [4, '注册公用设备工程师', [[41, '注册公用设备工程师（给水排水）'], [42, '注册公用设备工程师（暖通空调）']]],
+    [5, '注册电气工程师', [[51, '注册电气工程师（供配电）'], [52, '注册电气工程师（发输变电）']]],
+    [6, '注册城乡规划师'],
+  ],
+  // Titles.
+  6: [
+    [4, '助理工程师'],
+    [6, '工程师'],
+    [5, '高级工程师'],
+    [7, '正高级工程师'],
+    [1, '助理建筑师'],
+    [2, '建筑师'],
+    [3, '高级建筑师'],
+  ],
+  // Qualifications.
+  7: [
+    [1, '建筑行业（建筑工程）甲级'],
+    [2, '建筑行业（建筑工程）乙级'],
+    [3, '工程设计综合资质甲级'],
+    [4, '风景园林工程设计专项甲级'],
+    [5, '市政行业（给水工程）乙级'],
+  ],
+  // Degrees.
+  8: [
+    [1, '本科'],
+    [2, '硕士研究生'],
+    [3, '博士研究生'],
+    [4, '大专'],
+    [5, '高中及以下'],
+  ],
+  // Awards: levels with their awards; a level without children is an award itself.
+  10: [
+    [1, '国家级奖项', [[11, '全国优秀工程勘察设计奖'], [12, '中国建筑学会建筑设计奖']]],
+    [2, '省部级奖项', [[21, '省级优秀工程设计一等奖'], [22, '省级优秀工程设计二等奖']]],
+    [3, '市级优秀设计奖'],
+    [4, '国际奖项', [[41, '国际建筑设计竞赛奖']]],
+  ],
+  // Job titles.
+  11: [
+    [1, '建筑设计师'],
+    [2, '结构工程师'],
+    [3, '设计总监'],
+    [4, '项目负责人'],
+    [5, '主创设计师'],
+    [6, '助理设计师'],
+  ],
+};
+
+/** The whole tree as the back office lists it: each top entry followed by its children. */
+export function seedRuleConfig(): RuleConfigEntry[] {
+  const out: RuleConfigEntry[] = [];
+  for (const [kind, nodes] of Object.entries(kinds)) {
+    const validateType = Number(kind);
+    nodes.forEach(([id, des, children], i) => {
+      out.push({ id, des, validateType, level: 1, upId: 0, sort: i + 1 });
+      children?.forEach(([childId, childDes], j) =>
+        out.push({ id: childId, des: childDes, validateType, level: 2, upId: id, sort: j + 1 }),
+      );
+    });
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------------------
+// Evaluations (`scoreList`), by the shop owner's uid
+
+function evaluation(
+  name: string,
+  sex: number | string,
+  city: string,
+  scores: [skill: number | string, service: number | string, effic: number | string],
+  remark: string,
+  projectName: string,
+): Json {
+  return {
+    accountInfo: { name, sex, city, acc_head_url: '' },
+    skillScore: scores[0],
+    serviceScore: scores[1],
+    efficScore: scores[2],
+    remark,
+    projectInfo: { projectName },
+  };
+}
+
+const evaluations: Record<number, Json[]> = {
+  1002: [
+    evaluation('王芳', 1, '310000,310100', [5, 5, 4], '方案构思新颖，沟通耐心，修改意见都能及时落实。', '浦东住宅改造方案设计'),
+    evaluation('张伟', 0, '310000,310100', ['4', '5', '4'], '图纸规范，交付准时。', '办公楼立面改造'),
+    evaluation('陈静', '1', '320000,320100', [4, 4, 5], '', '南京学校食堂方案'),
+  ],
+  1003: [evaluation('赵明', 0, '440000,440300', [5, 4, 4], '结构计算严谨，现场配合到位。', '南山厂房结构加固')],
+  1004: [
+    evaluation('孙强', 0, '330000,330100', [5, 5, 5], '团队专业，施工图质量很高。', '滨江办公楼施工图设计'),
+    evaluation('林芳', 1, '330000,330200', ['3', '4', '3'], '整体满意，个别节点出图稍慢。', '宁波商业街区初步设计'),
+  ],
+};
+
+export function seedEvaluations(uid: number): Json[] {
+  return structuredClone(evaluations[uid] ?? []);
+}
+
+// ---------------------------------------------------------------------------
+// Integrity points (`creditLevel`), by uid
+
+const creditPoints: Record<number, number> = {
+  1001: 650,
+  1002: 1850,
+  1003: 960,
+  1004: 2860,
+  1005: 200,
+  1006: 150,
+};
+
+/** Points of an account that has none of its own here. */
+export const DEFAULT_CREDIT_POINTS = 500;
+
+export function seedCreditPoints(uid: number): number {
+  return creditPoints[uid] ?? DEFAULT_CREDIT_POINTS;
+}
+
+// ---------------------------------------------------------------------------
+// The shop owners' records
+
+function certificate(accId: number, fileType: number, fileName: string, scoreAuthPass: number, remark = ''): Json {
+  return { accId, fileType, fileName, accOssUrl: '', scoreAuthPass, remark };
+}
+
+function pictures(caption: string, colour: string, ids: number[]): Json[] {
+  return ids.map((id, i) => ({ id, downloadUrl: captionPicture(`${caption}${ids.length > 1 ? ` ${i + 1}` : ''}`, colour) }));
+}
+
+interface CaseSeed {
+  id: number;
+  itemName: string;
+  itemAddr: string;
+  itemArea: number;
+  areaUnit: number;
+  role: number;
+  serverTypeSub: string;
+  projectTypeRelevance: string;
+  des: string;
+  accessoryInfo: Json[];
+  default_acc: number | '';
+}
+
+function workItem(uid: number, c: CaseSeed): Json {
+  return { uid, ...c, insertTime: '2023-06-01 10:00:00', updateTime: '2023-06-01 10:00:00' };
+}
+
+interface OwnerRecords {
+  basic: JsonRecord;
+  logo: string;
+  personal?: { acc_zy: Json[]; acc_zc: Json[] };
+  /** Certificates added to the existing members, by member id. */
+  memberCertificates?: Record<number, { acc_zy: Json[]; acc_zc: Json[] }>;
+  members?: Json[];
+  workList: Json[];
+  edu: Json[];
+  prize: Json[];
+  cases: CaseSeed[];
+}
+
+const owners: Record<number, OwnerRecords> = {
+  1002: {
+    basic: { qq: '2845103367', vx: 'lina_arch' },
+    logo: captionPicture('李', '#2B7BF6', 120, 120),
+    personal: {
+      acc_zy: [
+        certificate(5003, 6, '注册城乡规划师证书', 1),
+        certificate(5004, 2, '二级注册建筑师证书', -1, '证书照片不清晰'),
+      ],
+      acc_zc: [certificate(5006, 2, '建筑师职称证书', 1)],
+    },
+    workList: [
+      { company: '上海某建筑设计事务所', startTime: '2020-07', endTime: '至今', jobId: 5, pType: 1, isPrivate: 0 },
+      { company: '某房地产开发公司', startTime: '2013-07', endTime: '2014-06', jobId: 6, pType: 1, isPrivate: 1 },
+    ],
+    edu: [{ schoolId: 0, school: '北京建筑大学', major: '建筑设计及其理论', education: 2, startTime: '2015-09', endTime: '2018-07' }],
+    prize: [
+      { prizeId: 11, organization: '中国勘察设计协会', getTime: '2021-11', accessory: [certificate(5201, 11, '获奖证书', 1)] },
+      { prizeId: 21, organization: '北京市勘察设计协会', getTime: '2019-06', accessory: [certificate(5202, 21, '获奖证书', 0)] },
+      { prizeId: 3, organization: '北京市朝阳区住房和城乡建设委员会', getTime: '2018-05', accessory: [] },
+    ],
+    cases: [
+      {
+        id: 5012,
+        itemName: '朝阳区住宅小区方案设计',
+        itemAddr: '110000,110100',
+        itemArea: 52000,
+        areaUnit: 0,
+        role: 1,
+        serverTypeSub: '11',
+        projectTypeRelevance: '101,103',
+        des: '十二栋高层住宅与配套商业的总体规划与单体方案。',
+        accessoryInfo: pictures('朝阳区住宅小区', '#5B8DEF', [60121, 60122]),
+        default_acc: 60122,
+      },
+      {
+        id: 5031,
+        itemName: '海淀区中学教学楼施工图',
+        itemAddr: '110000,110100',
+        itemArea: 1.8,
+        areaUnit: 6,
+        role: 2,
+        serverTypeSub: '13',
+        projectTypeRelevance: '104',
+        des: '教学楼、实验楼与连廊的施工图设计。',
+        accessoryInfo: pictures('海淀区中学', '#3BAA8C', [60311]),
+        default_acc: '',
+      },
+      {
+        id: 5003,
+        itemName: '西城区老旧小区改造',
+        itemAddr: '110000,110100',
+        itemArea: 3200,
+        areaUnit: 5,
+        role: 3,
+        serverTypeSub: '11,12',
+        projectTypeRelevance: '101,102,103,104,301,302,303',
+        des: '外立面、加装电梯与社区公共空间的更新设计。',
+        accessoryInfo: pictures('西城区小区改造', '#D98A3A', [60031]),
+        default_acc: 60031,
+      },
+      {
+        id: 5004,
+        itemName: '东城区四合院修缮设计',
+        itemAddr: '110000,110100',
+        itemArea: 860,
+        areaUnit: 0,
+        role: 1,
+        serverTypeSub: '11',
+        projectTypeRelevance: '303',
+        des: '传统四合院的测绘与修缮方案。',
+        accessoryInfo: [],
+        default_acc: '',
+      },
+    ],
+  },
+
+  1003: {
+    // No location: the shop page centres its map on the default point.
+    basic: { qq: '1736620845', vx: 'szjg_team', email: 'team@example.com', location: '' },
+    logo: '',
+    memberCertificates: {
+      7001: {
+        acc_zy: [certificate(5301, 31, '一级注册结构工程师证书', 1), certificate(5302, 41, '注册公用设备工程师证书', 0)],
+        acc_zc: [certificate(5303, 6, '工程师职称证书', 1), certificate(5304, 5, '高级工程师职称证书', 1)],
+      },
+    },
+    workList: [],
+    edu: [],
+    prize: [
+      { prizeId: 22, organization: '广东省工程勘察设计行业协会', getTime: '2022-12', accessory: [certificate(5401, 22, '获奖证书', 1)] },
+    ],
+    cases: [
+      {
+        id: 5040,
+        itemName: '南山科技园办公楼结构计算',
+        itemAddr: '440000,440300',
+        itemArea: 38000,
+        areaUnit: 0,
+        role: 1,
+        serverTypeSub: '21',
+        projectTypeRelevance: '102',
+        des: '超高层办公楼的结构整体计算与抗震分析。',
+        accessoryInfo: pictures('南山科技园办公楼', '#4A6FA5', [64001]),
+        default_acc: '',
+      },
+      {
+        id: 5018,
+        itemName: '福田区商场结构加固',
+        itemAddr: '440000,440300',
+        itemArea: 12,
+        areaUnit: 2,
+        role: 2,
+        serverTypeSub: '22',
+        projectTypeRelevance: '103',
+        des: '既有商场增层改造的结构加固设计。',
+        accessoryInfo: pictures('福田区商场', '#8E6BBF', [61801]),
+        default_acc: 61801,
+      },
+      {
+        id: 5007,
+        itemName: '宝安区厂房结构设计',
+        itemAddr: '440000,440300',
+        itemArea: 45,
+        areaUnit: 3,
+        role: 4,
+        serverTypeSub: '21,22',
+        projectTypeRelevance: '201,202',
+        des: '单层钢结构厂房与仓库的结构设计。',
+        accessoryInfo: pictures('宝安区厂房', '#6C8C3C', [60071]),
+        default_acc: '',
+      },
+      {
+        id: 5021,
+        itemName: '深圳湾体育中心结构复核',
+        itemAddr: '440000,440300',
+        itemArea: 2.6,
+        areaUnit: 1,
+        role: 2,
+        serverTypeSub: '21',
+        projectTypeRelevance: '302',
+        des: '大跨度钢屋盖的结构复核计算。',
+        accessoryInfo: [],
+        default_acc: '',
+      },
+    ],
+  },
+
+  1004: {
+    basic: { qq: '3307125590', vx: 'hz_arch_design', email: 'contact@example.com', location: '120.1296,30.2741' },
+    logo: captionPicture('杭', '#27A560', 120, 120),
+    members: [
+      {
+        id: 7101,
+        name: '周敏',
+        profession: 1,
+        sex: 1,
+        age: 41,
+        tel: '13900000011',
+        exp: 16,
+        score: { level: 4, total: 260 },
+        acc_zy: [certificate(5501, 1, '一级注册建筑师证书', 1)],
+        acc_zc: [certificate(5502, 3, '高级建筑师职称证书', 1)],
+      },
+      {
+        id: 7102,
+        name: '钱峰',
+        profession: 2,
+        sex: 0,
+        age: 38,
+        tel: '13900000012',
+        exp: 12,
+        score: { level: 3, total: 170 },
+        acc_zy: [certificate(5503, 31, '一级注册结构工程师证书', 1), certificate(5504, 42, '注册公用设备工程师证书', -1, '证书已过期')],
+        acc_zc: [],
+      },
+    ],
+    workList: [],
+    edu: [],
+    prize: [
+      { prizeId: 12, organization: '中国建筑学会', getTime: '2020-10', accessory: [certificate(5601, 12, '获奖证书', 1)] },
+      { prizeId: 21, organization: '浙江省勘察设计行业协会', getTime: '2018-12', accessory: [certificate(5602, 21, '获奖证书', 1)] },
+    ],
+    cases: [
+      {
+        id: 5025,
+        itemName: '西湖区文化中心建筑设计',
+        itemAddr: '330000,330100',
+        itemArea: 26000,
+        areaUnit: 0,
+        role: 4,
+        serverTypeSub: '11,12,13',
+        projectTypeRelevance: '303',
+        des: '图书馆、剧场与展厅组成的区级文化中心。',
+        accessoryInfo: pictures('西湖区文化中心', '#2E8B8B', [62501, 62502, 62503]),
+        default_acc: 62503,
+      },
+      {
+        id: 5001,
+        itemName: '滨江区商业综合体初步设计',
+        itemAddr: '330000,330100',
+        itemArea: 85000,
+        areaUnit: 0,
+        role: 4,
+        serverTypeSub: '12',
+        projectTypeRelevance: '102,103',
+        des: '购物中心、写字楼与酒店的综合体初步设计。',
+        accessoryInfo: pictures('滨江区商业综合体', '#B5563C', [60011]),
+        default_acc: '',
+      },
+      {
+        id: 5036,
+        itemName: '宁波鄞州区学校扩建',
+        itemAddr: '330000,330200',
+        itemArea: 3.5,
+        areaUnit: 2,
+        role: 1,
+        serverTypeSub: '13',
+        projectTypeRelevance: '104',
+        des: '小学扩建教学楼与风雨操场的施工图。',
+        accessoryInfo: pictures('鄞州区学校', '#4F7CAC', [63601]),
+        default_acc: '',
+      },
+      {
+        id: 5014,
+        itemName: '温州鹿城区医院门诊楼',
+        itemAddr: '330000,330300',
+        itemArea: 1200,
+        areaUnit: 5,
+        role: 2,
+        serverTypeSub: '11',
+        projectTypeRelevance: '301',
+        des: '门急诊综合楼的方案设计。',
+        accessoryInfo: pictures('鹿城区医院', '#7A9A5B', [61401]),
+        default_acc: '',
+      },
+      {
+        id: 5028,
+        itemName: '杭州西湖区博物馆扩建',
+        itemAddr: '330000,330100',
+        itemArea: 9800,
+        areaUnit: 0,
+        role: 4,
+        serverTypeSub: '11,13',
+        projectTypeRelevance: '303',
+        des: '既有博物馆的扩建与展陈空间设计。',
+        accessoryInfo: pictures('西湖区博物馆', '#9A6B4F', [62801]),
+        default_acc: '',
+      },
+    ],
+  },
+};
+
+function isRecord(value: Json | undefined): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function listOf(value: Json | undefined): Json[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** Empty texts of `basic` are filled; values the accounts already have stay as they are. */
+function fillBasic(basic: FakeAccount['info']['basic'], extra: JsonRecord): void {
+  for (const [key, value] of Object.entries(extra)) {
+    if (basic[key] === undefined || basic[key] === '') basic[key] = value;
+  }
+}
+
+function enrich(account: FakeAccount, records: OwnerRecords): void {
+  const { info } = account;
+  fillBasic(info.basic, records.basic);
+  const shop = info.shop;
+  if (isRecord(shop) && records.logo !== '' && listOf(shop.logoObj).length === 0) {
+    shop.logoObj = [{ downloadUrl: records.logo }];
+  }
+  const join = isRecord(info.join) ? info.join : {};
+  info.join = join;
+  if (records.personal !== undefined) {
+    const personal = isRecord(join.personal) ? join.personal : {};
+    personal.acc_zy = [...listOf(personal.acc_zy), ...records.personal.acc_zy];
+    personal.acc_zc = [...listOf(personal.acc_zc), ...records.personal.acc_zc];
+    join.personal = personal;
+  }
+  const member = isRecord(join.member) ? join.member : { basic: [], eduList: [], workList: [], prizeList: [] };
+  join.member = member;
+  for (const entry of listOf(member.basic)) {
+    if (!isRecord(entry)) continue;
+    const added = records.memberCertificates?.[Number(entry.id)];
+    if (added === undefined) continue;
+    entry.acc_zy = [...listOf(entry.acc_zy), ...added.acc_zy];
+    entry.acc_zc = [...listOf(entry.acc_zc), ...added.acc_zc];
+  }
+  if (records.members !== undefined) member.basic = [...listOf(member.basic), ...records.members];
+  info.workList = [...listOf(info.workList), ...records.workList];
+  info.edu = [...listOf(info.edu), ...records.edu];
+  info.prize = [...listOf(info.prize), ...records.prize];
+  info.workListItem = [...listOf(info.workListItem), ...records.cases.map((c) => workItem(account.uid, c))];
+}
+
+/**
+ * The seeded accounts with the shop owners' full records added: nothing the
+ * accounts already hold is changed or removed, only empty contact texts are
+ * filled (the team's location stays empty on purpose).
+ */
+export function withShopPages(accounts: FakeAccount[]): FakeAccount[] {
+  for (const account of accounts) {
+    const records = owners[account.uid];
+    if (records !== undefined) enrich(account, records);
+  }
+  return accounts;
+}
