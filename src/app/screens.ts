@@ -14,6 +14,7 @@ import { DemandReceived } from '../market/DemandReceived';
 import { SubmittedRequirements } from '../market/SubmittedRequirements';
 import { ShopDetail } from '../market/ShopDetail';
 import { MyCollection } from '../market/MyCollection';
+import { CaseDetail } from '../market/CaseDetail';
 import { Home } from './Home';
 import { MainScreen } from './MainScreen';
 import type { ScreenProps } from './navigation';
@@ -46,4 +47,5 @@ export const screens: ScreenRegistry = {
   SubmittedRequirements,
   ShopDetail,
   MyCollection,
+  CaseDetail,
 };

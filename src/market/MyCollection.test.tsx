@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Image } from 'react-native';
 
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import { seedAccounts } from '../../fake-platform/seed/accounts';
@@ -54,6 +54,9 @@ beforeEach(async () => {
     if (typeof args[0] === 'string' && /^(Non-serializable values|\[net\] accentionVisit)/.test(args[0])) return;
     consoleWarn(...args);
   });
+  // jest-expo's image loader stand-in still answers the old callback form,
+  // which React Native 0.86 no longer passes to the native module.
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(640, 360));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -174,7 +177,8 @@ describe('MyCollection opening', () => {
     await flush();
     expect(requestsTo('itemAttentionVisit')).toHaveLength(1);
     expect(requestsTo('itemAttentionVisit')[0].fields.caseId).toBe('801');
-    expect(requestsTo('itemCollectList')).toHaveLength(2);
+    // The reload comes before anything the case page asks for.
+    expect(ours().map((r) => r.endpoint).slice(0, 5)).toEqual(['collectList', 'infoDetail', 'itemCollectList', 'itemAttentionVisit', 'itemCollectList']);
     expect(topRoute()).toEqual({ name: 'CaseDetail', params: { uid: 1002, id: 801, phone: '138****0001', type: 1 } });
   });
 

@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+
+import { SEED_UIDS } from '../../fake-platform/seed';
+import { seedDictionary } from '../../fake-platform/seed/dictionary';
+import type { JourneyContext } from '../journey';
+
+export const name = 'a case page collected from the cases grid is collected on its next opening and found in the collections';
+
+const SESSION_ID = 'e2e-case-collect-session';
+const UID = String(SEED_UIDS.client);
+/** One of the enterprise's cases, among the grid's eight newest. */
+const CASE_ID = '5036';
+const CASE_NAME = '宁波鄞州区学校扩建';
+
+function expectEqual(what: string, actual: unknown, expected: unknown): void {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
+  }
+}
+
+/** True when the route shows the shared placeholder of a screen not built yet. */
+async function isPlaceholder(page: Page, route: string): Promise<boolean> {
+  return (await page.getByText(route, { exact: true }).count()) > 0;
+}
+
+async function openCaseFromGrid(page: Page): Promise<void> {
+  await page.getByTestId('case-card').filter({ hasText: CASE_NAME }).first().click();
+  await page.getByText('去店铺', { exact: true }).waitFor();
+  await page.getByText(CASE_NAME, { exact: true }).last().waitFor();
+}
+
+export async function run(page: Page, ctx: JourneyContext): Promise<void> {
+  // No messages, so no unread pop-up covers the main screen.
+  await ctx.reset({ sessions: { [SESSION_ID]: SEED_UIDS.client }, messages: [] });
+  await page.goto(ctx.baseUrl);
+  await page.evaluate(
+    ([uid, sessionId, response]) => {
+      localStorage.clear();
+      localStorage.setItem('uid', uid);
+      localStorage.setItem('sessionId', sessionId);
+      localStorage.setItem('time', String(Date.now()));
+      localStorage.setItem('guide', '111');
+      localStorage.setItem('modal', '111');
+      localStorage.setItem('response', response);
+    },
+    [UID, SESSION_ID, JSON.stringify([{ extend: seedDictionary() }])],
+  );
+  await page.reload();
+
+  await page.getByText('项目案例', { exact: true }).first().click();
+  if ((await page.getByTestId('case-card').count()) === 0 && (await isPlaceholder(page, '项目案例'))) {
+    ctx.note('the cases grid is not built yet: its placeholder showed');
+    return;
+  }
+  await openCaseFromGrid(page);
+
+  // The visitor's view, not yet collected.
+  await page.getByText('联系合作', { exact: true }).waitFor();
+  await page.getByText('收藏', { exact: true }).click();
+  await page.getByText('收藏成功', { exact: true }).waitFor();
+  await page.getByText('已收藏', { exact: true }).waitFor();
+  const [collect] = await ctx.requests('itemCollect');
+  expectEqual('itemCollect fields', collect.entries.map(([field]) => field), ['csrf', 'caseId', 'sign', 'channel']);
+  expectEqual('itemCollect values', [collect.fields.csrf, collect.fields.caseId], [SESSION_ID, CASE_ID]);
+
+  // A page opened anew reads the collections again and finds the case there.
+  await page.getByRole('button', { name: '返回', exact: true }).last().click();
+  await page.getByTestId('case-card').first().waitFor();
+  await openCaseFromGrid(page);
+  await page.getByText('已收藏', { exact: true }).waitFor();
+  await page.getByRole('button', { name: '返回', exact: true }).last().click();
+  await page.getByTestId('case-card').first().waitFor();
+
+  // The collections open from the personal centre's "我的收藏".
+  await page.getByTestId('main-avatar').click();
+  const mine = page.getByText('我的收藏', { exact: true });
+  await Promise.race([mine.first().waitFor(), page.getByText('PersonalCenter', { exact: true }).waitFor()]);
+  if ((await mine.count()) === 0) {
+    ctx.note('the personal centre is not built yet: the collections were checked through the case page only');
+    return;
+  }
+  await mine.first().click();
+  await page.getByRole('tab', { name: '收藏案例' }).click();
+  const card = page.getByTestId('collected-case').filter({ hasText: CASE_NAME });
+  await card.waitFor();
+  await card.click();
+  await page.getByText('去店铺', { exact: true }).waitFor();
+  await page.getByText('已收藏', { exact: true }).waitFor();
+  const [visit] = await ctx.requests('itemAttentionVisit');
+  expectEqual('itemAttentionVisit caseId', visit.fields.caseId, CASE_ID);
+}

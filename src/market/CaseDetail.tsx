@@ -1,0 +1,262 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppNavigation, type ScreenProps } from '../app/navigation';
+import { infoDetailFields, type AccountInfo } from '../common/account';
+import { Iconfont } from '../common/Iconfont';
+import { log } from '../common/log';
+import { loadDictionary, type Id } from '../common/RegionDictionary';
+import { Session } from '../common/Session';
+import { isOk, replyMsg, request, sameValue } from '../net';
+import { useHardwareBack } from '../platform/back';
+import { dial } from '../platform/dialer';
+import { toast, withBusy } from '../ui';
+import { findCase, isCollected, showsAllLink, shownCase, type ShownCase } from './CaseDetail/caseTexts';
+import { AllDialog, Chip, FullWidthPicture, PhoneDialog } from './CaseDetail/Parts';
+import { ShopDemandDialog, type ShopDemandValues } from './ShopDemand';
+
+interface OwnerShop {
+  id?: Id;
+  shopName: string;
+}
+
+const HEADER_HEIGHT = 220;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/**
+ * One finished case of a shop's portfolio. The page keeps no copy of the
+ * case: it reads it out of its owner's account record each time it opens.
+ * `type` 1 is a visitor's view; the owner's view edits instead of contacting.
+ */
+export function CaseDetail({ route }: ScreenProps<'CaseDetail'>) {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  // The page loads once, for the case it was opened with.
+  const [opened] = useState(() => ({ uid: route.params.uid, id: route.params.id }));
+  const visitor = sameValue(route.params.type, 1);
+
+  const [sessionId, setSessionId] = useState('');
+  const [shown, setShown] = useState<ShownCase | null>(null);
+  const [ownerPhone, setOwnerPhone] = useState('');
+  const [shop, setShop] = useState<OwnerShop>({ shopName: '' });
+  const [collected, setCollected] = useState(false);
+  const [demand, setDemand] = useState<ShopDemandValues>(() => ({ name: '', budget: '', phone: route.params.phone ?? '' }));
+  const [allVisible, setAllVisible] = useState(false);
+  const [phoneVisible, setPhoneVisible] = useState(false);
+  const [demandVisible, setDemandVisible] = useState(false);
+  const alive = useRef(true);
+  // One tap, one request: taps on the collect button wait for the reply in hand.
+  const collecting = useRef(false);
+
+  useHardwareBack(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    // The indicator covers the whole load; whichever step fails, it comes
+    // down with the promise and the page shows what it has.
+    void withBusy(
+      (async () => {
+        let csrf: string;
+        let dictionary: Awaited<ReturnType<typeof loadDictionary>>;
+        try {
+          dictionary = await loadDictionary();
+          csrf = (await Session.get('sessionId')) ?? '';
+        } catch (err) {
+          log.error('CaseDetail', err);
+          return;
+        }
+        if (dictionary === null) {
+          log.warn('CaseDetail', 'no region dictionary stored; not loading');
+          return;
+        }
+        if (!alive.current) return;
+        setSessionId(csrf);
+
+        const collectedReply = await request('itemCollectList', [['csrf', csrf]]);
+        if (!isOk(collectedReply) || !alive.current) return;
+
+        const reply = await request<Partial<AccountInfo>>('infoDetail', infoDetailFields(opened.uid, 'sessionId', csrf));
+        if (!isOk(reply) || !alive.current) return;
+        const data = reply.data ?? {};
+        const item = findCase(data.workListItem, opened.id);
+        if (item !== undefined) {
+          setShown(shownCase(item, dictionary));
+          setCollected(isCollected(collectedReply.data, opened.id));
+        }
+        setOwnerPhone(text(data.basic?.tel));
+        setShop({ id: data.shop?.id, shopName: text(data.shop?.shopName) });
+      })(),
+    );
+    return () => {
+      alive.current = false;
+    };
+  }, [opened]);
+
+  const caseId: Id = shown?.id ?? opened.id;
+
+  const collect = useCallback(async () => {
+    if (collecting.current) return;
+    collecting.current = true;
+    try {
+      const cancelling = collected;
+      const reply = await request(cancelling ? 'itemCollectCancel' : 'itemCollect', [
+        ['csrf', sessionId],
+        ['caseId', caseId],
+      ]);
+      if (reply === undefined || !alive.current) return;
+      if (!isOk(reply)) {
+        toast.fail(replyMsg(reply));
+        return;
+      }
+      toast.success(cancelling ? '取消成功' : '收藏成功');
+      setCollected(!cancelling);
+    } finally {
+      collecting.current = false;
+    }
+  }, [caseId, collected, sessionId]);
+
+  const goShop = () => navigation.navigate('ShopDetail', { uid: opened.uid, linkPhone: ownerPhone });
+  const edit = () => navigation.navigate('AddProjectDetails', { type: 2, id: caseId });
+
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={[styles.header, { height: HEADER_HEIGHT + insets.top }]}>
+          <View style={[styles.headerBar, { marginTop: insets.top }]}>
+            <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} onPress={() => navigation.goBack()}>
+              <Iconfont name="fanhui" size={20} color="#FFFFFF" />
+            </Pressable>
+            <Pressable accessibilityRole="button" style={styles.collect} onPress={() => void collect()}>
+              <Text style={styles.collectText}>{collected ? '已收藏' : '收藏'}</Text>
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.shopTabRow}>
+          <Pressable accessibilityRole="button" style={styles.shopTab} onPress={goShop}>
+            <Text style={styles.shopTabText}>去店铺</Text>
+          </Pressable>
+        </View>
+
+        <View style={styles.card}>
+          <Text style={styles.name}>{shown?.itemName ?? ''}</Text>
+          <View style={styles.placeRow}>
+            <Iconfont name="didian" size={13} color="#999999" />
+            <Text style={styles.placeText}>{shown?.hasPlace === true ? `${shown.provinceName}-${shown.cityName}` : ''}</Text>
+            <Text style={styles.area}>{shown === null ? '' : `${shown.itemArea}${shown.unitText}`}</Text>
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>服务类型</Text>
+            <View style={styles.oneLineChips} testID="case-services">
+              {(shown?.serviceNames ?? []).map((name) => (
+                <Chip key={name} name={name} />
+              ))}
+            </View>
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>项目类型</Text>
+            <Text style={styles.types} numberOfLines={2} ellipsizeMode="tail">
+              {shown?.projectTypeText ?? ''}
+            </Text>
+          </View>
+          {shown !== null && showsAllLink(shown) && (
+            <Pressable accessibilityRole="button" style={styles.allLink} onPress={() => setAllVisible(true)}>
+              <Text style={styles.allText}>全部</Text>
+            </Pressable>
+          )}
+        </View>
+
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle}>简介</Text>
+          <Text style={styles.des}>{shown?.des ?? ''}</Text>
+          {(shown?.pictures ?? []).map((uri, index) => (
+            <FullWidthPicture key={`${index}-${uri}`} uri={uri} />
+          ))}
+          <Text style={styles.time}>发布时间:{shown?.publishTime ?? ''}</Text>
+        </View>
+      </ScrollView>
+
+      <View style={[styles.bottomBar, { paddingBottom: 10 + insets.bottom }]}>
+        {visitor ? (
+          <>
+            <Pressable accessibilityRole="button" style={[styles.barButton, styles.demandButton]} onPress={() => setDemandVisible(true)}>
+              <Text style={styles.demandText}>提交需求</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" style={[styles.barButton, styles.contactButton]} onPress={() => setPhoneVisible(true)}>
+              <Text style={styles.contactText}>联系合作</Text>
+            </Pressable>
+          </>
+        ) : (
+          <Pressable accessibilityRole="button" style={[styles.barButton, styles.contactButton]} onPress={edit}>
+            <Text style={styles.contactText}>编辑</Text>
+          </Pressable>
+        )}
+      </View>
+
+      <AllDialog
+        visible={allVisible}
+        shopName={shop.shopName}
+        serviceNames={shown?.serviceNames ?? []}
+        projectTypeText={shown?.projectTypeText ?? ''}
+        onClose={() => setAllVisible(false)}
+      />
+      <PhoneDialog
+        visible={phoneVisible}
+        phone={ownerPhone}
+        onClose={() => setPhoneVisible(false)}
+        onDial={() => void dial(ownerPhone)}
+      />
+      <ShopDemandDialog
+        visible={demandVisible}
+        form="case"
+        shopName={shop.shopName}
+        shopId={shop.id}
+        sessionId={sessionId}
+        values={demand}
+        onChange={setDemand}
+        onClose={() => setDemandVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 20 },
+  // Stands in for the header picture under its dark veil.
+  header: { backgroundColor: '#2F3A4F' },
+  headerBar: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
+  collect: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, backgroundColor: 'rgba(255, 255, 255, 0.25)' },
+  collectText: { fontSize: 13, color: '#FFFFFF' },
+  shopTabRow: { alignItems: 'flex-end' },
+  shopTab: { paddingHorizontal: 14, paddingVertical: 6, borderTopLeftRadius: 14, borderBottomLeftRadius: 14, backgroundColor: '#2B7BF6' },
+  shopTabText: { fontSize: 13, color: '#FFFFFF' },
+  card: { marginTop: -60, marginHorizontal: 12, marginRight: 90, padding: 14, borderRadius: 6, backgroundColor: '#FFFFFF' },
+  name: { fontSize: 17, fontWeight: 'bold', color: '#333333' },
+  placeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  placeText: { marginLeft: 4, fontSize: 12, color: '#999999' },
+  area: { marginLeft: 12, fontSize: 12, color: '#999999' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
+  label: { width: 64, fontSize: 13, lineHeight: 22, color: '#999999' },
+  oneLineChips: { flex: 1, flexDirection: 'row', flexWrap: 'nowrap', overflow: 'hidden', height: 24 },
+  types: { flex: 1, fontSize: 13, lineHeight: 22, color: '#333333' },
+  allLink: { alignSelf: 'flex-end', marginTop: 4 },
+  allText: { fontSize: 13, color: '#2B7BF6' },
+  section: { marginTop: 12, marginHorizontal: 12, padding: 14, borderRadius: 6, backgroundColor: '#FFFFFF' },
+  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  des: { marginTop: 8, fontSize: 14, lineHeight: 21, color: '#333333' },
+  time: { marginTop: 12, fontSize: 12, color: '#999999' },
+  bottomBar: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 10, backgroundColor: '#FFFFFF' },
+  barButton: { flex: 1, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
+  demandButton: { marginRight: 12, borderWidth: 1, borderColor: '#2B7BF6' },
+  demandText: { fontSize: 15, color: '#2B7BF6' },
+  contactButton: { backgroundColor: '#2B7BF6' },
+  contactText: { fontSize: 15, color: '#FFFFFF' },
+});

@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Popup } from '../../ui';
+
+const DEFAULT_RATIO = 16 / 9;
+
+/** A picture across the page's width, as tall as its own proportions make it. */
+export function FullWidthPicture({ uri }: { uri: string }) {
+  const [ratio, setRatio] = useState(DEFAULT_RATIO);
+  useEffect(() => {
+    let live = true;
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (live && width > 0 && height > 0) setRatio(width / height);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  return <Image testID="case-picture" source={{ uri }} style={[styles.picture, { aspectRatio: ratio }]} resizeMode="cover" />;
+}
+
+export function Chip({ name }: { name: string }) {
+  return <Text style={styles.chip}>{name}</Text>;
+}
+
+interface AllDialogProps {
+  visible: boolean;
+  shopName: string;
+  serviceNames: readonly string[];
+  projectTypeText: string;
+  onClose: () => void;
+}
+
+/** Everything the card cuts short: all services, wrapping, and the whole project-type text. */
+export function AllDialog({ visible, shopName, serviceNames, projectTypeText, onClose }: AllDialogProps) {
+  return (
+    <Popup visible={visible} onClose={onClose} testID="case-all" style={styles.dialog}>
+      <View style={styles.dialogBody}>
+        <Text style={styles.dialogTitle}>{shopName}</Text>
+        <Text style={styles.dialogLabel}>服务类型</Text>
+        <View style={styles.wrapChips}>
+          {serviceNames.map((name) => (
+            <Chip key={name} name={name} />
+          ))}
+        </View>
+        <Text style={styles.dialogLabel}>擅长项目</Text>
+        <Text style={styles.dialogText}>{projectTypeText}</Text>
+      </View>
+      <Pressable accessibilityRole="button" style={styles.closeButton} onPress={onClose}>
+        <Text style={styles.closeText}>关闭</Text>
+      </Pressable>
+    </Popup>
+  );
+}
+
+interface PhoneDialogProps {
+  visible: boolean;
+  phone: string;
+  onClose: () => void;
+  onDial: () => void;
+}
+
+export function PhoneDialog({ visible, phone, onClose, onDial }: PhoneDialogProps) {
+  return (
+    <Popup visible={visible} onClose={onClose} testID="case-phone">
+      <View style={styles.phoneBody}>
+        <Text style={styles.dialogTitle}>联系电话</Text>
+        <Text style={styles.phone}>{phone}</Text>
+      </View>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={onClose}>
+          <Text style={styles.cancelText}>取消</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={[styles.button, styles.buttonRight]} onPress={onDial}>
+          <Text style={styles.okText}>拨打</Text>
+        </Pressable>
+      </View>
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', marginTop: 10 },
+  chip: {
+    marginRight: 6,
+    marginBottom: 6,
+    paddingHorizontal: 8,
+    lineHeight: 22,
+    fontSize: 12,
+    color: '#2B7BF6',
+    backgroundColor: '#EAF2FE',
+    borderRadius: 2,
+  },
+  dialog: { width: 315 },
+  dialogBody: { paddingHorizontal: 18, paddingTop: 20, paddingBottom: 8 },
+  dialogTitle: { fontSize: 17, fontWeight: 'bold', color: '#333333', textAlign: 'center' },
+  dialogLabel: { marginTop: 14, marginBottom: 8, fontSize: 14, color: '#999999' },
+  wrapChips: { flexDirection: 'row', flexWrap: 'wrap' },
+  dialogText: { fontSize: 14, lineHeight: 21, color: '#333333' },
+  closeButton: { height: 46, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
+  closeText: { fontSize: 16, color: '#2B7BF6' },
+  phoneBody: { alignItems: 'center', paddingTop: 20, paddingBottom: 18 },
+  phone: { marginTop: 12, fontSize: 18, color: '#333333' },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
+  button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
+  buttonRight: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#E5E5E5' },
+  cancelText: { fontSize: 16, color: '#666666' },
+  okText: { fontSize: 16, color: '#2B7BF6' },
+});
