@@ -6,12 +6,11 @@ import { Iconfont } from '../common/Iconfont';
 import { maskPhone } from '../common/display';
 import { isOk, replyMsg, request } from '../net';
 import { toast } from '../ui';
-import { MIN_PASSWORD_LENGTH } from './Password';
+import { MIN_PASSWORD_LENGTH } from './parts/passwordLength';
 
 /**
  * The first failing rule's message, or undefined when the pair may be sent.
- * The length rule is the password login's own, so no one sets a password
- * they could never log in with.
+ * The length rule is the password login's own.
  */
 export function newPasswordProblem(password: string, password1: string): string | undefined {
   if (password === '') return '请输入新密码';

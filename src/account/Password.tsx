@@ -9,9 +9,7 @@ import { log } from '../common/log';
 import { isOk, replyMsg, request } from '../net';
 import { toast } from '../ui';
 import { loginRecordOf } from './Code';
-
-/** Passwords shorter than this cannot log in. */
-export const MIN_PASSWORD_LENGTH = 8;
+import { MIN_PASSWORD_LENGTH } from './parts/passwordLength';
 
 /** The password for the number the login screen confirmed. */
 export function Password({ route }: ScreenProps<'Password'>) {

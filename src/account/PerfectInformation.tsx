@@ -3,15 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { cityListOf, matchCity, type CityListEntry } from './PerfectInformation/cityMatch';
 import { DEFAULT_IDENTITY, IDENTITIES } from './PerfectInformation/identities';
+import { MIN_PASSWORD_LENGTH } from './parts/passwordLength';
 import { useAppNavigation, type ScreenProps } from '../app/navigation';
 import { useAppEvent } from '../common/AppEventBus';
 import { Iconfont } from '../common/Iconfont';
 import { isOk, replyMsg, request } from '../net';
 import { locateCity } from '../platform/geolocation';
 import { toast } from '../ui';
-
-/** Password login asks for this many characters, so a shorter one could never be used. */
-const MIN_PASSWORD_LENGTH = 8;
 
 /** The city row: a name and the region ids that go with it, always changed together. */
 interface Place {
