@@ -7,6 +7,7 @@ import { maskPhone } from '../common/display';
 import { log } from '../common/log';
 import { isOk, replyMsg, request, type ApiReply, type EndpointKey } from '../net';
 import { toast } from '../ui';
+import { formStyles } from './parts/formStyles';
 import { reqType } from './reqType';
 
 const CODE_LENGTH = 4;
@@ -165,7 +166,7 @@ export function Code({ route }: ScreenProps<'Code'>) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={formStyles.page}>
       <Text style={styles.sent}>
         验证码已经发送至<Text style={styles.phone}>{maskPhone(phone)}</Text>
       </Text>
@@ -193,10 +194,10 @@ export function Code({ route }: ScreenProps<'Code'>) {
         accessibilityRole="button"
         accessibilityState={{ disabled: counting }}
         disabled={counting}
-        style={styles.resend}
+        style={[formStyles.link, styles.resend]}
         onPress={() => void getCode()}
       >
-        <Text style={[styles.resendText, counting && styles.resendCounting]}>
+        <Text style={[formStyles.linkText, counting && styles.resendCounting]}>
           重新获取验证码{counting ? `(${number})` : ''}
         </Text>
       </Pressable>
@@ -205,7 +206,6 @@ export function Code({ route }: ScreenProps<'Code'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 30, paddingTop: 30 },
   sent: { fontSize: 14, color: '#999999' },
   phone: { color: '#333333' },
   boxes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 30 },
@@ -230,7 +230,6 @@ const styles = StyleSheet.create({
     opacity: 0,
     color: 'transparent',
   },
-  resend: { alignSelf: 'flex-end', marginTop: 20, paddingVertical: 4 },
-  resendText: { fontSize: 14, color: '#2B7BF6' },
+  resend: { marginTop: 20 },
   resendCounting: { color: '#999999' },
 });

@@ -1,9 +1,12 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppNavigation, type ScreenProps } from '../app/navigation';
 import { isOk, replyMsg, request } from '../net';
 import { toast } from '../ui';
+import { formStyles } from './parts/formStyles';
+import { PhoneInput } from './parts/PhoneInput';
+import { SubmitButton } from './parts/SubmitButton';
 import { reqType } from './reqType';
 
 /** Asks for a reset code for a registered number; the code screen checks it. */
@@ -32,49 +35,10 @@ export function ForgetPassword({ route }: ScreenProps<'ForgetPassword'>) {
   };
 
   return (
-    <View style={styles.page}>
-      <Text style={styles.title}>找回密码</Text>
-      <TextInput
-        testID="forget-input"
-        style={styles.input}
-        value={tel}
-        onChangeText={setTel}
-        keyboardType="numeric"
-        placeholder="输入您已注册的电话"
-        placeholderTextColor="#BBBBBB"
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: status }}
-        disabled={status}
-        style={[styles.button, status && styles.buttonDisabled]}
-        onPress={() => void getCode()}
-      >
-        <Text style={styles.buttonText}>获取验证码</Text>
-      </Pressable>
+    <View style={formStyles.page}>
+      <Text style={formStyles.title}>找回密码</Text>
+      <PhoneInput testID="forget-input" value={tel} onChangeText={setTel} placeholder="输入您已注册的电话" />
+      <SubmitButton label="获取验证码" disabled={status} onPress={() => void getCode()} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 30, paddingTop: 30 },
-  title: { fontSize: 26, fontWeight: 'bold', color: '#333333', marginBottom: 40 },
-  input: {
-    height: 48,
-    fontSize: 16,
-    color: '#333333',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
-    paddingVertical: 0,
-  },
-  button: {
-    marginTop: 30,
-    height: 46,
-    borderRadius: 4,
-    backgroundColor: '#333333',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonDisabled: { backgroundColor: '#CCCCCC' },
-  buttonText: { fontSize: 16, color: '#FFFFFF' },
-});

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PrivacyPolicyModal, ServiceAgreementModal } from '../app/LegalModals';
 import { useAppNavigation, type ScreenProps } from '../app/navigation';
@@ -8,6 +8,9 @@ import { log } from '../common/log';
 import { isOk, replyMsg, request } from '../net';
 import { Checkbox, toast } from '../ui';
 import { loginRecordOf } from './Code';
+import { formStyles } from './parts/formStyles';
+import { PhoneInput } from './parts/PhoneInput';
+import { SubmitButton } from './parts/SubmitButton';
 import { fetchRegionDictionary } from './regionFetch';
 import { reqType } from './reqType';
 import { registerWechat, wechatIdentity } from './wechatLogin';
@@ -103,21 +106,18 @@ export function Login(_props: ScreenProps<'Login'>) {
   };
 
   return (
-    <View style={styles.page}>
-      <Text style={styles.title}>登录Tovarin</Text>
+    <View style={formStyles.page}>
+      <Text style={[formStyles.title, styles.title]}>登录Tovarin</Text>
       <View style={styles.tabs}>
         <ModeTab label="账号登录" active={loginMode} onPress={() => setLoginMode(true)} />
         <ModeTab label="手机快速登录" active={!loginMode} onPress={() => setLoginMode(false)} />
       </View>
-      <TextInput
+      <PhoneInput
         testID="login-input"
-        style={styles.input}
         value={value}
         onChangeText={setValue}
-        keyboardType="numeric"
         maxLength={loginMode ? undefined : 11}
         placeholder={loginMode ? '输入您的账号/电话' : '输入您的电话'}
-        placeholderTextColor="#BBBBBB"
       />
       <View style={styles.agreement}>
         <Checkbox checked={checked} onChange={setChecked} accessibilityLabel="同意服务协议和隐私政策" />
@@ -129,21 +129,13 @@ export function Login(_props: ScreenProps<'Login'>) {
           《隐私政策》
         </Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+      <SubmitButton
+        label={loginMode ? '下一步' : '获取验证码'}
         disabled={!enabled}
-        style={[styles.button, !enabled && styles.buttonDisabled]}
         onPress={() => void (loginMode ? checkAccount() : getCode())}
-      >
-        <Text style={styles.buttonText}>{loginMode ? '下一步' : '获取验证码'}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="link"
-        style={styles.register}
-        onPress={() => navigation.push('Register', { phone: value })}
-      >
-        <Text style={styles.registerText}>免费注册</Text>
+      />
+      <Pressable accessibilityRole="link" style={formStyles.link} onPress={() => navigation.push('Register', { phone: value })}>
+        <Text style={formStyles.linkText}>免费注册</Text>
       </Pressable>
       <View style={styles.quick}>
         <Text style={styles.quickCaption}>快捷登录方式</Text>
@@ -178,37 +170,16 @@ function ModeTab({ label, active, onPress }: { label: string; active: boolean; o
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 30, paddingTop: 30 },
-  title: { fontSize: 26, fontWeight: 'bold', color: '#333333', marginBottom: 30 },
+  title: { marginBottom: 30 },
   tabs: { flexDirection: 'row', marginBottom: 20 },
   tab: { marginRight: 30, alignItems: 'center' },
   tabText: { fontSize: 16, color: '#999999', paddingVertical: 6 },
   tabTextActive: { color: '#333333', fontWeight: 'bold' },
   tabBar: { width: 20, height: 3, borderRadius: 2, backgroundColor: 'transparent' },
   tabBarActive: { backgroundColor: '#2B7BF6' },
-  input: {
-    height: 48,
-    fontSize: 16,
-    color: '#333333',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
-    paddingVertical: 0,
-  },
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   agreeText: { fontSize: 12, color: '#999999', marginLeft: 6 },
   agreeLink: { fontSize: 12, color: '#2B7BF6' },
-  button: {
-    marginTop: 30,
-    height: 46,
-    borderRadius: 4,
-    backgroundColor: '#333333',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonDisabled: { backgroundColor: '#CCCCCC' },
-  buttonText: { fontSize: 16, color: '#FFFFFF' },
-  register: { alignSelf: 'flex-end', marginTop: 16, paddingVertical: 4 },
-  registerText: { fontSize: 14, color: '#2B7BF6' },
   quick: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
   quickCaption: { fontSize: 12, color: '#999999', marginBottom: 12 },
   wechat: {

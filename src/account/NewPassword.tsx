@@ -6,7 +6,9 @@ import { Iconfont } from '../common/Iconfont';
 import { maskPhone } from '../common/display';
 import { isOk, replyMsg, request } from '../net';
 import { toast } from '../ui';
+import { formStyles } from './parts/formStyles';
 import { MIN_PASSWORD_LENGTH } from './parts/passwordLength';
+import { SubmitButton } from './parts/SubmitButton';
 
 /**
  * The first failing rule's message, or undefined when the pair may be sent.
@@ -60,8 +62,8 @@ export function NewPassword({ route }: ScreenProps<'NewPassword'>) {
   };
 
   return (
-    <View style={styles.page}>
-      <Text style={styles.title}>输入新密码</Text>
+    <View style={[formStyles.page, styles.page]}>
+      <Text style={[formStyles.title, styles.title]}>输入新密码</Text>
       <Text style={styles.line}>
         新密码是账户<Text style={styles.phone}>{maskPhone(phone)}</Text>的登录密码
       </Text>
@@ -82,9 +84,7 @@ export function NewPassword({ route }: ScreenProps<'NewPassword'>) {
         onToggle={() => setSecureTextEntry1((hidden) => !hidden)}
       />
       <View style={styles.spacer} />
-      <Pressable accessibilityRole="button" style={styles.button} onPress={() => void resetPassword()}>
-        <Text style={styles.buttonText}>登录</Text>
-      </Pressable>
+      <SubmitButton label="登录" style={styles.button} onPress={() => void resetPassword()} />
     </View>
   );
 }
@@ -122,8 +122,8 @@ function SecretInput({ testID, value, onChangeText, hidden, onToggle }: SecretIn
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 30, paddingTop: 30, paddingBottom: 40 },
-  title: { fontSize: 26, fontWeight: 'bold', color: '#333333', marginBottom: 12 },
+  page: { paddingBottom: 40 },
+  title: { marginBottom: 12 },
   line: { fontSize: 14, color: '#999999', marginBottom: 30 },
   phone: { color: '#333333' },
   label: { fontSize: 14, color: '#333333', marginTop: 16 },
@@ -135,12 +135,6 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, height: 48, fontSize: 16, color: '#333333', paddingVertical: 0 },
   spacer: { flex: 1 },
-  button: {
-    height: 46,
-    borderRadius: 4,
-    backgroundColor: '#333333',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 16, color: '#FFFFFF' },
+  // The spacer already keeps it at the foot of the page.
+  button: { marginTop: 0 },
 });

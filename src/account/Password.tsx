@@ -9,7 +9,9 @@ import { log } from '../common/log';
 import { isOk, replyMsg, request } from '../net';
 import { toast } from '../ui';
 import { loginRecordOf } from './Code';
+import { formStyles } from './parts/formStyles';
 import { MIN_PASSWORD_LENGTH } from './parts/passwordLength';
+import { SubmitButton } from './parts/SubmitButton';
 
 /** The password for the number the login screen confirmed. */
 export function Password({ route }: ScreenProps<'Password'>) {
@@ -48,8 +50,8 @@ export function Password({ route }: ScreenProps<'Password'>) {
   };
 
   return (
-    <View style={styles.page}>
-      <Text style={styles.title}>
+    <View style={formStyles.page}>
+      <Text style={[formStyles.title, styles.title]}>
         请输入<Text style={styles.phone}>{maskPhone(phone)}</Text>账号密码
       </Text>
       <View style={styles.row}>
@@ -74,29 +76,16 @@ export function Password({ route }: ScreenProps<'Password'>) {
           <Iconfont name={secureTextEntry ? 'bukejian' : 'kejian'} size={20} color="#999999" />
         </Pressable>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: status }}
-        disabled={status}
-        style={[styles.button, status && styles.buttonDisabled]}
-        onPress={() => void login()}
-      >
-        <Text style={styles.buttonText}>登录</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="link"
-        style={styles.forget}
-        onPress={() => navigation.push('ForgetPassword', { phone })}
-      >
-        <Text style={styles.forgetText}>忘记密码?</Text>
+      <SubmitButton label="登录" disabled={status} onPress={() => void login()} />
+      <Pressable accessibilityRole="link" style={formStyles.link} onPress={() => navigation.push('ForgetPassword', { phone })}>
+        <Text style={[formStyles.linkText, styles.forgetText]}>忘记密码?</Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 30, paddingTop: 30 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#333333', marginBottom: 30 },
+  title: { fontSize: 22, marginBottom: 30 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -104,17 +93,6 @@ const styles = StyleSheet.create({
     borderBottomColor: '#DDDDDD',
   },
   input: { flex: 1, height: 48, fontSize: 16, color: '#333333', paddingVertical: 0 },
-  button: {
-    marginTop: 30,
-    height: 46,
-    borderRadius: 4,
-    backgroundColor: '#333333',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonDisabled: { backgroundColor: '#CCCCCC' },
-  buttonText: { fontSize: 16, color: '#FFFFFF' },
   phone: { color: '#2B7BF6' },
-  forget: { alignSelf: 'flex-end', marginTop: 16, paddingVertical: 4 },
-  forgetText: { fontSize: 14, color: '#999999' },
+  forgetText: { color: '#999999' },
 });

@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isMobileNumber } from './Register/mobileNumber';
+import { formStyles } from './parts/formStyles';
+import { PhoneInput } from './parts/PhoneInput';
+import { SubmitButton } from './parts/SubmitButton';
 import { fetchRegionDictionary } from './regionFetch';
 import { PrivacyPolicyModal } from '../app/LegalModals';
 import { useAppNavigation, type ScreenProps } from '../app/navigation';
@@ -41,54 +44,19 @@ export function Register({ route }: ScreenProps<'Register'>) {
   };
 
   return (
-    <View style={styles.page}>
-      <Text style={styles.title}>注册Tovarin</Text>
-      <TextInput
-        style={styles.input}
-        value={value}
-        onChangeText={setValue}
-        keyboardType="numeric"
-        placeholder="输入您的电话"
-        placeholderTextColor="#BBBBBB"
-      />
+    <View style={formStyles.page}>
+      <Text style={formStyles.title}>注册Tovarin</Text>
+      <PhoneInput value={value} onChangeText={setValue} placeholder="输入您的电话" />
       <Pressable accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate('Login')}>
-        <Text style={styles.linkText}>已有账号?去登录</Text>
+        <Text style={formStyles.linkText}>已有账号?去登录</Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: status }}
-        disabled={status}
-        style={[styles.button, status && styles.buttonDisabled]}
-        onPress={() => void getCode()}
-      >
-        <Text style={styles.buttonText}>获取验证码</Text>
-      </Pressable>
+      <SubmitButton label="获取验证码" disabled={status} style={styles.button} onPress={() => void getCode()} />
       <PrivacyPolicyModal visible={modalView} agreeAndRegister onClose={() => setModalView(false)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 30, paddingTop: 30 },
-  title: { fontSize: 26, fontWeight: 'bold', color: '#333333', marginBottom: 40 },
-  input: {
-    height: 48,
-    fontSize: 16,
-    color: '#333333',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
-    paddingVertical: 0,
-  },
   link: { alignSelf: 'flex-end', paddingVertical: 12 },
-  linkText: { fontSize: 14, color: '#2B7BF6' },
-  button: {
-    marginTop: 30,
-    height: 46,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#222222',
-  },
-  buttonDisabled: { backgroundColor: '#CCCCCC' },
-  buttonText: { fontSize: 16, color: '#FFFFFF' },
+  button: { backgroundColor: '#222222' },
 });

@@ -1,10 +1,13 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, type ScreenProps } from '../app/navigation';
 import type { Id } from '../app/routes';
 import { isOk, replyMsg, request } from '../net';
 import { toast } from '../ui';
+import { formStyles } from './parts/formStyles';
+import { PhoneInput } from './parts/PhoneInput';
+import { SubmitButton } from './parts/SubmitButton';
 import { reqType } from './reqType';
 
 function guestIdOf(value: unknown): Id | undefined {
@@ -48,61 +51,19 @@ export function WechatVerification({ route }: ScreenProps<'WechatVerification'>)
   };
 
   return (
-    <View style={styles.page}>
+    <View style={formStyles.page}>
       <Text style={styles.lead}>由于国家政策/法规，</Text>
-      <Text style={styles.title}>请您绑定手机号。</Text>
-      <TextInput
-        testID="wechat-phone"
-        style={styles.input}
-        value={value}
-        onChangeText={setValue}
-        keyboardType="numeric"
-        maxLength={11}
-        placeholder="输入您的手机号"
-        placeholderTextColor="#BBBBBB"
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: status }}
-        disabled={status}
-        style={[styles.button, status && styles.buttonDisabled]}
-        onPress={() => void createGuest()}
-      >
-        <Text style={styles.buttonText}>获取验证码</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="link"
-        style={styles.register}
-        onPress={() => navigation.push('Register', { phone: '' })}
-      >
-        <Text style={styles.registerText}>去注册</Text>
+      <Text style={[formStyles.title, styles.title]}>请您绑定手机号。</Text>
+      <PhoneInput testID="wechat-phone" value={value} onChangeText={setValue} maxLength={11} placeholder="输入您的手机号" />
+      <SubmitButton label="获取验证码" disabled={status} onPress={() => void createGuest()} />
+      <Pressable accessibilityRole="link" style={formStyles.link} onPress={() => navigation.push('Register', { phone: '' })}>
+        <Text style={formStyles.linkText}>去注册</Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 30, paddingTop: 30 },
   lead: { fontSize: 14, color: '#999999' },
-  title: { fontSize: 26, fontWeight: 'bold', color: '#333333', marginTop: 8, marginBottom: 40 },
-  input: {
-    height: 48,
-    fontSize: 16,
-    color: '#333333',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
-    paddingVertical: 0,
-  },
-  button: {
-    marginTop: 30,
-    height: 46,
-    borderRadius: 4,
-    backgroundColor: '#333333',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonDisabled: { backgroundColor: '#CCCCCC' },
-  buttonText: { fontSize: 16, color: '#FFFFFF' },
-  register: { alignSelf: 'flex-end', marginTop: 16, paddingVertical: 4 },
-  registerText: { fontSize: 14, color: '#2B7BF6' },
+  title: { marginTop: 8 },
 });
