@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, type ScreenProps } from '../app/navigation';
-import { Iconfont } from '../common/Iconfont';
 import { maskPhone } from '../common/display';
 import { isOk, replyMsg, request } from '../net';
 import { toast } from '../ui';
 import { formStyles } from './parts/formStyles';
 import { MIN_PASSWORD_LENGTH } from './parts/passwordLength';
+import { PasswordInput } from './parts/PasswordInput';
 import { SubmitButton } from './parts/SubmitButton';
 
 /**
@@ -28,8 +28,6 @@ export function NewPassword({ route }: ScreenProps<'NewPassword'>) {
   const { tel: phone, code } = route.params;
   const [password, setPassword] = useState('');
   const [password1, setPassword1] = useState('');
-  const [secureTextEntry, setSecureTextEntry] = useState(true);
-  const [secureTextEntry1, setSecureTextEntry1] = useState(true);
   const sending = useRef(false);
 
   const resetPassword = async () => {
@@ -68,55 +66,11 @@ export function NewPassword({ route }: ScreenProps<'NewPassword'>) {
         新密码是账户<Text style={styles.phone}>{maskPhone(phone)}</Text>的登录密码
       </Text>
       <Text style={styles.label}>设置新密码</Text>
-      <SecretInput
-        testID="new-password"
-        value={password}
-        onChangeText={setPassword}
-        hidden={secureTextEntry}
-        onToggle={() => setSecureTextEntry((hidden) => !hidden)}
-      />
+      <PasswordInput testID="new-password" value={password} onChangeText={setPassword} />
       <Text style={styles.label}>再次确认新密码</Text>
-      <SecretInput
-        testID="new-password-again"
-        value={password1}
-        onChangeText={setPassword1}
-        hidden={secureTextEntry1}
-        onToggle={() => setSecureTextEntry1((hidden) => !hidden)}
-      />
+      <PasswordInput testID="new-password-again" value={password1} onChangeText={setPassword1} />
       <View style={styles.spacer} />
       <SubmitButton label="登录" style={styles.button} onPress={() => void resetPassword()} />
-    </View>
-  );
-}
-
-interface SecretInputProps {
-  testID: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  hidden: boolean;
-  onToggle: () => void;
-}
-
-function SecretInput({ testID, value, onChangeText, hidden, onToggle }: SecretInputProps) {
-  return (
-    <View style={styles.row}>
-      <TextInput
-        testID={testID}
-        style={styles.input}
-        value={value}
-        onChangeText={onChangeText}
-        secureTextEntry={hidden}
-        autoCapitalize="none"
-        autoCorrect={false}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={hidden ? '显示密码' : '隐藏密码'}
-        hitSlop={10}
-        onPress={onToggle}
-      >
-        <Iconfont name={hidden ? 'bukejian' : 'kejian'} size={20} color="#999999" />
-      </Pressable>
     </View>
   );
 }
@@ -127,13 +81,6 @@ const styles = StyleSheet.create({
   line: { fontSize: 14, color: '#999999', marginBottom: 30 },
   phone: { color: '#333333' },
   label: { fontSize: 14, color: '#333333', marginTop: 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
-  },
-  input: { flex: 1, height: 48, fontSize: 16, color: '#333333', paddingVertical: 0 },
   spacer: { flex: 1 },
   // The spacer already keeps it at the foot of the page.
   button: { marginTop: 0 },

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, type ScreenProps } from '../app/navigation';
-import { Iconfont } from '../common/Iconfont';
 import { writeLogin } from '../common/Session';
 import { maskPhone } from '../common/display';
 import { log } from '../common/log';
@@ -11,6 +10,7 @@ import { toast } from '../ui';
 import { loginRecordOf } from './Code';
 import { formStyles } from './parts/formStyles';
 import { MIN_PASSWORD_LENGTH } from './parts/passwordLength';
+import { PasswordInput } from './parts/PasswordInput';
 import { SubmitButton } from './parts/SubmitButton';
 
 /** The password for the number the login screen confirmed. */
@@ -18,7 +18,6 @@ export function Password({ route }: ScreenProps<'Password'>) {
   const navigation = useAppNavigation();
   const phone = route.params.tel;
   const [password, setPassword] = useState('');
-  const [secureTextEntry, setSecureTextEntry] = useState(true);
   const sending = useRef(false);
   const status = password.length < MIN_PASSWORD_LENGTH;
 
@@ -54,28 +53,7 @@ export function Password({ route }: ScreenProps<'Password'>) {
       <Text style={[formStyles.title, styles.title]}>
         请输入<Text style={styles.phone}>{maskPhone(phone)}</Text>账号密码
       </Text>
-      <View style={styles.row}>
-        <TextInput
-          testID="password-input"
-          style={styles.input}
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry={secureTextEntry}
-          autoFocus
-          autoCapitalize="none"
-          autoCorrect={false}
-          placeholder="输入您的账号密码"
-          placeholderTextColor="#BBBBBB"
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={secureTextEntry ? '显示密码' : '隐藏密码'}
-          hitSlop={10}
-          onPress={() => setSecureTextEntry((hidden) => !hidden)}
-        >
-          <Iconfont name={secureTextEntry ? 'bukejian' : 'kejian'} size={20} color="#999999" />
-        </Pressable>
-      </View>
+      <PasswordInput testID="password-input" value={password} onChangeText={setPassword} autoFocus placeholder="输入您的账号密码" />
       <SubmitButton label="登录" disabled={status} onPress={() => void login()} />
       <Pressable accessibilityRole="link" style={formStyles.link} onPress={() => navigation.push('ForgetPassword', { phone })}>
         <Text style={[formStyles.linkText, styles.forgetText]}>忘记密码?</Text>
@@ -86,13 +64,6 @@ export function Password({ route }: ScreenProps<'Password'>) {
 
 const styles = StyleSheet.create({
   title: { fontSize: 22, marginBottom: 30 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
-  },
-  input: { flex: 1, height: 48, fontSize: 16, color: '#333333', paddingVertical: 0 },
   phone: { color: '#2B7BF6' },
   forgetText: { color: '#999999' },
 });

@@ -3,7 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { cityListOf, matchCity, type CityListEntry } from './PerfectInformation/cityMatch';
 import { DEFAULT_IDENTITY, IDENTITIES } from './PerfectInformation/identities';
+import { PLACEHOLDER_COLOR } from './parts/formStyles';
 import { MIN_PASSWORD_LENGTH } from './parts/passwordLength';
+import { PasswordInput } from './parts/PasswordInput';
 import { useAppNavigation, type ScreenProps } from '../app/navigation';
 import { useAppEvent } from '../common/AppEventBus';
 import { Iconfont } from '../common/Iconfont';
@@ -30,7 +32,6 @@ export function PerfectInformation({ route }: ScreenProps<'PerfectInformation'>)
   const tel = route.params?.tel ?? '';
   const code = route.params?.code ?? '';
   const [password, setPassword] = useState('');
-  const [secureTextEntry, setSecureTextEntry] = useState(true);
   const [language, setLanguage] = useState(DEFAULT_IDENTITY);
   const [name, setName] = useState('');
   const [place, setPlace] = useState<Place>(NO_PLACE);
@@ -117,26 +118,13 @@ export function PerfectInformation({ route }: ScreenProps<'PerfectInformation'>)
         <Text style={styles.note}>完善的信息主要用于匹配接发单以及您个人账户安全。</Text>
 
         <Text style={styles.label}>设置密码</Text>
-        <View style={styles.field}>
-          <TextInput
-            style={styles.input}
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry={secureTextEntry}
-            autoCapitalize="none"
-            autoCorrect={false}
-            placeholder="请设置您的登录密码"
-            placeholderTextColor="#BBBBBB"
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={secureTextEntry ? '显示密码' : '隐藏密码'}
-            hitSlop={8}
-            onPress={() => setSecureTextEntry((hidden) => !hidden)}
-          >
-            <Iconfont name={secureTextEntry ? 'bukejian' : 'kejian'} size={20} color="#999999" />
-          </Pressable>
-        </View>
+        <PasswordInput
+          value={password}
+          onChangeText={setPassword}
+          placeholder="请设置您的登录密码"
+          style={styles.field}
+          inputStyle={styles.input}
+        />
 
         <Text style={styles.label}>选择您的身份</Text>
         <View style={styles.identities} accessibilityRole="radiogroup">
@@ -163,7 +151,7 @@ export function PerfectInformation({ route }: ScreenProps<'PerfectInformation'>)
             value={name}
             onChangeText={setName}
             placeholder="请注入阁下的称呼"
-            placeholderTextColor="#BBBBBB"
+            placeholderTextColor={PLACEHOLDER_COLOR}
           />
         </View>
 
