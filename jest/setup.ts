@@ -34,3 +34,16 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   consoleWarn(...args);
 };
+
+// jest-expo's image-loader stand-in still answers getSize through a callback,
+// while React Native 0.86 awaits a promise from it; give screens a loader that
+// answers both ways with a fixed size.
+{
+  const { Image } = jest.requireActual<typeof import('react-native')>('react-native');
+  const size = { width: 320, height: 240 };
+  Image.getSize = ((_uri: string, success?: (w: number, h: number) => void) => {
+    if (success === undefined) return Promise.resolve(size);
+    setTimeout(() => success(size.width, size.height), 0);
+    return undefined;
+  }) as typeof Image.getSize;
+}

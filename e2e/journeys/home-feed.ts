@@ -103,7 +103,13 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
 
   await openFeed(page, ctx);
   await page.getByTestId('home-shop-1003').click();
-  await expectScreen(page, 'ShopDetail', { uid: 1003, linkPhone: CONTACT.linkPhone });
+  // The shop page is built: it shows and asks for that shop owner's record.
+  await page.getByTestId('shop-detail').last().waitFor();
+  const shopDeadline = Date.now() + 10_000;
+  while (!(await ctx.requests('infoDetail')).some((r) => r.fields.uid === '1003')) {
+    if (Date.now() > shopDeadline) throw new Error('the shop page did not ask for the owner 1003');
+    await page.waitForTimeout(100);
+  }
 
   // The featured projects come with the countdown's first tick.
   await openFeed(page, ctx);

@@ -122,4 +122,28 @@ describe('useHardwareBack', () => {
     expect(belowHandler).toHaveBeenCalledTimes(2);
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
+
+  it('is asked before the stack also when its screen mounts together with the navigation container', async () => {
+    const topHandler = jest.fn(() => true);
+    function Top() {
+      useHardwareBack(topHandler);
+      return <Text>top</Text>;
+    }
+    const ref = createNavigationContainerRef<Params>();
+    render(
+      <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'Below' }, { name: 'Above' }] }}>
+        <Stack.Navigator>
+          <Stack.Screen name="Below" component={Above} />
+          <Stack.Screen name="Above" component={Top} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
+
+    pressBack();
+    expect(topHandler).toHaveBeenCalledTimes(1);
+    expect(ref.getCurrentRoute()?.name).toBe('Above');
+  });
 });

@@ -28,12 +28,27 @@ function onHardwareBack(): boolean {
   return false;
 }
 
+let resubscribeQueued = false;
+
+function resubscribe(): void {
+  subscription?.remove();
+  subscription = BackHandler.addEventListener('hardwareBackPress', onHardwareBack);
+}
+
 function subscribeOnTop(): void {
   // BackHandler asks its newest listener first. Subscribing again on every
   // registration keeps ours ahead of the navigation container's own listener,
   // whenever that one was added.
-  subscription?.remove();
-  subscription = BackHandler.addEventListener('hardwareBackPress', onHardwareBack);
+  resubscribe();
+  // A screen mounted in the container's first render registers in an effect
+  // that runs before the container's own (children's effects run first), so
+  // subscribe once more after this round of effects has finished.
+  if (resubscribeQueued) return;
+  resubscribeQueued = true;
+  queueMicrotask(() => {
+    resubscribeQueued = false;
+    if (handlers.length > 0) resubscribe();
+  });
 }
 
 /** Registers a back handler outside React's lifecycle; call `remove()` to give the key back. */
