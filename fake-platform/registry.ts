@@ -7,6 +7,7 @@ import { marketCollectionEndpoints } from './endpoints/market-collections';
 import { marketDemandEndpoints } from './endpoints/market-demands';
 import { marketHallEndpoints } from './endpoints/market-hall';
 import { marketHomeEndpoints } from './endpoints/market-home';
+import { marketSearchEndpoints } from './endpoints/market-search';
 import { marketShopPageEndpoints } from './endpoints/market-shop-page';
 import { marketShopEndpoints } from './endpoints/market-shops';
 import { pkgEndpoints } from './endpoints/pkg';
@@ -19,7 +20,7 @@ import type { EndpointKey } from './paths';
  * endpoints/. A family added later goes into this list; an endpoint of the
  * address table that no family answers gets status 501.
  */
-const families: EndpointDefinition[][] = [authEndpoints, queryEndpoints, accountInfoEndpoints, pkgEndpoints, registerEndpoints, accountEndpoints, marketCollectionEndpoints, marketDemandEndpoints, marketShopEndpoints, marketHallEndpoints, marketHomeEndpoints, marketCaseEndpoints, marketShopPageEndpoints];
+const families: EndpointDefinition[][] = [authEndpoints, queryEndpoints, accountInfoEndpoints, pkgEndpoints, registerEndpoints, accountEndpoints, marketCollectionEndpoints, marketDemandEndpoints, marketShopEndpoints, marketHallEndpoints, marketHomeEndpoints, marketCaseEndpoints, marketShopPageEndpoints, marketSearchEndpoints];
 
 function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {
   const map = new Map<EndpointKey, EndpointDefinition>();

@@ -14,6 +14,8 @@ import { DemandReceived } from '../market/DemandReceived';
 import { SubmittedRequirements } from '../market/SubmittedRequirements';
 import { ShopDetail } from '../market/ShopDetail';
 import { MyCollection } from '../market/MyCollection';
+import { Search } from '../market/Search';
+import { SearchDetail } from '../market/SearchDetail';
 import { CaseDetail } from '../market/CaseDetail';
 import { Home } from './Home';
 import { MainScreen } from './MainScreen';
@@ -47,5 +49,7 @@ export const screens: ScreenRegistry = {
   SubmittedRequirements,
   ShopDetail,
   MyCollection,
+  Search,
+  SearchDetail,
   CaseDetail,
 };

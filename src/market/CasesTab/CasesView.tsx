@@ -241,7 +241,8 @@ export function CasesView({ keyWord = '' }: CasesViewProps) {
 }
 
 function EmptyCases({ keyWord, onSeeAll }: { keyWord: string; onSeeAll: () => void }) {
-  const searched = keyWord.trim() !== '';
+  // A keyword of spaces is a search like any other: the results never trim it.
+  const searched = keyWord !== '';
   return (
     <View style={styles.empty} testID="case-empty">
       <Image source={images.nodata} style={styles.nodata} />

@@ -335,5 +335,6 @@ export function searchCaseFields(f: CaseFilters, keyWord: string, sessionId: str
     ['csrf', sessionId],
     ['serverTypeSub', f.serverTypeSub],
   ];
-  return fields.filter(([, value]) => !isEmptyId(value));
+  // The keyword goes as typed: spaces are a search too, only no keyword at all stays out.
+  return fields.filter(([name, value]) => (name === 'keyWord' ? value !== '' : !isEmptyId(value)));
 }

@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppNavigation, type ScreenProps } from '../app/navigation';
+import { Iconfont } from '../common/Iconfont';
+import { log } from '../common/log';
+import { Session } from '../common/Session';
+import { isOk, request } from '../net';
+import { useHardwareBack } from '../platform/back';
+import { colors, toast } from '../ui';
+import { ClearHistoryDialog } from './Search/ClearHistoryDialog';
+import { HotRanking } from './Search/HotRanking';
+import { SearchHistory } from './Search/SearchHistory';
+import { historyOf, hotOf } from './Search/searchLists';
+
+/**
+ * The keyword box with the account's search history and the hot keywords.
+ * The history lives on the server (every keyword searched in the shop list
+ * joins it), so it is read again whenever the results hand back control.
+ */
+export function Search(_props: ScreenProps<'Search'>) {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const [keyword, setKeyword] = useState('');
+  const [history, setHistory] = useState<string[]>([]);
+  const [hot, setHot] = useState<string[]>([]);
+  const [clearing, setClearing] = useState(false);
+
+  const alive = useRef(true);
+  const sessionId = useRef<string | null>(null);
+  // Only the latest history load may write: an older reply arriving late would show a stale history.
+  const historySeq = useRef(0);
+  const deleting = useRef(false);
+
+  useHardwareBack(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  const searchShop = useCallback(async () => {
+    const csrf = sessionId.current;
+    if (csrf === null) return;
+    const seq = ++historySeq.current;
+    const reply = await request('searchShop', [
+      ['csrf', csrf],
+      ['mainType', '1,2,3'],
+    ]);
+    if (!alive.current || seq !== historySeq.current || !isOk(reply)) return;
+    setHistory(historyOf(reply));
+  }, []);
+
+  const searchRank = useCallback(async () => {
+    const reply = await request('searchRank', []);
+    if (alive.current && isOk(reply)) setHot(hotOf(reply.data));
+  }, []);
+
+  // Handed to the results as their `refresh`: it must never throw into them.
+  const reloadHistory = useCallback(() => {
+    searchShop().catch((err: unknown) => log.error('Search', err));
+  }, [searchShop]);
+
+  useEffect(() => {
+    alive.current = true;
+    searchRank().catch((err: unknown) => log.error('Search', err));
+    void (async () => {
+      try {
+        sessionId.current = (await Session.get('sessionId')) ?? '';
+        if (alive.current) await searchShop();
+      } catch (err) {
+        log.error('Search', err);
+      }
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, [searchRank, searchShop]);
+
+  /** Opens the results for the text exactly as typed: spaces are a keyword like any other. */
+  const search = (text: string) => {
+    if (text === '') return;
+    navigation.push('SearchDetail', { keyWord: text, refresh: reloadHistory });
+  };
+
+  const pick = (text: string) => {
+    setKeyword(text);
+    search(text);
+  };
+
+  const delShopSearch = async () => {
+    if (deleting.current) return;
+    deleting.current = true;
+    try {
+      const reply = await request('delShopSearch', [['csrf', sessionId.current ?? '']]);
+      // A refusal keeps the dialog open and the history as shown.
+      if (!alive.current || !isOk(reply)) return;
+      toast.success('删除成功');
+      setClearing(false);
+      await searchShop();
+    } finally {
+      deleting.current = false;
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="返回" testID="search-back" hitSlop={10} onPress={() => navigation.goBack()}>
+          <Iconfont name="fanhui" size={20} color={colors.text} />
+        </Pressable>
+        <View style={styles.box}>
+          <TextInput
+            testID="search-keyword"
+            style={styles.input}
+            value={keyword}
+            onChangeText={setKeyword}
+            underlineColorAndroid="transparent"
+          />
+        </View>
+        <Pressable accessibilityRole="button" testID="search-confirm" hitSlop={8} onPress={() => search(keyword)}>
+          <Text style={styles.confirm}>确认</Text>
+        </Pressable>
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <SearchHistory history={history} onPick={pick} onClear={() => setClearing(true)} />
+        <HotRanking hot={hot} onPick={pick} />
+      </ScrollView>
+      <ClearHistoryDialog
+        visible={clearing}
+        onCancel={() => setClearing(false)}
+        onClear={() => {
+          delShopSearch().catch((err: unknown) => log.error('Search', err));
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 15 },
+  box: { flex: 1, height: 32, marginHorizontal: 12, borderRadius: 16, backgroundColor: '#F2F3F5', justifyContent: 'center' },
+  input: { flex: 1, paddingHorizontal: 14, paddingVertical: 0, fontSize: 14, color: colors.text },
+  confirm: { fontSize: 15, color: colors.accent },
+  content: { paddingBottom: 24 },
+});

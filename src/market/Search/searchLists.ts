@@ -1,0 +1,44 @@
+/** How many history chips and hot entries the search screen shows at most. */
+export const HISTORY_SHOWN = 10;
+export const HOT_SHOWN = 10;
+/** Hot entries per column: 1 to 5 on the left, 6 to 10 on the right. */
+export const HOT_COLUMN = 5;
+
+/** A keyword as the servers send it: text, or a bare number the server did not quote. */
+function keywordTexts(list: unknown): string[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry): string[] => {
+    if (typeof entry === 'string') return [entry];
+    if (typeof entry === 'number') return [String(entry)];
+    return [];
+  });
+}
+
+/** The account's history from the `searchShop` reply; the shop list beside it is not ours to read. */
+export function historyOf(reply: Readonly<Record<string, unknown>>): string[] {
+  return keywordTexts(reply.loginSearchList);
+}
+
+/** The hot keywords of the `searchRank` reply, in the order the server ranks them. */
+export function hotOf(data: unknown): string[] {
+  return keywordTexts(data);
+}
+
+export interface HotEntry {
+  /** 1 to 10. */
+  rank: number;
+  text: string;
+}
+
+/** The first ten hot keywords split into the left (1 to 5) and right (6 to 10) columns. */
+export function hotColumns(hot: readonly string[]): [left: HotEntry[], right: HotEntry[]] {
+  const entries = hot.slice(0, HOT_SHOWN).map((text, i) => ({ rank: i + 1, text }));
+  return [entries.slice(0, HOT_COLUMN), entries.slice(HOT_COLUMN)];
+}
+
+const PODIUM = ['#FF5340', '#FF8343', '#FFBA43'] as const;
+
+/** The badge colour of a rank: the first three have their own, the rest are grey. */
+export function badgeColor(rank: number): string {
+  return PODIUM[rank - 1] ?? '#d1cece';
+}
