@@ -20,7 +20,22 @@ import type { EndpointKey } from './paths';
  * endpoints/. A family added later goes into this list; an endpoint of the
  * address table that no family answers gets status 501.
  */
-const families: EndpointDefinition[][] = [authEndpoints, queryEndpoints, accountInfoEndpoints, pkgEndpoints, registerEndpoints, accountEndpoints, marketCollectionEndpoints, marketDemandEndpoints, marketShopEndpoints, marketHallEndpoints, marketHomeEndpoints, marketCaseEndpoints, marketShopPageEndpoints, marketSearchEndpoints];
+const families: EndpointDefinition[][] = [
+  authEndpoints,
+  queryEndpoints,
+  accountInfoEndpoints,
+  pkgEndpoints,
+  registerEndpoints,
+  accountEndpoints,
+  marketCollectionEndpoints,
+  marketDemandEndpoints,
+  marketShopEndpoints,
+  marketHallEndpoints,
+  marketHomeEndpoints,
+  marketCaseEndpoints,
+  marketShopPageEndpoints,
+  marketSearchEndpoints,
+];
 
 function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {
   const map = new Map<EndpointKey, EndpointDefinition>();
