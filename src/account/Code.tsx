@@ -2,37 +2,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppNavigation, type ScreenProps } from '../app/navigation';
-import { writeLogin, type LoginRecord } from '../common/Session';
 import { maskPhone } from '../common/display';
 import { log } from '../common/log';
-import { isOk, replyMsg, request, type ApiReply, type EndpointKey } from '../net';
+import { isOk, request } from '../net';
 import { toast } from '../ui';
+import { accepted } from './parts/accepted';
 import { formStyles } from './parts/formStyles';
+import { loginRecordOf, storeLogin } from './parts/loginRecord';
+import { useSingleFlight } from './parts/useSingleFlight';
 import { reqType } from './reqType';
 
 const CODE_LENGTH = 4;
 const RESEND_SECONDS = 60;
-
-/**
- * The session a login reply carries: `sessionId` and `accountInfo.uid` of the
- * given object (the reply itself for code and password logins, its `data` for
- * the WeChat roads). Undefined when either is missing, so a malformed success
- * never stores a half login.
- */
-export function loginRecordOf(source: unknown): LoginRecord | undefined {
-  if (typeof source !== 'object' || source === null) return undefined;
-  const { sessionId, accountInfo } = source as { sessionId?: unknown; accountInfo?: unknown };
-  if (typeof sessionId !== 'string' || sessionId === '') return undefined;
-  if (typeof accountInfo !== 'object' || accountInfo === null) return undefined;
-  const { uid } = accountInfo as { uid?: unknown };
-  if (typeof uid === 'number' || (typeof uid === 'string' && uid !== '')) return { sessionId, uid };
-  return undefined;
-}
-
-/** Stores the login without waiting; the store applies it before the main screen's later reads. */
-function storeLogin(scope: EndpointKey, record: LoginRecord): void {
-  writeLogin(record).catch((err: unknown) => log.error(scope, err));
-}
 
 /** Resend countdown: one timer at most, stopped when the screen closes. */
 function useCountdown(): [seconds: number, restart: () => void] {
@@ -77,27 +58,15 @@ export function Code({ route }: ScreenProps<'Code'>) {
   const { tel: phone, type, vxUnionId, checkAuth } = route.params;
   const [value, setValue] = useState('');
   const [number, restartCountdown] = useCountdown();
-  const sending = useRef(false);
+  const submit = useSingleFlight();
   const counting = number > 0;
 
-  const send = async (code: string) => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
+  const send = (code: string) =>
+    submit(async () => {
       if (type === 'Login' || type === 'Password') await login(code);
       else if (type === 'Wechat') await bindVx(code);
       else await checkRegister(code);
-    } finally {
-      sending.current = false;
-    }
-  };
-
-  /** Shows the server's reason for a refusal; true when the reply was one. */
-  const failed = (reply: ApiReply): boolean => {
-    if (isOk(reply)) return false;
-    toast.fail(replyMsg(reply));
-    return true;
-  };
+    });
 
   const login = async (code: string) => {
     const reply = await request('login', [
@@ -105,7 +74,7 @@ export function Code({ route }: ScreenProps<'Code'>) {
       ['password', code],
       ['loginType', 2],
     ]);
-    if (reply === undefined || failed(reply)) return;
+    if (!accepted(reply)) return;
     // The reset road only proves the code here; the session it carries is dropped.
     if (type === 'Password') {
       navigation.push('NewPassword', { tel: phone, code });
@@ -128,7 +97,7 @@ export function Code({ route }: ScreenProps<'Code'>) {
       ['vxUnionid', vxUnionId ?? ''],
       ['checkAuth', checkAuth ?? ''],
     ]);
-    if (reply === undefined || failed(reply)) return;
+    if (!accepted(reply)) return;
     const record = loginRecordOf(reply.data);
     if (record === undefined) {
       log.warn('bindVx', 'success without a session');
@@ -144,7 +113,7 @@ export function Code({ route }: ScreenProps<'Code'>) {
       ['account', phone],
       ['code', code],
     ]);
-    if (reply === undefined || failed(reply)) return;
+    if (!accepted(reply)) return;
     navigation.push('PerfectInformation', { tel: phone, code });
   };
 

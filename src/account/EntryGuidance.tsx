@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -18,8 +18,9 @@ import { Iconfont } from '../common/Iconfont';
 import { parseDictionary, type RegionDictionary } from '../common/RegionDictionary';
 import { Session, writeLogin } from '../common/Session';
 import { log } from '../common/log';
-import { isOk, replyMsg, request } from '../net';
-import { toast } from '../ui';
+import { request } from '../net';
+import { accepted } from './parts/accepted';
+import { useSingleFlight } from './parts/useSingleFlight';
 
 const CARD_WIDTH = 265;
 /** Scrolled this far down, the page shows its top bar with the close control. */
@@ -54,7 +55,7 @@ export function EntryGuidance({ route }: ScreenProps<'EntryGuidance'>) {
   const [data, setData] = useState<FeaturedShop[]>([]);
   const [idx, setIdx] = useState(0);
   const [status, setStatus] = useState(false);
-  const loggingIn = useRef(false);
+  const submit = useSingleFlight();
 
   useEffect(() => {
     let live = true;
@@ -74,9 +75,8 @@ export function EntryGuidance({ route }: ScreenProps<'EntryGuidance'>) {
         ['csrf', sessionId],
         ['mainType', '1,2,3'],
       ]);
-      if (!live || reply === undefined) return;
-      if (isOk(reply)) setData(featuredShops(reply.data, dictionary.city, dictionary.service));
-      else toast.fail(replyMsg(reply));
+      if (!live || !accepted(reply)) return;
+      setData(featuredShops(reply.data, dictionary.city, dictionary.service));
     })();
     return () => {
       live = false;
@@ -84,20 +84,14 @@ export function EntryGuidance({ route }: ScreenProps<'EntryGuidance'>) {
   }, []);
 
   /** Logs in anew (also after an earlier action did), stores the session, then opens the target. */
-  const login = async (openTarget: () => void) => {
-    if (loggingIn.current) return;
-    loggingIn.current = true;
-    try {
+  const login = (openTarget: () => void) =>
+    submit(async () => {
       const reply = await request<unknown>('login', [
         ['account', tel],
         ['loginType', 1],
         ['password', password],
       ]);
-      if (reply === undefined) return;
-      if (!isOk(reply)) {
-        toast.fail(replyMsg(reply));
-        return;
-      }
+      if (!accepted(reply)) return;
       const { sessionId, accountInfo } = reply as LoginReply;
       const uid = accountInfo?.uid;
       if (typeof sessionId !== 'string' || sessionId === '' || (typeof uid !== 'string' && typeof uid !== 'number')) {
@@ -111,10 +105,7 @@ export function EntryGuidance({ route }: ScreenProps<'EntryGuidance'>) {
         log.error('EntryGuidance', err);
       }
       openTarget();
-    } finally {
-      loggingIn.current = false;
-    }
-  };
+    });
 
   const join = () => void login(() => navigation.navigate('RealNameAuthentication', { type: 1 }));
   const visit = (shop: FeaturedShop) => void login(() => navigation.navigate('ShopDetail', { uid: shop.uid, linkPhone: '' }));

@@ -1,38 +1,27 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppNavigation, type ScreenProps } from '../app/navigation';
-import { isOk, replyMsg, request } from '../net';
-import { toast } from '../ui';
 import { formStyles } from './parts/formStyles';
 import { PhoneInput } from './parts/PhoneInput';
+import { requestCode } from './parts/requestCode';
 import { SubmitButton } from './parts/SubmitButton';
+import { useSingleFlight } from './parts/useSingleFlight';
 import { reqType } from './reqType';
 
 /** Asks for a reset code for a registered number; the code screen checks it. */
 export function ForgetPassword({ route }: ScreenProps<'ForgetPassword'>) {
   const navigation = useAppNavigation();
   const [tel, setTel] = useState(() => route.params.phone);
-  const sending = useRef(false);
+  const submit = useSingleFlight();
   const status = tel.length !== 11;
 
-  const getCode = async () => {
-    if (status || sending.current) return;
-    const phone = tel;
-    sending.current = true;
-    try {
-      const reply = await request('getCode', [
-        ['phone', phone],
-        ['reqType', reqType.login],
-        ['csrf', 0],
-      ]);
-      if (reply === undefined) return;
-      if (isOk(reply)) navigation.push('Code', { tel: phone, type: 'Password' });
-      else toast.fail(replyMsg(reply));
-    } finally {
-      sending.current = false;
-    }
-  };
+  const getCode = () =>
+    submit(async () => {
+      if (status) return;
+      const phone = tel;
+      if (await requestCode(phone, reqType.login)) navigation.push('Code', { tel: phone, type: 'Password' });
+    });
 
   return (
     <View style={formStyles.page}>

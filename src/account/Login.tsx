@@ -1,16 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PrivacyPolicyModal, ServiceAgreementModal } from '../app/LegalModals';
 import { useAppNavigation, type ScreenProps } from '../app/navigation';
-import { writeLogin } from '../common/Session';
-import { log } from '../common/log';
-import { isOk, replyMsg, request } from '../net';
-import { Checkbox, toast } from '../ui';
-import { loginRecordOf } from './Code';
+import { request } from '../net';
+import { Checkbox } from '../ui';
+import { accepted } from './parts/accepted';
 import { formStyles } from './parts/formStyles';
+import { loginRecordOf, storeLogin } from './parts/loginRecord';
 import { PhoneInput } from './parts/PhoneInput';
+import { requestCode } from './parts/requestCode';
 import { SubmitButton } from './parts/SubmitButton';
+import { useSingleFlight } from './parts/useSingleFlight';
 import { fetchRegionDictionary } from './regionFetch';
 import { reqType } from './reqType';
 import { registerWechat, wechatIdentity } from './wechatLogin';
@@ -28,8 +29,8 @@ export function Login(_props: ScreenProps<'Login'>) {
   const [checked, setChecked] = useState(true);
   const [modalView, setModalView] = useState(false);
   const [modal, setModal] = useState(false);
-  const sending = useRef(false);
-  const wechatRunning = useRef(false);
+  const submit = useSingleFlight();
+  const submitWechat = useSingleFlight();
 
   // The length rule: exactly 11 characters; the server judges the rest.
   const status = value.length !== 11;
@@ -41,69 +42,43 @@ export function Login(_props: ScreenProps<'Login'>) {
     void fetchRegionDictionary();
   }, []);
 
-  const send = async (action: () => Promise<void>) => {
-    if (!enabled || sending.current) return;
-    sending.current = true;
-    try {
-      await action();
-    } finally {
-      sending.current = false;
-    }
-  };
-
   const checkAccount = () =>
-    send(async () => {
+    submit(async () => {
+      if (!enabled) return;
       const account = value;
       const reply = await request('checkAccount', [
         ['account', account],
         ['accountType', 1],
       ]);
-      if (reply === undefined) return;
-      if (isOk(reply)) navigation.push('Password', { tel: account });
-      else toast.fail(replyMsg(reply));
+      if (accepted(reply)) navigation.push('Password', { tel: account });
     });
 
   const getCode = () =>
-    send(async () => {
+    submit(async () => {
+      if (!enabled) return;
       const phone = value;
-      const reply = await request('getCode', [
-        ['phone', phone],
-        ['reqType', reqType.login],
-        ['csrf', 0],
-      ]);
-      if (reply === undefined) return;
-      if (isOk(reply)) navigation.push('Code', { tel: phone, type: 'Login' });
-      else toast.fail(replyMsg(reply));
+      if (await requestCode(phone, reqType.login)) navigation.push('Code', { tel: phone, type: 'Login' });
     });
 
   // Open whatever the checkbox, mode and typed value say.
-  const vxLogin = async () => {
-    if (wechatRunning.current) return;
-    wechatRunning.current = true;
-    try {
+  const vxLogin = () =>
+    submitWechat(async () => {
       const identity = await wechatIdentity();
       if (identity === undefined) return;
       const reply = await request('vxLogin', [
         ['vxUnionId', identity.unionid],
         ['vxOpenId', identity.openid],
       ]);
-      if (reply === undefined) return;
-      if (!isOk(reply)) {
-        toast.fail(replyMsg(reply));
-        return;
-      }
+      if (!accepted(reply)) return;
       if (isNoData(reply.data)) {
         navigation.push('WechatVerification', { vxUnionId: identity.unionid });
         return;
       }
       const record = loginRecordOf(reply.data);
       if (record === undefined) return;
-      writeLogin({ ...record, vxUnionId: identity.unionid }).catch((err: unknown) => log.error('vxLogin', err));
+      storeLogin('vxLogin', { ...record, vxUnionId: identity.unionid });
       navigation.navigate('LoginAfters', { text: '发单' });
-    } finally {
-      wechatRunning.current = false;
-    }
-  };
+    });
 
   return (
     <View style={formStyles.page}>

@@ -1,14 +1,16 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, type ScreenProps } from '../app/navigation';
 import { maskPhone } from '../common/display';
-import { isOk, replyMsg, request } from '../net';
+import { request } from '../net';
 import { toast } from '../ui';
+import { accepted } from './parts/accepted';
 import { formStyles } from './parts/formStyles';
 import { MIN_PASSWORD_LENGTH } from './parts/passwordLength';
 import { PasswordInput } from './parts/PasswordInput';
 import { SubmitButton } from './parts/SubmitButton';
+import { useSingleFlight } from './parts/useSingleFlight';
 
 /**
  * The first failing rule's message, or undefined when the pair may be sent.
@@ -28,17 +30,15 @@ export function NewPassword({ route }: ScreenProps<'NewPassword'>) {
   const { tel: phone, code } = route.params;
   const [password, setPassword] = useState('');
   const [password1, setPassword1] = useState('');
-  const sending = useRef(false);
+  const submit = useSingleFlight();
 
-  const resetPassword = async () => {
-    if (sending.current) return;
-    const problem = newPasswordProblem(password, password1);
-    if (problem !== undefined) {
-      toast.fail(problem);
-      return;
-    }
-    sending.current = true;
-    try {
+  const resetPassword = () =>
+    submit(async () => {
+      const problem = newPasswordProblem(password, password1);
+      if (problem !== undefined) {
+        toast.fail(problem);
+        return;
+      }
       const reply = await request('resetPassword', [
         ['accountType', 1],
         ['resetArgs', code],
@@ -46,18 +46,11 @@ export function NewPassword({ route }: ScreenProps<'NewPassword'>) {
         ['resetType', 2],
         ['password', password],
       ]);
-      if (reply === undefined) return;
-      if (!isOk(reply)) {
-        toast.fail(replyMsg(reply));
-        return;
-      }
+      if (!accepted(reply)) return;
       // The reset logs no one in: the way on is a login with the new password.
       toast.success('密码修改成功');
       navigation.navigate('Login');
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
 
   return (
     <View style={[formStyles.page, styles.page]}>

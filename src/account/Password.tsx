@@ -1,52 +1,45 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, type ScreenProps } from '../app/navigation';
-import { writeLogin } from '../common/Session';
 import { maskPhone } from '../common/display';
 import { log } from '../common/log';
-import { isOk, replyMsg, request } from '../net';
+import { request } from '../net';
 import { toast } from '../ui';
-import { loginRecordOf } from './Code';
+import { accepted } from './parts/accepted';
 import { formStyles } from './parts/formStyles';
+import { loginRecordOf, storeLogin } from './parts/loginRecord';
 import { MIN_PASSWORD_LENGTH } from './parts/passwordLength';
 import { PasswordInput } from './parts/PasswordInput';
 import { SubmitButton } from './parts/SubmitButton';
+import { useSingleFlight } from './parts/useSingleFlight';
 
 /** The password for the number the login screen confirmed. */
 export function Password({ route }: ScreenProps<'Password'>) {
   const navigation = useAppNavigation();
   const phone = route.params.tel;
   const [password, setPassword] = useState('');
-  const sending = useRef(false);
+  const submit = useSingleFlight();
   const status = password.length < MIN_PASSWORD_LENGTH;
 
-  const login = async () => {
-    if (status || sending.current) return;
-    sending.current = true;
-    try {
+  const login = () =>
+    submit(async () => {
+      if (status) return;
       const reply = await request('login', [
         ['account', phone],
         ['loginType', 1],
         ['password', password],
       ]);
-      if (reply === undefined) return;
-      if (!isOk(reply)) {
-        toast.fail(replyMsg(reply));
-        return;
-      }
+      if (!accepted(reply)) return;
       const record = loginRecordOf(reply);
       if (record === undefined) {
         log.warn('login', 'success without a session');
         return;
       }
       toast.success('登录成功');
-      writeLogin(record).catch((err: unknown) => log.error('login', err));
+      storeLogin('login', record);
       navigation.navigate('LoginAfters', { text: '发单' });
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
 
   return (
     <View style={formStyles.page}>

@@ -3,13 +3,15 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { cityListOf, matchCity, type CityListEntry } from './PerfectInformation/cityMatch';
 import { DEFAULT_IDENTITY, IDENTITIES } from './PerfectInformation/identities';
+import { accepted } from './parts/accepted';
 import { PLACEHOLDER_COLOR } from './parts/formStyles';
 import { MIN_PASSWORD_LENGTH } from './parts/passwordLength';
 import { PasswordInput } from './parts/PasswordInput';
+import { useSingleFlight } from './parts/useSingleFlight';
 import { useAppNavigation, type ScreenProps } from '../app/navigation';
 import { useAppEvent } from '../common/AppEventBus';
 import { Iconfont } from '../common/Iconfont';
-import { isOk, replyMsg, request } from '../net';
+import { request } from '../net';
 import { locateCity } from '../platform/geolocation';
 import { toast } from '../ui';
 
@@ -39,7 +41,7 @@ export function PerfectInformation({ route }: ScreenProps<'PerfectInformation'>)
   const [city1, setCity1] = useState('');
   // The region list a picked city is matched against; read only by the pick.
   const citys = useRef<CityListEntry[]>([]);
-  const sending = useRef(false);
+  const submit = useSingleFlight();
 
   useEffect(() => {
     let live = true;
@@ -73,23 +75,22 @@ export function PerfectInformation({ route }: ScreenProps<'PerfectInformation'>)
   // A row without region ids would register the account without a city.
   const disabled = place.city === '' || place.provinceId === '' || place.cityId === '';
 
-  const register = async () => {
-    if (disabled || sending.current) return;
-    if (password === '') {
-      toast.message('请设置密码');
-      return;
-    }
-    if (password.length < MIN_PASSWORD_LENGTH) {
-      toast.fail(`密码不能少于${MIN_PASSWORD_LENGTH}位`);
-      return;
-    }
-    if (name === '') {
-      toast.message('请输入名字');
-      return;
-    }
-    const typed = password;
-    sending.current = true;
-    try {
+  const register = () =>
+    submit(async () => {
+      if (disabled) return;
+      if (password === '') {
+        toast.message('请设置密码');
+        return;
+      }
+      if (password.length < MIN_PASSWORD_LENGTH) {
+        toast.fail(`密码不能少于${MIN_PASSWORD_LENGTH}位`);
+        return;
+      }
+      if (name === '') {
+        toast.message('请输入名字');
+        return;
+      }
+      const typed = password;
       const reply = await request('register', [
         ['account', tel],
         ['accountType', 1],
@@ -99,17 +100,10 @@ export function PerfectInformation({ route }: ScreenProps<'PerfectInformation'>)
         ['code', code],
         ['city', `${place.provinceId},${place.cityId}`],
       ]);
-      if (reply === undefined) return;
-      if (isOk(reply)) {
-        toast.success('注册成功');
-        navigation.navigate('EntryGuidance', { tel, password: typed });
-      } else {
-        toast.fail(replyMsg(reply));
-      }
-    } finally {
-      sending.current = false;
-    }
-  };
+      if (!accepted(reply)) return;
+      toast.success('注册成功');
+      navigation.navigate('EntryGuidance', { tel, password: typed });
+    });
 
   return (
     <View style={styles.page}>

@@ -1,15 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isMobileNumber } from './Register/mobileNumber';
 import { formStyles } from './parts/formStyles';
 import { PhoneInput } from './parts/PhoneInput';
+import { requestCode } from './parts/requestCode';
 import { SubmitButton } from './parts/SubmitButton';
+import { useSingleFlight } from './parts/useSingleFlight';
 import { fetchRegionDictionary } from './regionFetch';
+import { reqType } from './reqType';
 import { PrivacyPolicyModal } from '../app/LegalModals';
 import { useAppNavigation, type ScreenProps } from '../app/navigation';
-import { isOk, replyMsg, request } from '../net';
-import { toast } from '../ui';
 
 /** First step of registration: the number, and the code sent to it. */
 export function Register({ route }: ScreenProps<'Register'>) {
@@ -17,7 +18,7 @@ export function Register({ route }: ScreenProps<'Register'>) {
   const [value, setValue] = useState(() => route.params?.phone ?? '');
   // The privacy policy covers the screen on every opening; closing it records nothing.
   const [modalView, setModalView] = useState(true);
-  const sending = useRef(false);
+  const submit = useSingleFlight();
   const status = !isMobileNumber(value);
 
   useEffect(() => {
@@ -25,23 +26,12 @@ export function Register({ route }: ScreenProps<'Register'>) {
     void fetchRegionDictionary();
   }, []);
 
-  const getCode = async () => {
-    if (status || sending.current) return;
-    const tel = value;
-    sending.current = true;
-    try {
-      const reply = await request('getCode', [
-        ['phone', tel],
-        ['reqType', 1],
-        ['csrf', 0],
-      ]);
-      if (reply === undefined) return;
-      if (isOk(reply)) navigation.navigate('Code', { tel, type: 'Register' });
-      else toast.fail(replyMsg(reply));
-    } finally {
-      sending.current = false;
-    }
-  };
+  const getCode = () =>
+    submit(async () => {
+      if (status) return;
+      const tel = value;
+      if (await requestCode(tel, reqType.register)) navigation.navigate('Code', { tel, type: 'Register' });
+    });
 
   return (
     <View style={formStyles.page}>

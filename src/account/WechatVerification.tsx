@@ -1,13 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, type ScreenProps } from '../app/navigation';
 import type { Id } from '../app/routes';
-import { isOk, replyMsg, request } from '../net';
-import { toast } from '../ui';
+import { request } from '../net';
+import { accepted } from './parts/accepted';
 import { formStyles } from './parts/formStyles';
 import { PhoneInput } from './parts/PhoneInput';
 import { SubmitButton } from './parts/SubmitButton';
+import { useSingleFlight } from './parts/useSingleFlight';
 import { reqType } from './reqType';
 
 function guestIdOf(value: unknown): Id | undefined {
@@ -20,21 +21,16 @@ export function WechatVerification({ route }: ScreenProps<'WechatVerification'>)
   const navigation = useAppNavigation();
   const { vxUnionId } = route.params;
   const [value, setValue] = useState('');
-  const sending = useRef(false);
+  const submit = useSingleFlight();
   const status = value.length !== 11;
 
   // Each tap asks for a new guest ticket, then the binding code under it.
-  const createGuest = async () => {
-    if (status || sending.current) return;
-    const phone = value;
-    sending.current = true;
-    try {
+  const createGuest = () =>
+    submit(async () => {
+      if (status) return;
+      const phone = value;
       const guest = await request('createGuest', []);
-      if (guest === undefined) return;
-      if (!isOk(guest)) {
-        toast.fail(replyMsg(guest));
-        return;
-      }
+      if (!accepted(guest)) return;
       const checkAuth = guestIdOf(guest.guestId);
       if (checkAuth === undefined) return;
       const reply = await request('getCode', [
@@ -42,13 +38,8 @@ export function WechatVerification({ route }: ScreenProps<'WechatVerification'>)
         ['reqType', reqType.wechatBind],
         ['checkAuth', checkAuth],
       ]);
-      if (reply === undefined) return;
-      if (isOk(reply)) navigation.push('Code', { tel: phone, type: 'Wechat', vxUnionId, checkAuth });
-      else toast.fail(replyMsg(reply));
-    } finally {
-      sending.current = false;
-    }
-  };
+      if (accepted(reply)) navigation.push('Code', { tel: phone, type: 'Wechat', vxUnionId, checkAuth });
+    });
 
   return (
     <View style={formStyles.page}>

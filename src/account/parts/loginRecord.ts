@@ -1,0 +1,24 @@
+import { writeLogin, type LoginRecord } from '../../common/Session';
+import { log } from '../../common/log';
+import type { EndpointKey } from '../../net';
+
+/**
+ * The session a login reply carries: `sessionId` and `accountInfo.uid` of the
+ * given object (the reply itself for code and password logins, its `data` for
+ * the WeChat roads). Undefined when either is missing, so a malformed success
+ * never stores a half login.
+ */
+export function loginRecordOf(source: unknown): LoginRecord | undefined {
+  if (typeof source !== 'object' || source === null) return undefined;
+  const { sessionId, accountInfo } = source as { sessionId?: unknown; accountInfo?: unknown };
+  if (typeof sessionId !== 'string' || sessionId === '') return undefined;
+  if (typeof accountInfo !== 'object' || accountInfo === null) return undefined;
+  const { uid } = accountInfo as { uid?: unknown };
+  if (typeof uid === 'number' || (typeof uid === 'string' && uid !== '')) return { sessionId, uid };
+  return undefined;
+}
+
+/** Stores the login without waiting; the store applies it before the main screen's later reads. */
+export function storeLogin(scope: EndpointKey, record: LoginRecord): void {
+  writeLogin(record).catch((err: unknown) => log.error(scope, err));
+}
