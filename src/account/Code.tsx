@@ -3,12 +3,11 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppNavigation, type ScreenProps } from '../app/navigation';
 import { maskPhone } from '../common/display';
-import { log } from '../common/log';
 import { isOk, request } from '../net';
 import { toast } from '../ui';
 import { accepted } from './parts/accepted';
 import { formStyles } from './parts/formStyles';
-import { loginRecordOf, storeLogin } from './parts/loginRecord';
+import { loginRecordOfSuccess, storeLogin } from './parts/loginRecord';
 import { useSingleFlight } from './parts/useSingleFlight';
 import { reqType } from './reqType';
 
@@ -80,11 +79,8 @@ export function Code({ route }: ScreenProps<'Code'>) {
       navigation.push('NewPassword', { tel: phone, code });
       return;
     }
-    const record = loginRecordOf(reply);
-    if (record === undefined) {
-      log.warn('login', 'success without a session');
-      return;
-    }
+    const record = loginRecordOfSuccess('login', reply);
+    if (record === undefined) return;
     toast.success('登录成功');
     storeLogin('login', record);
     navigation.navigate('LoginAfters', { text: '发单' });
@@ -98,11 +94,8 @@ export function Code({ route }: ScreenProps<'Code'>) {
       ['checkAuth', checkAuth ?? ''],
     ]);
     if (!accepted(reply)) return;
-    const record = loginRecordOf(reply.data);
-    if (record === undefined) {
-      log.warn('bindVx', 'success without a session');
-      return;
-    }
+    const record = loginRecordOfSuccess('bindVx', reply.data);
+    if (record === undefined) return;
     toast.success('绑定成功');
     storeLogin('bindVx', { ...record, vxUnionId });
     navigation.navigate('LoginAfters', { text: '发单' });

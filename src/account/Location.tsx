@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppNavigation, type ScreenProps } from '../app/navigation';
 import { AppEventBus } from '../common/AppEventBus';
 import { Iconfont } from '../common/Iconfont';
+import type { IconName } from '../common/iconGlyphs';
 import {
   CITY_ROW_HEIGHT,
   CityIndex,
@@ -14,6 +15,7 @@ import {
   searchGroup,
   type CityEntry,
 } from '../common/cityIndex';
+import { PLACEHOLDER_COLOR } from './parts/formStyles';
 
 type Row = { kind: 'letter'; letter: string } | { kind: 'city'; city: CityEntry };
 
@@ -64,27 +66,15 @@ export function Location({ route }: ScreenProps<'Location'>) {
           style={styles.search}
           onChangeText={search}
           placeholder="输入城市名进行搜索"
-          placeholderTextColor="#BBBBBB"
+          placeholderTextColor={PLACEHOLDER_COLOR}
           autoCorrect={false}
         />
       </View>
 
-      <View style={styles.sectionHead}>
-        <Text style={styles.sectionLabel}>当前定位</Text>
-        <View style={styles.sectionAction}>
-          <Iconfont name="shuaxin" size={14} color="#999999" />
-          <Text style={styles.sectionActionText}>刷新</Text>
-        </View>
-      </View>
+      <SectionHead label="当前定位" icon="shuaxin" action="刷新" />
       <Text style={styles.located}>{located}</Text>
 
-      <View style={styles.sectionHead}>
-        <Text style={styles.sectionLabel}>常用城市</Text>
-        <View style={styles.sectionAction}>
-          <Iconfont name="shanchu" size={14} color="#999999" />
-          <Text style={styles.sectionActionText}>删除</Text>
-        </View>
-      </View>
+      <SectionHead label="常用城市" icon="shanchu" action="删除" />
       <View style={styles.hotCities}>
         {HOT_CITIES.map(({ label, city }) => (
           <Pressable key={label} accessibilityRole="button" style={styles.hotCity} onPress={() => pick(city)}>
@@ -127,6 +117,19 @@ export function Location({ route }: ScreenProps<'Location'>) {
             </Pressable>
           ))}
         </View>
+      </View>
+    </View>
+  );
+}
+
+/** A section's caption with the small action drawn at its right. */
+function SectionHead({ label, icon, action }: { label: string; icon: IconName; action: string }) {
+  return (
+    <View style={styles.sectionHead}>
+      <Text style={styles.sectionLabel}>{label}</Text>
+      <View style={styles.sectionAction}>
+        <Iconfont name={icon} size={14} color="#999999" />
+        <Text style={styles.sectionActionText}>{action}</Text>
       </View>
     </View>
   );

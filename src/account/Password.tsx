@@ -3,12 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, type ScreenProps } from '../app/navigation';
 import { maskPhone } from '../common/display';
-import { log } from '../common/log';
 import { request } from '../net';
 import { toast } from '../ui';
 import { accepted } from './parts/accepted';
 import { formStyles } from './parts/formStyles';
-import { loginRecordOf, storeLogin } from './parts/loginRecord';
+import { loginRecordOfSuccess, storeLogin } from './parts/loginRecord';
 import { MIN_PASSWORD_LENGTH } from './parts/passwordLength';
 import { PasswordInput } from './parts/PasswordInput';
 import { SubmitButton } from './parts/SubmitButton';
@@ -31,11 +30,8 @@ export function Password({ route }: ScreenProps<'Password'>) {
         ['password', password],
       ]);
       if (!accepted(reply)) return;
-      const record = loginRecordOf(reply);
-      if (record === undefined) {
-        log.warn('login', 'success without a session');
-        return;
-      }
+      const record = loginRecordOfSuccess('login', reply);
+      if (record === undefined) return;
       toast.success('登录成功');
       storeLogin('login', record);
       navigation.navigate('LoginAfters', { text: '发单' });

@@ -18,6 +18,16 @@ export function loginRecordOf(source: unknown): LoginRecord | undefined {
   return undefined;
 }
 
+/**
+ * `loginRecordOf` for a reply the server called a success: one without a
+ * session stores and opens nothing, and is logged under `scope`.
+ */
+export function loginRecordOfSuccess(scope: EndpointKey, source: unknown): LoginRecord | undefined {
+  const record = loginRecordOf(source);
+  if (record === undefined) log.warn(scope, 'success without a session');
+  return record;
+}
+
 /** Stores the login without waiting; the store applies it before the main screen's later reads. */
 export function storeLogin(scope: EndpointKey, record: LoginRecord): void {
   writeLogin(record).catch((err: unknown) => log.error(scope, err));
