@@ -47,6 +47,50 @@ export const images = {
   mbz20: require('../../assets/images/mbz20.png') as ImageSourcePropType,
   /** empty list (shown 120 by 120) */
   nodata: require('../../assets/images/nodata.png') as ImageSourcePropType,
+  /** default shop logo: shop lists, home feed and collections (square or round) */
+  shopLogo: require('../../assets/images/shopLogo.png') as ImageSourcePropType,
+  /** cover of a case without one (cropped to its card) */
+  caseCover: require('../../assets/images/caseCover.png') as ImageSourcePropType,
+  /** hall card stamp for "合作已达成" (shown 56 across) */
+  stampDone: require('../../assets/images/stampDone.png') as ImageSourcePropType,
+  /** hall card stamp for "合作未达成" (shown 56 across) */
+  stampFailed: require('../../assets/images/stampFailed.png') as ImageSourcePropType,
+  /** home shortcut 找设计资源 (shown 44 across) */
+  shortcutShops: require('../../assets/images/shortcutShops.png') as ImageSourcePropType,
+  /** home shortcut 接设计项目 (shown 44 across) */
+  shortcutProjects: require('../../assets/images/shortcutProjects.png') as ImageSourcePropType,
+  /** home shortcut 发设计需求 (shown 44 across) */
+  shortcutPublish: require('../../assets/images/shortcutPublish.png') as ImageSourcePropType,
+  /** home shortcut 找现场服务 (shown 44 across) */
+  shortcutErrand: require('../../assets/images/shortcutErrand.png') as ImageSourcePropType,
+  /** home join banner ground, under its text (card wide, 70 high) */
+  joinBanner: require('../../assets/images/joinBanner.png') as ImageSourcePropType,
+  /** home design type 城市规划 (shown 40 across) */
+  tileUrbanPlanning: require('../../assets/images/tileUrbanPlanning.png') as ImageSourcePropType,
+  /** home design type 人防工程 (shown 40 across) */
+  tileCivilDefence: require('../../assets/images/tileCivilDefence.png') as ImageSourcePropType,
+  /** home design type 建筑设计 (shown 40 across) */
+  tileArchitecture: require('../../assets/images/tileArchitecture.png') as ImageSourcePropType,
+  /** home design type 园林景观 (shown 40 across) */
+  tileLandscape: require('../../assets/images/tileLandscape.png') as ImageSourcePropType,
+  /** home design type 效果图 (shown 40 across) */
+  tileRendering: require('../../assets/images/tileRendering.png') as ImageSourcePropType,
+  /** home design type 造价咨询 (shown 40 across) */
+  tileCostConsulting: require('../../assets/images/tileCostConsulting.png') as ImageSourcePropType,
+  /** home design type 工程咨询 (shown 40 across) */
+  tileEngineeringConsulting: require('../../assets/images/tileEngineeringConsulting.png') as ImageSourcePropType,
+  /** home design type 装饰装修 (shown 40 across) */
+  tileDecoration: require('../../assets/images/tileDecoration.png') as ImageSourcePropType,
+  /** home service advantage 专业服务 (shown 40 across) */
+  advantageProfessional: require('../../assets/images/advantageProfessional.png') as ImageSourcePropType,
+  /** home service advantage 服务免费 (shown 40 across) */
+  advantageFree: require('../../assets/images/advantageFree.png') as ImageSourcePropType,
+  /** home service advantage 保障系统 (shown 40 across) */
+  advantageGuarantee: require('../../assets/images/advantageGuarantee.png') as ImageSourcePropType,
+  /** home service advantage 公平透明 (shown 40 across) */
+  advantageFair: require('../../assets/images/advantageFair.png') as ImageSourcePropType,
+  /** home guarantee card picture (shown 64 across) */
+  guarantee: require('../../assets/images/guarantee.png') as ImageSourcePropType,
 } as const;
 
 export type ImageName = keyof typeof images;
