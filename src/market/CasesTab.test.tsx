@@ -13,6 +13,7 @@ import type { FakeReply } from '../../fake-platform/types';
 import { flush, topRoute } from '../../jest/renderScreen';
 import { navigationRef } from '../app/navigation';
 import { Placeholder } from '../app/Placeholder';
+import { images } from '../common/images';
 import { Session } from '../common/Session';
 import { UiHost } from '../ui';
 import { CasesView } from './CasesTab';
@@ -154,14 +155,14 @@ describe('cards', () => {
     await flush();
   });
 
-  test('a card shows the shop and its role label, with plain panels for missing pictures', async () => {
+  test('a card shows the shop and its role label, with the default cover and logo for missing pictures', async () => {
     await openCases();
     const card = screen.getAllByTestId('case-card')[0];
     const newest = seedCases().find((c) => c.id === newestFirst[0]);
     expect(within(card).getByText(String(newest?.shopName))).toBeTruthy();
     expect(within(card).getByText('项目负责人')).toBeTruthy();
-    expect(within(card).getByTestId('case-cover-default')).toBeTruthy();
-    expect(within(card).getByTestId('case-logo-default')).toBeTruthy();
+    expect(within(card).getByTestId('case-cover-default').props.source).toBe(images.caseCover);
+    expect(within(card).getByTestId('case-logo-default').props.source).toBe(images.shopLogo);
   });
 });
 

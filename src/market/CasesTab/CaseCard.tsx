@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { images } from '../../common/images';
 import { colors } from '../../ui';
 import { appWindowHeight } from '../paging';
 import type { CaseItem } from './caseItem';
@@ -25,8 +26,7 @@ export const CaseCard = memo(function CaseCard({ item, onOpen }: CaseCardProps) 
         {item.default_acc !== '' ? (
           <Image source={{ uri: item.default_acc }} style={styles.cover} resizeMode="cover" />
         ) : (
-          // No placeholder picture for a case without a cover yet: a plain panel keeps the card's shape.
-          <View style={[styles.cover, styles.coverDefault]} testID="case-cover-default" />
+          <Image source={images.caseCover} style={styles.cover} resizeMode="cover" testID="case-cover-default" />
         )}
         <Text testID="case-name" style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {item.itemName}
@@ -35,7 +35,7 @@ export const CaseCard = memo(function CaseCard({ item, onOpen }: CaseCardProps) 
           {item.logoUrl !== '' ? (
             <Image source={{ uri: item.logoUrl }} style={styles.logo} />
           ) : (
-            <View style={[styles.logo, styles.logoDefault]} testID="case-logo-default" />
+            <Image source={images.shopLogo} style={styles.logo} testID="case-logo-default" />
           )}
           <View style={styles.shopText}>
             <Text style={styles.shopName} numberOfLines={1} ellipsizeMode="tail">
@@ -57,11 +57,9 @@ const styles = StyleSheet.create({
   card: { minHeight: CARD_MIN_HEIGHT, backgroundColor: colors.surface, borderRadius: 6, overflow: 'hidden' },
   // The cover takes what the card's height leaves.
   cover: { width: '100%', flexGrow: 1, minHeight: 120 },
-  coverDefault: { backgroundColor: '#EEF1F5' },
   name: { fontSize: 14, color: colors.text, fontWeight: 'bold', marginTop: 8, marginHorizontal: 8 },
   shop: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, marginTop: 6, marginBottom: 8 },
   logo: { width: 26, height: 26, borderRadius: 13 },
-  logoDefault: { backgroundColor: '#DDE3EA' },
   shopText: { flex: 1, marginLeft: 6 },
   shopName: { fontSize: 12, color: colors.text },
   role: { fontSize: 11, color: colors.muted, marginTop: 2 },

@@ -1,22 +1,46 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { images } from '../../common/images';
 import { DESIGN_TILES } from './homeFeed';
 
-// The feed's pictures are not drawn yet: each sits in a plain tile of its size,
-// so the layout and the texts are already in place.
-function Picture({ size, style }: { size: number; style?: object }) {
-  return <View style={[{ width: size, height: size, borderRadius: size / 4 }, styles.picture, style]} />;
+// The pictures are decoration: every one stands beside the text that names it.
+function Picture({ source, size, testID }: { source: ImageSourcePropType; size: number; testID?: string }) {
+  return <Image source={source} style={{ width: size, height: size }} testID={testID} />;
 }
 
 export type Shortcut = '找设计资源' | '接设计项目' | '发设计需求' | '找现场服务';
 const SHORTCUTS: readonly Shortcut[] = ['找设计资源', '接设计项目', '发设计需求', '找现场服务'];
+
+/** The pictures of the shortcuts, design-type tiles and service advantages, by their texts. */
+const FEED_PICTURES: Readonly<Record<string, ImageSourcePropType>> = {
+  找设计资源: images.shortcutShops,
+  接设计项目: images.shortcutProjects,
+  发设计需求: images.shortcutPublish,
+  找现场服务: images.shortcutErrand,
+  城市规划: images.tileUrbanPlanning,
+  人防工程: images.tileCivilDefence,
+  建筑设计: images.tileArchitecture,
+  园林景观: images.tileLandscape,
+  效果图: images.tileRendering,
+  造价咨询: images.tileCostConsulting,
+  工程咨询: images.tileEngineeringConsulting,
+  装饰装修: images.tileDecoration,
+  专业服务: images.advantageProfessional,
+  服务免费: images.advantageFree,
+  保障系统: images.advantageGuarantee,
+  公平透明: images.advantageFair,
+};
+
+function FeedPicture({ text, size }: { text: string; size: number }) {
+  return <Picture source={FEED_PICTURES[text]} size={size} testID={`home-picture-${text}`} />;
+}
 
 export function Shortcuts({ onPress }: { onPress: (shortcut: Shortcut) => void }) {
   return (
     <View style={styles.row}>
       {SHORTCUTS.map((text) => (
         <Pressable key={text} accessibilityRole="button" style={styles.cell} onPress={() => onPress(text)}>
-          <Picture size={44} />
+          <FeedPicture text={text} size={44} />
           <Text style={styles.cellText}>{text}</Text>
         </Pressable>
       ))}
@@ -27,6 +51,8 @@ export function Shortcuts({ onPress }: { onPress: (shortcut: Shortcut) => void }
 export function JoinBanner({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" style={styles.banner} onPress={onPress}>
+      {/* The card's width varies with the phone: the picture fills it and is cropped at its sides. */}
+      <Image source={images.joinBanner} style={styles.bannerPicture} resizeMode="cover" testID="home-join-picture" />
       <Text style={styles.bannerText}>入驻免费承接项目</Text>
     </Pressable>
   );
@@ -64,7 +90,7 @@ export function DesignTiles({
       <View style={styles.tiles}>
         {DESIGN_TILES.map((tile) => (
           <Pressable key={tile.text} accessibilityRole="button" style={styles.tile} onPress={() => onTile(tile)}>
-            <Picture size={40} />
+            <FeedPicture text={tile.text} size={40} />
             <Text style={styles.cellText}>{tile.text}</Text>
           </Pressable>
         ))}
@@ -85,7 +111,7 @@ export function Advantages() {
       <View style={styles.row}>
         {ADVANTAGES.map((text) => (
           <View key={text} style={styles.cell}>
-            <Picture size={40} />
+            <FeedPicture text={text} size={40} />
             <Text style={styles.cellText}>{text}</Text>
           </View>
         ))}
@@ -114,7 +140,7 @@ export function GuaranteeCard({ onPress }: { onPress: () => void }) {
         <Text style={styles.guaranteeLine}>首创10大服务保障体系</Text>
         <Text style={styles.small}>确保设计师、项目方合理权益</Text>
       </View>
-      <Picture size={64} />
+      <Picture source={images.guarantee} size={64} testID="home-guarantee-picture" />
     </Pressable>
   );
 }
@@ -150,7 +176,6 @@ export function MoreButton({ text, onPress }: { text: string; onPress: () => voi
 }
 
 const styles = StyleSheet.create({
-  picture: { backgroundColor: '#E8EEF8' },
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12, backgroundColor: '#FFFFFF' },
   cell: { flex: 1, alignItems: 'center' },
   cellText: { marginTop: 6, fontSize: 13, color: '#333333' },
@@ -161,8 +186,11 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     justifyContent: 'center',
     paddingLeft: 20,
+    overflow: 'hidden',
     backgroundColor: '#2B7BF6',
   },
+  // Sized outright: on web a picture otherwise takes its file's pixel size.
+  bannerPicture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   bannerText: { fontSize: 18, fontWeight: 'bold', color: '#FFFFFF' },
   panel: { marginHorizontal: 12, marginTop: 10, padding: 12, borderRadius: 6, backgroundColor: '#FFFFFF' },
   pointTitle: { fontSize: 14, fontWeight: 'bold', color: '#333333' },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { images } from '../../common/images';
 import type { ShopRow } from './homeFeed';
 
 export interface ShopCardProps {
@@ -19,8 +20,7 @@ function ShopCardView({ row, onPress }: ShopCardProps) {
       {row.logoUrl !== '' ? (
         <Image source={{ uri: row.logoUrl }} style={styles.logo} />
       ) : (
-        // No default logo picture yet: an empty tile of the same size keeps the layout.
-        <View style={[styles.logo, styles.logoDefault]} testID="home-shop-default-logo" />
+        <Image source={images.shopLogo} style={styles.logo} testID="home-shop-default-logo" />
       )}
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>
@@ -74,7 +74,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   logo: { width: 70, height: 70, borderRadius: 4 },
-  logoDefault: { backgroundColor: '#E8EEF8' },
   body: { flex: 1, marginLeft: 12 },
   name: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
   place: { marginTop: 4, fontSize: 12, color: '#999999' },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { images } from '../../common/images';
 import { colors } from '../../ui';
 import type { ShopRow } from './shop';
 
@@ -19,7 +20,7 @@ export const ShopCard = memo(function ShopCard({ row, onOpen }: ShopCardProps) {
         {logo !== null ? (
           <Image source={{ uri: logo }} style={styles.logo} />
         ) : (
-          <View style={[styles.logo, styles.logoDefault]} testID="shop-logo-default" />
+          <Image source={images.shopLogo} style={styles.logo} testID="shop-logo-default" />
         )}
         <View style={styles.title}>
           <Text style={styles.name} numberOfLines={1}>
@@ -68,7 +69,6 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 64, height: 64, borderRadius: 32 },
-  logoDefault: { backgroundColor: '#E8EEF8' },
   title: { flex: 1, marginLeft: 12 },
   name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   region: { marginTop: 4, fontSize: 12, color: colors.muted },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { images } from '../../common/images';
 import { LABEL_DONE, LABEL_FAILED, LABEL_OPEN, SIGN_UP_ENDED } from './HallLabel';
 import type { HallRow } from './hallRows';
 
@@ -72,7 +73,13 @@ function HallCardView({ row, onPress, showStamp = false }: HallCardProps) {
           <Box value={row.seconds} />
         </View>
       ) : null}
-      {showStamp && settled ? <View style={styles.stamp} testID="hall-stamp" /> : null}
+      {showStamp && settled ? (
+        <Image
+          source={row.label === LABEL_DONE ? images.stampDone : images.stampFailed}
+          style={styles.stamp}
+          testID="hall-stamp"
+        />
+      ) : null}
     </Pressable>
   );
 }
@@ -146,8 +153,5 @@ const styles = StyleSheet.create({
     bottom: 8,
     width: 56,
     height: 56,
-    borderRadius: 28,
-    borderWidth: 2,
-    borderColor: '#DDDDDD',
   },
 });
