@@ -21,6 +21,7 @@ import { log } from '../common/log';
 import { request } from '../net';
 import { accepted } from './parts/accepted';
 import { useSingleFlight } from './parts/useSingleFlight';
+import { images } from '../common/images';
 
 const CARD_WIDTH = 265;
 /** Scrolled this far down, the page shows its top bar with the close control. */
@@ -161,7 +162,7 @@ export function EntryGuidance({ route }: ScreenProps<'EntryGuidance'>) {
                 {shop.logoUrl !== '' ? (
                   <Image source={{ uri: shop.logoUrl }} style={styles.logo} />
                 ) : (
-                  <View testID="default-shop-logo" style={[styles.logo, styles.logoDefault]} />
+                  <Image testID="default-shop-logo" source={images.shopLogo} style={[styles.logo, styles.logoDefault]} />
                 )}
                 <View style={styles.place}>
                   <Iconfont name="didian" size={13} color="#999999" />

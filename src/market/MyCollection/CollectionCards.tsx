@@ -1,21 +1,22 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Iconfont } from '../../common/Iconfont';
+import { images } from '../../common/images';
 import type { CollectedCase, CollectedShop } from './collected';
 
 const GREY = '#999999';
 
-/** A picture, or a plain grey area of the same size while the record has no address for it. */
-function Picture({ uri, style }: { uri: string; style: object }) {
-  return uri === '' ? <View style={[style, styles.noPicture]} /> : <Image source={{ uri }} style={style} />;
+/** A picture, or the app's default one while the record has no address for it. */
+function Picture({ uri, style, fallback }: { uri: string; style: object; fallback: ImageSourcePropType }) {
+  return <Image source={uri === '' ? fallback : { uri }} style={[style, uri === '' && styles.noPicture]} />;
 }
 
 export const ShopCard = memo(function ShopCard({ shop, onPress }: { shop: CollectedShop; onPress: (shop: CollectedShop) => void }) {
   return (
     <Pressable testID="collected-shop" style={styles.card} onPress={() => onPress(shop)}>
       <View style={styles.shopHead}>
-        <Picture uri={shop.logoUrl} style={styles.logo} />
+        <Picture uri={shop.logoUrl} style={styles.logo} fallback={images.shopLogo} />
         <View style={styles.shopTitle}>
           <Text style={styles.name} numberOfLines={1}>
             {shop.shopName}
@@ -63,7 +64,7 @@ export const CaseCard = memo(function CaseCard({
 }) {
   return (
     <Pressable testID="collected-case" style={styles.card} onPress={() => onPress(item)}>
-      <Picture uri={item.coverUrl} style={styles.cover} />
+      <Picture uri={item.coverUrl} style={styles.cover} fallback={images.caseCover} />
       <View style={styles.caseTitleRow}>
         <Text style={styles.caseName} numberOfLines={1} ellipsizeMode="tail">
           {item.itemName}
@@ -73,7 +74,7 @@ export const CaseCard = memo(function CaseCard({
         </Pressable>
       </View>
       <View style={styles.ownerRow}>
-        <Picture uri={item.headUrl} style={styles.head} />
+        <Picture uri={item.headUrl} style={styles.head} fallback={images.wode} />
         <View style={styles.owner}>
           <Text style={styles.ownerName} numberOfLines={1}>
             {item.shopName}

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Iconfont } from '../../common/Iconfont';
 import { Popup, colors } from '../../ui';
 import { showsAll, type ShopHeader } from './shopPage';
+import { images } from '../../common/images';
 
 export interface HeaderProps {
   /** Null until the owner's record has arrived: the card then stays empty. */
@@ -43,7 +44,7 @@ export function Header({ header, followStatus, topInset, onBack, onFollow, onCer
           {header !== null && header.logoUrl !== '' ? (
             <Image source={{ uri: header.logoUrl }} style={styles.logo} testID="shop-logo" />
           ) : (
-            <View style={[styles.logo, styles.logoDefault]} testID="shop-logo-default" />
+            <Image source={images.shopLogo} style={[styles.logo, styles.logoDefault]} testID="shop-logo-default" />
           )}
         </View>
         <Text style={styles.shopName} numberOfLines={1}>
