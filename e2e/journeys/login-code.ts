@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_SMS_CODE } from '../../fake-platform/seed';
-import type { RecordedRequest } from '../../fake-platform/types';
+import { expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
+import { openLoginScreen, reachMainScreen } from '../steps';
 
 export const name = 'login by SMS code from Home to the main screen, with the requests sent and the session stored';
 
@@ -10,38 +11,8 @@ export const name = 'login by SMS code from Home to the main screen, with the re
 const PHONE = '13800000001';
 const UID = '1001';
 
-function names(request: RecordedRequest): string[] {
-  return request.entries.map(([field]) => field);
-}
-
-function expectEqual(what: string, actual: unknown, expected: unknown): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
-}
-
-/** The main screen asks for the account with the stored uid; until it is built the placeholder names its route. */
-async function reachMainScreen(page: Page, ctx: JourneyContext, uid: string): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while (Date.now() < deadline) {
-    const detail = await ctx.requests('infoDetail');
-    if (detail.length > 0) {
-      expectEqual('infoDetail uid', detail[0].fields.uid, uid);
-      return;
-    }
-    if ((await page.getByText('LoginAfters', { exact: true }).count()) > 0) {
-      ctx.note('the main screen is not built yet: its placeholder opened');
-      return;
-    }
-    await page.waitForTimeout(200);
-  }
-  throw new Error('the main screen did not open');
-}
-
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
-  await page.goto(ctx.baseUrl);
-  await page.getByText('跳过', { exact: true }).first().click();
-  await page.getByText('登录Tovarin', { exact: true }).waitFor();
+  await openLoginScreen(page, ctx);
   expectEqual('dictionary fetches at the login screen', (await ctx.requests('getCity')).length, 1);
 
   await page.getByText('手机快速登录', { exact: true }).click();
@@ -51,7 +22,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByText('验证码已经发送至', { exact: false }).waitFor();
   await page.getByText('138****0001', { exact: true }).waitFor();
   const [getCode] = await ctx.requests('getCode');
-  expectEqual('getCode fields', names(getCode), ['phone', 'reqType', 'csrf', 'sign', 'channel']);
+  expectEqual('getCode fields', fieldNames(getCode), ['phone', 'reqType', 'csrf', 'sign', 'channel']);
   expectEqual('getCode values', [getCode.fields.phone, getCode.fields.reqType, getCode.fields.csrf], [PHONE, '2', '0']);
 
   // Digit by digit, as a user types: only the fourth sends the login.
@@ -66,7 +37,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
 
   const logins = await ctx.requests('login');
   expectEqual('logins sent', logins.length, 1);
-  expectEqual('login fields', names(logins[0]), ['account', 'password', 'loginType', 'sign', 'channel']);
+  expectEqual('login fields', fieldNames(logins[0]), ['account', 'password', 'loginType', 'sign', 'channel']);
   expectEqual('login values', [logins[0].fields.account, logins[0].fields.password, logins[0].fields.loginType], [PHONE, DEV_SMS_CODE, '2']);
 
   const stored = await page.evaluate(() => ({

@@ -1,36 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_SMS_CODE, SEED_PASSWORD } from '../../fake-platform/seed';
+import { expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
+import { openLoginScreen, reachMainScreen } from '../steps';
 
 export const name = 'a password reset, then a login with the new password';
 
 const PHONE = '13800000002';
 const UID = '1002';
 const NEW_PASSWORD = 'xinmima2025';
-
-function expectEqual(what: string, actual: unknown, expected: unknown): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
-}
-
-async function reachMainScreen(page: Page, ctx: JourneyContext, uid: string): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while (Date.now() < deadline) {
-    const detail = await ctx.requests('infoDetail');
-    if (detail.length > 0) {
-      expectEqual('infoDetail uid', detail[0].fields.uid, uid);
-      return;
-    }
-    if ((await page.getByText('LoginAfters', { exact: true }).count()) > 0) {
-      ctx.note('the main screen is not built yet: its placeholder opened');
-      return;
-    }
-    await page.waitForTimeout(200);
-  }
-  throw new Error('the main screen did not open');
-}
 
 async function passwordLogin(page: Page, password: string): Promise<void> {
   await page.getByRole('button', { name: '下一步', exact: true }).click();
@@ -39,9 +18,7 @@ async function passwordLogin(page: Page, password: string): Promise<void> {
 }
 
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
-  await page.goto(ctx.baseUrl);
-  await page.getByText('跳过', { exact: true }).first().click();
-  await page.getByText('登录Tovarin', { exact: true }).waitFor();
+  await openLoginScreen(page, ctx);
   await page.getByPlaceholder('输入您的账号/电话').fill(PHONE);
 
   // Password → "忘记密码?" → reset code → code screen → new password.
@@ -71,7 +48,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByText('密码修改成功', { exact: true }).waitFor();
   await page.getByText('登录Tovarin', { exact: true }).waitFor();
   const [reset] = await ctx.requests('resetPassword');
-  expectEqual('resetPassword fields', reset.entries.map(([f]) => f), ['accountType', 'resetArgs', 'account', 'resetType', 'password', 'sign', 'channel']);
+  expectEqual('resetPassword fields', fieldNames(reset), ['accountType', 'resetArgs', 'account', 'resetType', 'password', 'sign', 'channel']);
   expectEqual('resetPassword values', [reset.fields.resetArgs, reset.fields.account, reset.fields.resetType], [DEV_SMS_CODE, PHONE, '2']);
   expectEqual('session after the reset', await page.evaluate(() => localStorage.getItem('sessionId')), null);
 

@@ -1,0 +1,114 @@
+import type { Page } from 'playwright-core';
+
+import type { EndpointKey } from '../fake-platform/paths';
+import { seedDictionary } from '../fake-platform/seed/dictionary';
+import type { RecordedRequest } from '../fake-platform/types';
+import { expectEqual, waitUntil } from './expect';
+import type { JourneyContext } from './journey';
+
+export interface StoredLogin {
+  uid: number | string;
+  /** Must be one of the sessions the fake was reset with. */
+  sessionId: string;
+  /** The main screen's guide already seen (`modal`); default true, false as after installation. */
+  modal?: boolean;
+  /** The region dictionary already fetched (`response`); default true. */
+  dictionary?: boolean;
+}
+
+/**
+ * Replaces the store with a login as the login screens leave it, past the
+ * first-run pages; the app reads it at its next load. The page must be on the
+ * preview's origin.
+ */
+export async function storeLogin(page: Page, login: StoredLogin): Promise<void> {
+  const extra: [string, string][] = [];
+  if (login.modal ?? true) extra.push(['modal', '111']);
+  if (login.dictionary ?? true) extra.push(['response', JSON.stringify([{ extend: seedDictionary() }])]);
+  await page.evaluate(
+    ({ uid, sessionId, more }) => {
+      localStorage.clear();
+      localStorage.setItem('uid', uid);
+      localStorage.setItem('sessionId', sessionId);
+      localStorage.setItem('time', String(Date.now()));
+      localStorage.setItem('guide', '111');
+      for (const [key, value] of more) localStorage.setItem(key, value);
+    },
+    { uid: String(login.uid), sessionId: login.sessionId, more: extra },
+  );
+}
+
+/** Opens the preview, stores the login and loads again, so the app starts logged in. */
+export async function storedLogin(page: Page, ctx: JourneyContext, login: StoredLogin): Promise<void> {
+  await page.goto(ctx.baseUrl);
+  await storeLogin(page, login);
+  await page.reload();
+}
+
+/** A fresh install's way to the login screen: past the first-run pages with "跳过". */
+export async function openLoginScreen(page: Page, ctx: JourneyContext): Promise<void> {
+  await page.goto(ctx.baseUrl);
+  await page.getByText('跳过', { exact: true }).first().click();
+  await page.getByText('登录Tovarin', { exact: true }).waitFor();
+}
+
+/** After a login: the main screen asks for the account with the stored uid; until it is built the placeholder names its route. */
+export async function reachMainScreen(page: Page, ctx: JourneyContext, uid: string): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
+    const detail = await ctx.requests('infoDetail');
+    if (detail.length > 0) {
+      expectEqual('infoDetail uid', detail[0].fields.uid, uid);
+      return;
+    }
+    if ((await page.getByText('LoginAfters', { exact: true }).count()) > 0) {
+      ctx.note('the main screen is not built yet: its placeholder opened');
+      return;
+    }
+    await page.waitForTimeout(200);
+  }
+  throw new Error('the main screen did not open');
+}
+
+/**
+ * The fake's record of an endpoint once it holds at least `until` requests, or
+ * once `until` accepts it; fails after 10 s.
+ */
+export async function waitForRequests(
+  ctx: JourneyContext,
+  endpoint: EndpointKey,
+  until: number | ((found: RecordedRequest[]) => boolean),
+  what = typeof until === 'number' ? `${endpoint} asked ${until} time(s)` : endpoint,
+): Promise<RecordedRequest[]> {
+  const enough = typeof until === 'number' ? (found: RecordedRequest[]) => found.length >= until : until;
+  let found: RecordedRequest[] = [];
+  await waitUntil(what, async () => enough((found = await ctx.requests(endpoint))));
+  return found;
+}
+
+/**
+ * Opens an entry of the centre behind the avatar; answers false (with a note)
+ * while the centre is still the placeholder of a screen not built yet.
+ */
+export async function openFromCentre(page: Page, ctx: JourneyContext, centre: string, entry: string): Promise<boolean> {
+  await page.getByTestId('main-avatar').click();
+  const link = page.getByText(entry, { exact: true });
+  await Promise.race([link.first().waitFor(), page.getByText(centre, { exact: true }).waitFor()]);
+  if ((await link.count()) === 0) {
+    ctx.note(`${centre} is not built yet: "${entry}" could not be opened`);
+    return false;
+  }
+  await link.first().click();
+  return true;
+}
+
+export async function windowHeight(page: Page): Promise<number> {
+  return page.evaluate(() => Math.round(window.innerHeight));
+}
+
+/** Leaves a list at a scroll offset, as a finger would; the scroll view reports it like any scroll. */
+export async function scrollList(page: Page, testId: string, y: number): Promise<void> {
+  await page.getByTestId(testId).evaluate((el, top) => {
+    el.scrollTop = top;
+  }, y);
+}
