@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import { flush, renderScreen, topRoute } from '../../jest/renderScreen';
+import { Session } from '../common/Session';
 import * as geolocation from '../platform/geolocation';
 import * as permissions from '../platform/permissions';
 
@@ -137,6 +138,27 @@ describe('mount steps', () => {
     expect(screen.queryByText('发现新版本')).toBeNull();
     asked.mockRestore();
     located.mockRestore();
+  });
+
+  it('sets the five steps off in their order: camera, version, flag, position, network', async () => {
+    const asked = jest.spyOn(permissions, 'requestPermission');
+    const posted = jest.spyOn(globalThis, 'fetch');
+    const read = jest.spyOn(Session, 'get');
+    const located = jest.spyOn(geolocation, 'locateCity');
+    await openHome(null);
+
+    const firstCall = (mock: jest.SpyInstance | jest.Mock, pick: (args: unknown[]) => boolean = () => true) =>
+      mock.mock.invocationCallOrder[mock.mock.calls.findIndex((args) => pick(args as unknown[]))];
+    const order = [
+      firstCall(asked, ([name]) => name === 'camera'),
+      firstCall(posted, ([address]) => String(address).endsWith('/pkg/max-version')),
+      firstCall(read, ([key]) => key === 'guide'),
+      firstCall(located),
+      firstCall(addListener),
+    ];
+    expect(order.every((n) => n !== undefined)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    for (const spy of [asked, posted, read, located]) spy.mockRestore();
   });
 
   it('shows nothing when the camera permission or the position request fails', async () => {

@@ -26,11 +26,11 @@ export function Home(_props: ScreenProps<'Home'>) {
   const [guide, setGuide] = useState<string | null>(GUIDE_UNREAD);
   const [modal, setModal] = useState(false);
   const [modalView, setModalView] = useState(false);
-  const update = useVersionCheck();
-  const net = useNetStatus();
 
+  // The mount steps go out in a fixed order (camera, version, flag, position,
+  // network) without waiting for one another; effects run in the order they
+  // are declared, so the hooks below keep that order.
   useEffect(() => {
-    let mounted = true;
     // Asked early so the camera works when a screen first needs it; the answer changes nothing here.
     void requestPermission('camera').then(
       (granted) => {
@@ -38,6 +38,12 @@ export function Home(_props: ScreenProps<'Home'>) {
       },
       () => undefined,
     );
+  }, []);
+
+  const update = useVersionCheck();
+
+  useEffect(() => {
+    let mounted = true;
     Session.get('guide').then(
       (value) => {
         if (mounted) setGuide(value);
@@ -50,6 +56,8 @@ export function Home(_props: ScreenProps<'Home'>) {
       mounted = false;
     };
   }, []);
+
+  const net = useNetStatus();
 
   const openLogin = () => navigation.navigate('Login');
   const openRegister = () => navigation.navigate('Register', { phone: '' });
