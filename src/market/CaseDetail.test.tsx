@@ -148,6 +148,7 @@ describe('CaseDetail loading', () => {
 
   it.each<[string, 'itemCollectList' | 'infoDetail', () => FakeReply | Response, string[]]>([
     ['a refused collections list', 'itemCollectList', () => ({ status: 16, msg: '登录已失效' }), ['itemCollectList']],
+    ['a collections list lost in transport', 'itemCollectList', () => new Response('bad gateway', { status: 502 }), ['itemCollectList']],
     ['a refused owner record', 'infoDetail', () => ({ status: 16, msg: '登录已失效' }), ['itemCollectList', 'infoDetail']],
     ['an owner record lost in transport', 'infoDetail', () => new Response('bad gateway', { status: 502 }), ['itemCollectList', 'infoDetail']],
   ])('takes the busy indicator down after %s and shows no case', async (_case, endpoint, reply, sent) => {

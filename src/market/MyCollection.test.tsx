@@ -133,6 +133,16 @@ describe('MyCollection loading', () => {
     expect(screen.queryByText('登录已失效')).toBeNull();
   });
 
+  it('takes the busy indicator down when the shop list is lost in transport; the cases still load', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    platform.override('collectList', new Response('<html>502</html>', { status: 502 }));
+    await open();
+    expect(screen.queryByTestId('busy-indicator')).toBeNull();
+    expect(screen.getByText('暂未收藏店铺~')).toBeOnTheScreen();
+    await showCases();
+    expect(screen.getAllByTestId('collected-case')).toHaveLength(2);
+  });
+
   it('without a stored dictionary sends nothing and takes the indicator down', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open({ dictionary: false });

@@ -112,6 +112,26 @@ describe('loading', () => {
     expect(requestsTo('creditLevel')).toHaveLength(0);
   });
 
+  it('takes the busy indicator down when the record is lost in transport, and then holds back the taps that need it', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    platform.override('infoDetail', new Response('<html>502</html>', { status: 502 }));
+    await open();
+    expect(requestsTo('infoDetail')).toHaveLength(1);
+    expect(busy()).toBeNull();
+    expect(screen.getByText('案例(0)')).toBeTruthy();
+    expect(screen.getByText('评价(3)')).toBeTruthy();
+
+    // Without the record there is no shop to follow, write to or call.
+    await press(screen.getByTestId('shop-follow'));
+    await pressText('提交需求');
+    await pressText('联系合作');
+    expect(requestsTo('shopCollect')).toHaveLength(0);
+    expect(requestsTo('collectCancel')).toHaveLength(0);
+    expect(screen.queryByTestId('shop-demand-dialog')).toBeNull();
+    expect(screen.queryByTestId('shop-call-dialog')).toBeNull();
+    expect(screen.queryByTestId('session-expired-prompt')).toBeNull();
+  });
+
   // The busy indicator comes down however the load ends before the record.
   it.each<[string, (p: typeof platform) => void, Open, string | null]>([
     ['a refused tree', (p) => p.override('configList', { status: 1, msg: '配置读取失败' }), {}, '配置读取失败'],
