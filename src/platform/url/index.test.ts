@@ -73,12 +73,23 @@ describe('openUrl hands allowed addresses to the system', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('answers false when the system cannot open it', async () => {
+  it('answers false when the system cannot open it, logging no part of the address', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    openURL.mockRejectedValueOnce(new Error('No Activity found'));
-    await expect(openUrl('tel:10086')).resolves.toBe(false);
+    // Android's own rejections quote the address.
+    openURL.mockRejectedValueOnce(new Error("Could not open URL 'tel:13812345678': No Activity found to handle Intent"));
+    await expect(openUrl('tel:13812345678')).resolves.toBe(false);
+    const destination = encodeURIComponent('雁塔路1号');
+    canOpenURL.mockRejectedValueOnce(new Error(`Could not check if URL 'amapuri://route/plan/?dname=${destination}' can be opened`));
+    await expect(canOpenUrl(`amapuri://route/plan/?dname=${destination}`)).resolves.toBe(false);
     canOpenURL.mockResolvedValueOnce(false);
     await expect(canOpenUrl('amapuri://route/plan/?dname=x')).resolves.toBe(false);
+
+    const lines = [...warn.mock.calls, ...error.mock.calls].map((args) => args.map(String).join(' '));
+    expect(lines).toHaveLength(2);
+    for (const line of lines) {
+      expect(line).not.toContain('13812345678');
+      expect(line).not.toContain(destination);
+    }
     error.mockRestore();
   });
 });

@@ -92,6 +92,12 @@ export function mapRouteUrl<A extends MapApp>(app: A, values: MapRouteValues<A>)
   return query === '' ? MAP_APPS[app].prefix : `${MAP_APPS[app].prefix}?${query}`;
 }
 
+// Android's Linking rejects with "Could not open URL '<the address>': …", so
+// the message is never logged, only the kind of error.
+function errorKind(err: unknown): string {
+  return err instanceof Error ? err.name : typeof err;
+}
+
 function allowed(url: string, action: string): boolean {
   const check = checkUrl(url);
   // The address itself stays out of the log: its query may carry personal text.
@@ -105,7 +111,7 @@ export async function canOpenUrl(url: string): Promise<boolean> {
   try {
     return await Linking.canOpenURL(url);
   } catch (err) {
-    log.error('openUrl', err);
+    log.warn('openUrl', `canOpen failed: ${errorKind(err)}`);
     return false;
   }
 }
@@ -117,7 +123,7 @@ export async function openUrl(url: string): Promise<boolean> {
     await Linking.openURL(url);
     return true;
   } catch (err) {
-    log.error('openUrl', err);
+    log.warn('openUrl', `open failed: ${errorKind(err)}`);
     return false;
   }
 }
