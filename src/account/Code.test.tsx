@@ -81,6 +81,27 @@ describe('Code: the login road', () => {
     expect(await Session.get('sessionId')).toBeNull();
     expect(topRoute()?.name).toBe('Code');
   });
+
+  it('sends a code corrected while the previous one is out once that one is refused', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    platform.override('login', async (fields) => {
+      if (fields.password === '9999') {
+        await held;
+        return { status: 1, msg: '验证码错误' };
+      }
+      return { status: 0, msg: '登录成功', sessionId: 'session-2', accountInfo: { uid: 1001 } };
+    });
+    await openCode({ tel: TEL, type: 'Login' });
+    await type('9999');
+    await type('999');
+    await type(DEV_SMS_CODE);
+    expect(requestsTo('login').map((r) => r.fields.password)).toEqual(['9999']);
+    release();
+    await flush();
+    expect(requestsTo('login').map((r) => r.fields.password)).toEqual(['9999', DEV_SMS_CODE]);
+    expect(topRoute()?.name).toBe('LoginAfters');
+  });
 });
 
 describe('Code: the other roads', () => {

@@ -60,60 +60,76 @@ export function Code({ route }: ScreenProps<'Code'>) {
   const submit = useSingleFlight();
   const counting = number > 0;
 
-  const send = (code: string) =>
+  // What the boxes hold now; a code typed while the previous one is out is sent after it.
+  const typed = useRef('');
+
+  /** The road's request for one code; true when it has moved on to the next screen. */
+  const road = (code: string): Promise<boolean> => {
+    if (type === 'Login' || type === 'Password') return login(code);
+    if (type === 'Wechat') return bindVx(code);
+    return checkRegister(code);
+  };
+
+  const send = () =>
     submit(async () => {
-      if (type === 'Login' || type === 'Password') await login(code);
-      else if (type === 'Wechat') await bindVx(code);
-      else await checkRegister(code);
+      let sent = '';
+      while (typed.current.length === CODE_LENGTH && typed.current !== sent) {
+        sent = typed.current;
+        if (await road(sent)) return;
+      }
     });
 
-  const login = async (code: string) => {
+  const login = async (code: string): Promise<boolean> => {
     const reply = await request('login', [
       ['account', phone],
       ['password', code],
       ['loginType', 2],
     ]);
-    if (!accepted(reply)) return;
+    if (!accepted(reply)) return false;
     // The reset road only proves the code here; the session it carries is dropped.
     if (type === 'Password') {
       navigation.push('NewPassword', { tel: phone, code });
-      return;
+      return true;
     }
     const record = loginRecordOfSuccess('login', reply);
-    if (record === undefined) return;
+    if (record === undefined) return false;
     toast.success('登录成功');
     storeLogin('login', record);
     navigation.navigate('LoginAfters', { text: '发单' });
+    return true;
   };
 
-  const bindVx = async (code: string) => {
+  const bindVx = async (code: string): Promise<boolean> => {
     const reply = await request('bindVx', [
       ['phone', phone],
       ['token', code],
       ['vxUnionid', vxUnionId ?? ''],
       ['checkAuth', checkAuth ?? ''],
     ]);
-    if (!accepted(reply)) return;
+    if (!accepted(reply)) return false;
     const record = loginRecordOfSuccess('bindVx', reply.data);
-    if (record === undefined) return;
+    if (record === undefined) return false;
     toast.success('绑定成功');
     storeLogin('bindVx', { ...record, vxUnionId });
     navigation.navigate('LoginAfters', { text: '发单' });
+    return true;
   };
 
-  const checkRegister = async (code: string) => {
+  const checkRegister = async (code: string): Promise<boolean> => {
     const reply = await request('checkRegister', [
       ['account', phone],
       ['code', code],
     ]);
-    if (!accepted(reply)) return;
+    if (!accepted(reply)) return false;
     navigation.push('PerfectInformation', { tel: phone, code });
+    return true;
   };
 
   const onChangeText = (text: string) => {
     const code = text.slice(0, CODE_LENGTH);
+    typed.current = code;
     setValue(code);
-    if (code.length === CODE_LENGTH) void send(code);
+    if (code.length === CODE_LENGTH) void send();
   };
 
   const getCode = async () => {
