@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SEED_PASSWORD } from '../../fake-platform';
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
@@ -105,7 +105,7 @@ describe('EntryGuidance actions', () => {
     expect(Number(await Session.get('time'))).toBeGreaterThan(Date.now() - 60000);
     expect(await Session.get('vxUnionId')).toBeNull();
 
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await flush();
     fireEvent.press(screen.getByText('马上入驻'));
     await flush();

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { wechatIdentityFor } from '../../fake-platform/endpoints/account';
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import { flush, renderScreen, topRoute } from '../../jest/renderScreen';
+import { navigationRef } from '../app/navigation';
 import { Session } from '../common/Session';
 import { settings } from '../config/settings';
 
@@ -29,10 +30,18 @@ async function storedLogin() {
 }
 
 describe('Login: opening', () => {
-  it('fetches and stores the region dictionary once per opening', async () => {
+  it('fetches and stores the region dictionary once per opening, not on a return to it', async () => {
     await renderScreen('Login');
     expect(requestsTo('getCity')).toHaveLength(1);
     expect(JSON.parse((await Session.get('response')) ?? '')).toEqual([{ extend: platform.state.dictionary }]);
+
+    fireEvent.press(screen.getByText('免费注册'));
+    await flush();
+    act(() => navigationRef.goBack());
+    await flush();
+    expect(topRoute()?.name).toBe('Login');
+    // One more for the registration screen, none for coming back.
+    expect(requestsTo('getCity')).toHaveLength(2);
   });
 });
 

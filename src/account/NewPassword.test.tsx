@@ -5,6 +5,7 @@ import { DEV_SMS_CODE } from '../../fake-platform';
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import { flush, renderScreen, stackNames, topRoute } from '../../jest/renderScreen';
 import { Session } from '../common/Session';
+import { newPasswordProblem } from './NewPassword';
 
 const platform = installFakeFetch();
 
@@ -73,5 +74,17 @@ describe('NewPassword', () => {
     expect(screen.getByText('验证码错误')).toBeOnTheScreen();
     expect(screen.getByTestId('new-password')).toHaveDisplayValue('newpass01');
     expect(topRoute()?.name).toBe('NewPassword');
+  });
+});
+
+describe('newPasswordProblem', () => {
+  // The password login needs 8 characters, so 7 must be refused here and 8 let through.
+  it.each([
+    ['1234567', '1234567', '新密码不能少于8位'],
+    ['12345678', '12345678', undefined],
+    ['', '', '请输入新密码'],
+    ['1234567', '12345678', '两次输入密码不一致'],
+  ])('%j / %j gives %p', (first, second, problem) => {
+    expect(newPasswordProblem(first, second)).toBe(problem);
   });
 });

@@ -118,6 +118,26 @@ describe('PerfectInformation', () => {
     expect(topRoute()).toEqual({ name: 'Location', params: { city: '成都市' } });
   });
 
+  it('keeps its city when the picker is left without a pick, and takes the one picked there', async () => {
+    await open({ province: '四川省', city: '成都市' });
+    fireEvent.press(cityRow());
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await flush();
+    expect(topRoute()?.name).toBe('PerfectInformation');
+    expect(cityRow()).toHaveTextContent('成都市', { exact: false });
+
+    fireEvent.press(cityRow());
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: '深圳' }));
+    await flush();
+    expect(topRoute()?.name).toBe('PerfectInformation');
+    expect(cityRow()).toHaveTextContent('深圳市', { exact: false });
+    fill('tovarin8', '王小明');
+    await tapRegister();
+    expect(requestsTo('register')[0].fields.city).toBe('440000,440300');
+  });
+
   it('drops the ids of an earlier pick when a located name without ids replaces it', async () => {
     let arrive: (position: LocatedCity) => void = () => undefined;
     located.mockReturnValue(new Promise((resolve) => (arrive = resolve)));
