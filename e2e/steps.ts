@@ -45,6 +45,12 @@ export async function storedLogin(page: Page, ctx: JourneyContext, login: Stored
   await page.reload();
 }
 
+/** The main screen drawn and its first loads done, so that what a tab asks for afterwards can be told apart. */
+export async function mainScreenSettled(page: Page): Promise<void> {
+  await page.getByText('首页', { exact: true }).first().waitFor();
+  await page.waitForLoadState('networkidle');
+}
+
 /** A fresh install's way to the login screen: past the first-run pages with "跳过". */
 export async function openLoginScreen(page: Page, ctx: JourneyContext): Promise<void> {
   await page.goto(ctx.baseUrl);

@@ -1,22 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { SEED_UIDS } from '../../fake-platform/seed';
-import { seedDictionary } from '../../fake-platform/seed/dictionary';
+import { expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
+import { openFromCentre, storedLogin } from '../steps';
 
 export const name = 'a case page collected from the cases grid is collected on its next opening and found in the collections';
 
 const SESSION_ID = 'e2e-case-collect-session';
-const UID = String(SEED_UIDS.client);
 /** One of the enterprise's cases, among the grid's eight newest. */
 const CASE_ID = '5036';
 const CASE_NAME = '宁波鄞州区学校扩建';
-
-function expectEqual(what: string, actual: unknown, expected: unknown): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
-}
 
 /** True when the route shows the shared placeholder of a screen not built yet. */
 async function isPlaceholder(page: Page, route: string): Promise<boolean> {
@@ -32,20 +26,7 @@ async function openCaseFromGrid(page: Page): Promise<void> {
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   // No messages, so no unread pop-up covers the main screen.
   await ctx.reset({ sessions: { [SESSION_ID]: SEED_UIDS.client }, messages: [] });
-  await page.goto(ctx.baseUrl);
-  await page.evaluate(
-    ([uid, sessionId, response]) => {
-      localStorage.clear();
-      localStorage.setItem('uid', uid);
-      localStorage.setItem('sessionId', sessionId);
-      localStorage.setItem('time', String(Date.now()));
-      localStorage.setItem('guide', '111');
-      localStorage.setItem('modal', '111');
-      localStorage.setItem('response', response);
-    },
-    [UID, SESSION_ID, JSON.stringify([{ extend: seedDictionary() }])],
-  );
-  await page.reload();
+  await storedLogin(page, ctx, { uid: SEED_UIDS.client, sessionId: SESSION_ID });
 
   await page.getByText('项目案例', { exact: true }).first().click();
   if ((await page.getByTestId('case-card').count()) === 0 && (await isPlaceholder(page, '项目案例'))) {
@@ -60,7 +41,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByText('收藏成功', { exact: true }).waitFor();
   await page.getByText('已收藏', { exact: true }).waitFor();
   const [collect] = await ctx.requests('itemCollect');
-  expectEqual('itemCollect fields', collect.entries.map(([field]) => field), ['csrf', 'caseId', 'sign', 'channel']);
+  expectEqual('itemCollect fields', fieldNames(collect), ['csrf', 'caseId', 'sign', 'channel']);
   expectEqual('itemCollect values', [collect.fields.csrf, collect.fields.caseId], [SESSION_ID, CASE_ID]);
 
   // A page opened anew reads the collections again and finds the case there.
@@ -72,14 +53,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByTestId('case-card').first().waitFor();
 
   // The collections open from the personal centre's "我的收藏".
-  await page.getByTestId('main-avatar').click();
-  const mine = page.getByText('我的收藏', { exact: true });
-  await Promise.race([mine.first().waitFor(), page.getByText('PersonalCenter', { exact: true }).waitFor()]);
-  if ((await mine.count()) === 0) {
-    ctx.note('the personal centre is not built yet: the collections were checked through the case page only');
-    return;
-  }
-  await mine.first().click();
+  if (!(await openFromCentre(page, ctx, 'PersonalCenter', '我的收藏'))) return;
   await page.getByRole('tab', { name: '收藏案例' }).click();
   const card = page.getByTestId('collected-case').filter({ hasText: CASE_NAME });
   await card.waitFor();

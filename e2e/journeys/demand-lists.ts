@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { SEED_UIDS } from '../../fake-platform/seed';
-import { seedDictionary } from '../../fake-platform/seed/dictionary';
+import { expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
+import { openFromCentre, storeLogin } from '../steps';
 
 export const name = 'a demand sent from a case page shows first in the sender\'s sent list and in the shop owner\'s received list';
 
@@ -14,43 +15,11 @@ const SHOP_ID = '2004';
 const NEED = '新建教学楼的方案设计咨询，约一万平米';
 const BUDGET = '45';
 
-function expectEqual(what: string, actual: unknown, expected: unknown): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
-}
-
+/** Switches the account in place: the page stays where it is and loads again with the other login. */
 async function signIn(page: Page, uid: number, sessionId: string): Promise<void> {
-  await page.evaluate(
-    ([storedUid, storedSession, response]) => {
-      localStorage.clear();
-      localStorage.setItem('uid', storedUid);
-      localStorage.setItem('sessionId', storedSession);
-      localStorage.setItem('time', String(Date.now()));
-      localStorage.setItem('guide', '111');
-      localStorage.setItem('modal', '111');
-      localStorage.setItem('response', response);
-    },
-    [String(uid), sessionId, JSON.stringify([{ extend: seedDictionary() }])],
-  );
+  await storeLogin(page, { uid, sessionId });
   await page.reload();
   await page.getByTestId('main-avatar').waitFor();
-}
-
-/**
- * Opens a list from its opener behind the avatar; answers false (with a note)
- * while the opener is still the placeholder of a screen not built yet.
- */
-async function openFromCentre(page: Page, ctx: JourneyContext, centre: string, entry: string): Promise<boolean> {
-  await page.getByTestId('main-avatar').click();
-  const link = page.getByText(entry, { exact: true });
-  await Promise.race([link.first().waitFor(), page.getByText(centre, { exact: true }).waitFor()]);
-  if ((await link.count()) === 0) {
-    ctx.note(`${centre} is not built yet: "${entry}" could not be opened`);
-    return false;
-  }
-  await link.first().click();
-  return true;
 }
 
 /** The first card of a demand list shows the demand just sent. */
@@ -97,7 +66,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
     await page.getByText('提交的需求', { exact: true }).last().waitFor();
     await expectFirstDemand(page, '上海-上海市');
     const [list] = await ctx.requests('sendDemandList');
-    expectEqual('sendDemandList fields', list.entries.map(([field]) => field), ['csrf', 'days', 'sign', 'channel']);
+    expectEqual('sendDemandList fields', fieldNames(list), ['csrf', 'days', 'sign', 'channel']);
   }
 
   // The shop owner's received list: the city alone, and the sender in the contact dialog.

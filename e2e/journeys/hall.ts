@@ -1,20 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { SEED_UIDS } from '../../fake-platform/seed';
-import { seedDictionary } from '../../fake-platform/seed/dictionary';
+import { check, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
+import { mainScreenSettled, storedLogin } from '../steps';
 
 export const name = "the hall's countdowns tick and its status filter works";
 
 const SESSION_ID = 'e2e-hall-session';
-/** The seeded enterprise has no messages, so no pop-up covers the tabs. */
-const UID = String(SEED_UIDS.enterprise);
 /** The seeded project approved without a second status entry: its window counts as passed. */
 const UNAPPROVED_OPEN_PID = '2406';
-
-function check(what: string, ok: boolean, detail: unknown): void {
-  if (!ok) throw new Error(`${what}: ${JSON.stringify(detail)}`);
-}
 
 /** "报名倒计时 71 : 29 : 58" as seconds. */
 async function remainingSeconds(hall: Locator): Promise<number> {
@@ -30,31 +25,18 @@ async function cardTexts(hall: Locator): Promise<string[]> {
 
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await ctx.reset({ sessions: { [SESSION_ID]: SEED_UIDS.enterprise } });
-  await page.goto(ctx.baseUrl);
-  await page.evaluate(
-    ([uid, sessionId, dictionary]) => {
-      localStorage.clear();
-      localStorage.setItem('uid', uid);
-      localStorage.setItem('sessionId', sessionId);
-      localStorage.setItem('time', String(Date.now()));
-      localStorage.setItem('guide', '111');
-      localStorage.setItem('modal', '111');
-      localStorage.setItem('response', dictionary);
-    },
-    [UID, SESSION_ID, JSON.stringify([{ extend: seedDictionary() }])],
-  );
-  await page.reload();
+  // The seeded enterprise has no messages, so no pop-up covers the tabs.
+  await storedLogin(page, ctx, { uid: SEED_UIDS.enterprise, sessionId: SESSION_ID });
 
   // The home feed asks the hall for its featured projects too: count the hall tab's own loads.
-  await page.getByText('首页', { exact: true }).first().waitFor();
-  await page.waitForLoadState('networkidle');
+  await mainScreenSettled(page);
   const earlier = (await ctx.requests('mainHall')).length;
   await page.getByText('项目大厅', { exact: true }).first().click();
   // Other tabs stay mounted beside it: look only inside the hall.
   const hall = page.getByTestId('hall-tab');
   await hall.getByTestId('hall-countdown').first().waitFor();
   const [first] = (await ctx.requests('mainHall')).slice(earlier);
-  check('mainHall fields', JSON.stringify(first.entries.map(([f]) => f)) === '["csrf","sign","channel"]', first.entries);
+  check('mainHall fields', JSON.stringify(fieldNames(first)) === '["csrf","sign","channel"]', first.entries);
   check('mainHall csrf', first.fields.csrf === SESSION_ID, first.fields.csrf);
 
   // The countdowns tick, one second a second.

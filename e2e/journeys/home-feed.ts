@@ -1,30 +1,21 @@
 import type { Page } from 'playwright-core';
 
 import { SEED_UIDS } from '../../fake-platform/seed';
-import { seedDictionary } from '../../fake-platform/seed/dictionary';
+import { check, waitUntil } from '../expect';
 import type { JourneyContext } from '../journey';
+import { storeLogin, waitForRequests } from '../steps';
 
 export const name = "from the main screen, the home feed's tiles and shortcuts open the right places";
 
 const SESSION_ID = 'e2e-home-feed-session';
-/** The seeded enterprise: joined (isJoin 12), no messages, so no pop-up covers the feed. */
-const UID = String(SEED_UIDS.enterprise);
 const CONTACT = { linkPhone: '13800000004', linkMan: '刘洋' };
-
-function check(what: string, ok: boolean, detail: unknown): void {
-  if (!ok) throw new Error(`${what}: ${JSON.stringify(detail)}`);
-}
 
 /** A fresh main screen on its first tab, with the account record in. */
 async function openFeed(page: Page, ctx: JourneyContext): Promise<void> {
   await page.reload();
   await page.getByTestId('home-shop-1002').waitFor();
-  const deadline = Date.now() + 10_000;
   // The contact travels only once the account record has come back.
-  while ((await ctx.requests('infoDetail')).length === 0) {
-    if (Date.now() > deadline) throw new Error('infoDetail was not asked');
-    await page.waitForTimeout(100);
-  }
+  await waitForRequests(ctx, 'infoDetail', 1);
   await page.waitForTimeout(300);
 }
 
@@ -39,28 +30,14 @@ async function expectScreen(page: Page, route: string, params?: Record<string, u
 async function expectTab(page: Page, label: string): Promise<void> {
   const tab = page.getByRole('tab', { name: label, exact: true }).last();
   await tab.waitFor();
-  const deadline = Date.now() + 5_000;
-  while ((await tab.getAttribute('aria-selected')) !== 'true') {
-    if (Date.now() > deadline) throw new Error(`tab ${label} was not chosen`);
-    await page.waitForTimeout(100);
-  }
+  await waitUntil(`tab ${label} to be chosen`, async () => (await tab.getAttribute('aria-selected')) === 'true', 5_000);
 }
 
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await ctx.reset({ sessions: { [SESSION_ID]: SEED_UIDS.enterprise } });
+  // The seeded enterprise: joined (isJoin 12), no messages, so no pop-up covers the feed.
   await page.goto(ctx.baseUrl);
-  await page.evaluate(
-    ([uid, sessionId, dictionary]) => {
-      localStorage.clear();
-      localStorage.setItem('uid', uid);
-      localStorage.setItem('sessionId', sessionId);
-      localStorage.setItem('time', String(Date.now()));
-      localStorage.setItem('guide', '111');
-      localStorage.setItem('modal', '111');
-      localStorage.setItem('response', dictionary);
-    },
-    [UID, SESSION_ID, JSON.stringify([{ extend: seedDictionary() }])],
-  );
+  await storeLogin(page, { uid: SEED_UIDS.enterprise, sessionId: SESSION_ID });
   await openFeed(page, ctx);
 
   // The feed's own loads: the three lists first, then the account record.
@@ -105,11 +82,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByTestId('home-shop-1003').click();
   // The shop page is built: it shows and asks for that shop owner's record.
   await page.getByTestId('shop-detail').last().waitFor();
-  const shopDeadline = Date.now() + 10_000;
-  while (!(await ctx.requests('infoDetail')).some((r) => r.fields.uid === '1003')) {
-    if (Date.now() > shopDeadline) throw new Error('the shop page did not ask for the owner 1003');
-    await page.waitForTimeout(100);
-  }
+  await waitForRequests(ctx, 'infoDetail', (found) => found.some((r) => r.fields.uid === '1003'), 'the shop page to ask for the owner 1003');
 
   // The featured projects come with the countdown's first tick.
   await openFeed(page, ctx);

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { SEED_UIDS } from '../../fake-platform/seed';
+import { expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
+import { storedLogin, waitForRequests } from '../steps';
 
 export const name = 'stored login: the main screen shows its guide on the first start, then the unread messages';
 
@@ -10,35 +12,10 @@ const UID = String(SEED_UIDS.client);
 /** The seeded client has three unread messages and two read ones. */
 const UNREAD = '3';
 
-function expectEqual(what: string, actual: unknown, expected: unknown): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
-}
-
-async function waitForRequests(ctx: JourneyContext, endpoint: 'myMessage' | 'infoDetail', count: number): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while ((await ctx.requests(endpoint)).length < count) {
-    if (Date.now() > deadline) throw new Error(`${endpoint} was not asked ${count} time(s)`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await ctx.reset({ sessions: { [SESSION_ID]: SEED_UIDS.client } });
   // A login stored a moment ago, as the login screens leave it; `modal` absent, as after installation.
-  await page.goto(ctx.baseUrl);
-  await page.evaluate(
-    ([uid, sessionId]) => {
-      localStorage.clear();
-      localStorage.setItem('uid', uid);
-      localStorage.setItem('sessionId', sessionId);
-      localStorage.setItem('time', String(Date.now()));
-      localStorage.setItem('guide', '111');
-    },
-    [UID, SESSION_ID],
-  );
-  await page.reload();
+  await storedLogin(page, ctx, { uid: UID, sessionId: SESSION_ID, modal: false, dictionary: false });
 
   // First start: the guide, and the messages wait for its last page.
   await page.getByTestId('guide-page-1').waitFor();
@@ -60,7 +37,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByTestId('unread-message-popup').getByText(UNREAD, { exact: true }).waitFor();
   await page.getByText('条', { exact: true }).waitFor();
   const [sent] = await ctx.requests('myMessage');
-  expectEqual('myMessage fields', sent.entries.map(([f]) => f), ['csrf', 'sign', 'channel']);
+  expectEqual('myMessage fields', fieldNames(sent), ['csrf', 'sign', 'channel']);
   expectEqual('myMessage csrf', sent.fields.csrf, SESSION_ID);
 
   await page.getByTestId('unread-message-close').click();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
 
 export const name = 'registration from the welcome page through the code, the form and the city picker to entry guidance';
@@ -9,10 +10,6 @@ const PASSWORD = 'zhuce2024';
 const NAME = '王小明';
 // The code the fake platform accepts for every phone.
 const CODE = '1234';
-
-function fieldsOf(entries: [string, string][]): string {
-  return entries.map(([field]) => field).join(',');
-}
 
 async function storedValues(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => {
@@ -71,8 +68,8 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   const registrations = await ctx.requests('register');
   if (registrations.length !== 1) throw new Error(`expected one registration, saw ${registrations.length}`);
   const sent = registrations[0];
-  if (fieldsOf(sent.entries) !== 'account,accountType,password,auth,name,code,city,sign,channel') {
-    throw new Error(`registration fields out of order: ${fieldsOf(sent.entries)}`);
+  if (fieldNames(sent).join(',') !== 'account,accountType,password,auth,name,code,city,sign,channel') {
+    throw new Error(`registration fields out of order: ${fieldNames(sent).join(',')}`);
   }
   const { account, accountType, auth, name: sentName, code, city } = sent.fields;
   if (account !== PHONE || accountType !== '1' || auth !== '4' || sentName !== NAME || code !== CODE || city !== '510000,510100') {
@@ -85,7 +82,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByText('RealNameAuthentication', { exact: true }).waitFor();
   const logins = await ctx.requests('login');
   if (logins.length !== 1) throw new Error(`expected one login, saw ${logins.length}`);
-  if (fieldsOf(logins[0].entries) !== 'account,loginType,password,sign,channel' || logins[0].fields.loginType !== '1') {
+  if (fieldNames(logins[0]).join(',') !== 'account,loginType,password,sign,channel' || logins[0].fields.loginType !== '1') {
     throw new Error('entry guidance did not log in with the password');
   }
 

@@ -2,18 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { SEED_HOT_KEYWORDS } from '../../fake-platform/endpoints/market-search';
 import { SEED_UIDS } from '../../fake-platform/seed';
-import { seedDictionary } from '../../fake-platform/seed/dictionary';
+import { check, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
+import { storedLogin } from '../steps';
 
 export const name = 'a search by keyword keeps its history across visits, and clearing empties it';
 
 const SESSION_ID = 'e2e-search-session';
-/** The seeded enterprise has no messages (no pop-up over the header) and no search history yet. */
-const UID = String(SEED_UIDS.enterprise);
-
-function check(what: string, ok: boolean, detail: unknown): void {
-  if (!ok) throw new Error(`${what}: ${JSON.stringify(detail)}`);
-}
 
 /** The history chips as drawn, once they read as expected. */
 async function waitForHistory(page: Page, expected: string[]): Promise<void> {
@@ -36,20 +31,8 @@ async function openSearch(page: Page): Promise<void> {
 
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await ctx.reset({ sessions: { [SESSION_ID]: SEED_UIDS.enterprise } });
-  await page.goto(ctx.baseUrl);
-  await page.evaluate(
-    ([uid, sessionId, dictionary]) => {
-      localStorage.clear();
-      localStorage.setItem('uid', uid);
-      localStorage.setItem('sessionId', sessionId);
-      localStorage.setItem('time', String(Date.now()));
-      localStorage.setItem('guide', '111');
-      localStorage.setItem('modal', '111');
-      localStorage.setItem('response', dictionary);
-    },
-    [UID, SESSION_ID, JSON.stringify([{ extend: seedDictionary() }])],
-  );
-  await page.reload();
+  // The seeded enterprise has no messages (no pop-up over the header) and no search history yet.
+  await storedLogin(page, ctx, { uid: SEED_UIDS.enterprise, sessionId: SESSION_ID });
   await page.getByText('首页', { exact: true }).first().waitFor();
 
   // The search screen: no history yet, the first ten hot keywords in two columns.
@@ -63,7 +46,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   check('no eleventh hot keyword', (await page.getByText(SEED_HOT_KEYWORDS[10], { exact: true }).count()) === 0, SEED_HOT_KEYWORDS[10]);
   await waitForHistory(page, []);
   const [historyLoad] = await ctx.requests('searchShop');
-  check('history load fields', JSON.stringify(historyLoad.entries.map(([f]) => f)) === '["csrf","mainType","sign","channel"]', historyLoad.entries);
+  check('history load fields', JSON.stringify(fieldNames(historyLoad)) === '["csrf","mainType","sign","channel"]', historyLoad.entries);
 
   // A typed keyword, sent to the shop results exactly as typed.
   await page.getByTestId('search-keyword').fill('设计');

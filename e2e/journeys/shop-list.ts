@@ -1,20 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { SEED_UIDS } from '../../fake-platform/seed';
-import { seedDictionary } from '../../fake-platform/seed/dictionary';
 import { seedShops } from '../../fake-platform/seed/market-shops';
 import type { RecordedRequest } from '../../fake-platform/types';
+import { check, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
+import { mainScreenSettled, scrollList, storedLogin, windowHeight } from '../steps';
 
 export const name = 'the shop list filters by type and level and pages on scroll';
 
 const SESSION_ID = 'e2e-shop-list-session';
-/** The seeded enterprise has no messages, so no pop-up covers the tabs. */
-const UID = String(SEED_UIDS.enterprise);
-
-function check(what: string, ok: boolean, detail: unknown): void {
-  if (!ok) throw new Error(`${what}: ${JSON.stringify(detail)}`);
-}
 
 const cards = (page: Page) => page.getByTestId('shop-card');
 
@@ -26,42 +21,22 @@ async function waitForCards(page: Page, count: number): Promise<void> {
   );
 }
 
-/** The list's scroll offset, as a finger would leave it; the scroll view reports it like any scroll. */
-async function scrollListTo(page: Page, y: number): Promise<void> {
-  await page.getByTestId('shop-list').evaluate((el, top) => {
-    el.scrollTop = top;
-  }, y);
-}
-
 async function shopLoadsSince(ctx: JourneyContext, earlier: number): Promise<RecordedRequest[]> {
   return (await ctx.requests('searchShop')).slice(earlier);
 }
 
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await ctx.reset({ sessions: { [SESSION_ID]: SEED_UIDS.enterprise } });
-  await page.goto(ctx.baseUrl);
-  await page.evaluate(
-    ([uid, sessionId, dictionary]) => {
-      localStorage.clear();
-      localStorage.setItem('uid', uid);
-      localStorage.setItem('sessionId', sessionId);
-      localStorage.setItem('time', String(Date.now()));
-      localStorage.setItem('guide', '111');
-      localStorage.setItem('modal', '111');
-      localStorage.setItem('response', dictionary);
-    },
-    [UID, SESSION_ID, JSON.stringify([{ extend: seedDictionary() }])],
-  );
-  await page.reload();
+  // The seeded enterprise has no messages, so no pop-up covers the tabs.
+  await storedLogin(page, ctx, { uid: SEED_UIDS.enterprise, sessionId: SESSION_ID });
 
   // Other tabs may ask for shops too: count only the loads after the tab opens.
-  await page.getByText('首页', { exact: true }).first().waitFor();
-  await page.waitForLoadState('networkidle');
+  await mainScreenSettled(page);
   const earlier = (await ctx.requests('searchShop')).length;
   await page.getByText('设计店铺', { exact: true }).first().click();
   await waitForCards(page, 8);
   const [first] = await shopLoadsSince(ctx, earlier);
-  check('first load fields', JSON.stringify(first.entries.map(([f]) => f)) === '["csrf","mainType","sign","channel"]', first.entries);
+  check('first load fields', JSON.stringify(fieldNames(first)) === '["csrf","mainType","sign","channel"]', first.entries);
   check('first load values', first.fields.csrf === SESSION_ID && first.fields.mainType === '1,2,3', first.fields);
 
   // 个人 off and 中型设计团队: only mid-sized teams come back.
@@ -87,14 +62,14 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   const all = (await shopLoadsSince(ctx, earlier)).at(-1);
   check('reset load', all?.fields.mainType === '1,2,3' && all.fields.scoreLevel === undefined, all?.fields);
 
-  const windowHeight = await page.evaluate(() => Math.round(window.innerHeight));
-  await scrollListTo(page, windowHeight - 10);
+  const height = await windowHeight(page);
+  await scrollList(page, 'shop-list', height - 10);
   await page.waitForTimeout(200);
   check('cards before a window height', (await cards(page).count()) === 8, await cards(page).count());
-  await scrollListTo(page, windowHeight + 1);
+  await scrollList(page, 'shop-list', height + 1);
   await waitForCards(page, 16);
   await page.getByText('回顶部', { exact: true }).waitFor();
-  await scrollListTo(page, 2 * windowHeight + 1);
+  await scrollList(page, 'shop-list', 2 * height + 1);
   await waitForCards(page, 24);
 
   // 回顶部 scrolls back, and the list falls back to its first 8.

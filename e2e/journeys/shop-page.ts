@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { SEED_UIDS } from '../../fake-platform/seed';
-import { seedDictionary } from '../../fake-platform/seed/dictionary';
-import type { EndpointKey } from '../../fake-platform/paths';
-import type { RecordedRequest } from '../../fake-platform/types';
+import { check, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
+import { storedLogin, waitForRequests } from '../steps';
 
 export const name = 'shop list → shop page: tabs, follow and a demand sent twice from the kept form';
 
@@ -15,22 +14,6 @@ const VIEWER_PHONE_MASKED = '138****0004';
 const SHOP_NAME = '李娜建筑设计工作室';
 const SHOP_ID = '2002';
 
-function check(what: string, ok: boolean, detail: unknown): void {
-  if (!ok) throw new Error(`${what}: ${JSON.stringify(detail)}`);
-}
-
-async function waitForRequests(ctx: JourneyContext, endpoint: EndpointKey, count: number): Promise<RecordedRequest[]> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const found = await ctx.requests(endpoint);
-    if (found.length >= count) return found;
-    if (Date.now() > deadline) throw new Error(`${endpoint} was not asked ${count} time(s)`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-const names = (r: RecordedRequest) => r.entries.map(([field]) => field);
-
 async function sendDemand(page: Page): Promise<void> {
   await page.getByRole('button', { name: '确定', exact: true }).click();
   await page.getByText('提交成功', { exact: true }).waitFor();
@@ -39,20 +22,7 @@ async function sendDemand(page: Page): Promise<void> {
 
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await ctx.reset({ sessions: { [SESSION_ID]: VIEWER } });
-  await page.goto(ctx.baseUrl);
-  await page.evaluate(
-    ([uid, sessionId, dictionary]) => {
-      localStorage.clear();
-      localStorage.setItem('uid', uid);
-      localStorage.setItem('sessionId', sessionId);
-      localStorage.setItem('time', String(Date.now()));
-      localStorage.setItem('guide', '111');
-      localStorage.setItem('modal', '111');
-      localStorage.setItem('response', dictionary);
-    },
-    [String(VIEWER), SESSION_ID, JSON.stringify([{ extend: seedDictionary() }])],
-  );
-  await page.reload();
+  await storedLogin(page, ctx, { uid: VIEWER, sessionId: SESSION_ID });
 
   // The shop list: the list passes the viewer's own phone on, so wait for the viewer's record.
   await page.getByText('设计店铺', { exact: true }).first().click();
@@ -64,7 +34,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   const shop = page.getByTestId('shop-detail');
   await shop.getByText('案例(4)', { exact: true }).waitFor();
   const [record] = await waitForRequests(ctx, 'infoDetail', 1).then((all) => all.filter((r) => r.fields.uid === '1002'));
-  check('record fields', JSON.stringify(names(record)) === '["uid","sessionId","sign","channel"]', record.entries);
+  check('record fields', JSON.stringify(fieldNames(record)) === '["uid","sessionId","sign","channel"]', record.entries);
   check('record session', record.fields.sessionId === SESSION_ID, record.fields);
   await shop.getByText('北京-北京市', { exact: true }).waitFor();
   await shop.getByText('评价(3)', { exact: true }).click();
@@ -80,7 +50,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByText('关注成功', { exact: true }).waitFor();
   await follow.getByText('已关注', { exact: true }).waitFor();
   const [collect] = await waitForRequests(ctx, 'shopCollect', 1);
-  check('follow fields', JSON.stringify(names(collect)) === '["csrf","shopId","sign","channel"]', collect.entries);
+  check('follow fields', JSON.stringify(fieldNames(collect)) === '["csrf","shopId","sign","channel"]', collect.entries);
   check('follow values', collect.fields.csrf === SESSION_ID && collect.fields.shopId === SHOP_ID, collect.fields);
 
   // A demand: the phone comes masked, "确定" waits for need and budget.
@@ -97,7 +67,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await sendDemand(page);
 
   const [sent] = await waitForRequests(ctx, 'demandAdd', 1);
-  check('demand fields', JSON.stringify(names(sent)) === '["csrf","budget","des","shopId","sign","channel"]', sent.entries);
+  check('demand fields', JSON.stringify(fieldNames(sent)) === '["csrf","budget","des","shopId","sign","channel"]', sent.entries);
   check(
     'demand values',
     sent.fields.csrf === SESSION_ID && sent.fields.budget === '25' && sent.fields.des === '办公楼立面改造方案设计' && sent.fields.shopId === SHOP_ID,
