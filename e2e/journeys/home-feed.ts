@@ -53,30 +53,21 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByText('人防工程', { exact: true }).click();
   await expectScreen(page, 'ReleaseRequirements', { ...CONTACT, serverType: 154, serverName: '人防工程设计' });
 
-  await openFeed(page, ctx);
-  await page.getByText('发设计需求', { exact: true }).click();
-  await expectScreen(page, 'ReleaseRequirements', CONTACT);
-
-  await openFeed(page, ctx);
-  await page.getByText('找设计资源', { exact: true }).click();
-  await expectTab(page, '设计店铺');
-
-  await openFeed(page, ctx);
-  await page.getByText('接设计项目', { exact: true }).click();
-  await expectTab(page, '项目大厅');
-
-  await openFeed(page, ctx);
-  await page.getByText('找现场服务', { exact: true }).click();
-  await expectTab(page, '现场跑腿');
-
-  // Joined already: the join banner leads to the audit result.
-  await openFeed(page, ctx);
-  await page.getByText('入驻免费承接项目', { exact: true }).click();
-  await expectScreen(page, 'FindingsAudit');
-
-  await openFeed(page, ctx);
-  await page.getByText('专属客服', { exact: true }).click();
-  await expectScreen(page, 'ServiceManager');
+  // Each shortcut from a fresh feed, and where it leads.
+  const shortcuts: [text: string, expectTarget: () => Promise<void>][] = [
+    ['发设计需求', () => expectScreen(page, 'ReleaseRequirements', CONTACT)],
+    ['找设计资源', () => expectTab(page, '设计店铺')],
+    ['接设计项目', () => expectTab(page, '项目大厅')],
+    ['找现场服务', () => expectTab(page, '现场跑腿')],
+    // Joined already: the join banner leads to the audit result.
+    ['入驻免费承接项目', () => expectScreen(page, 'FindingsAudit')],
+    ['专属客服', () => expectScreen(page, 'ServiceManager')],
+  ];
+  for (const [text, expectTarget] of shortcuts) {
+    await openFeed(page, ctx);
+    await page.getByText(text, { exact: true }).click();
+    await expectTarget();
+  }
 
   await openFeed(page, ctx);
   await page.getByTestId('home-shop-1003').click();
