@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installFakeFetch, lastRequest, requestsTo } from '../../fake-platform/jest';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { flush, renderScreen, stackNames, topRoute, type StackEntry } from '../../jest/renderScreen';
 import { Session, logoutStore } from '../common/Session';
+import App from './App';
 import type { MainScreenParams } from './routes';
 import { rootNavigation } from './navigation';
 
@@ -68,6 +69,20 @@ describe('start', () => {
     expect(lastRequest('myMessage')?.fields.csrf).toBe(sessionId);
     expect(fake.requests.map((r) => r.endpoint)[0]).toBe('maxVersion');
     expect(screen.queryByTestId('guide-page-1')).toBeNull();
+  });
+
+  it('on a phone with a valid login, follows the welcome screen, both checking the version', async () => {
+    const sessionId = fake.openSession(SEED_UIDS.client);
+    // A login stored a moment ago, the guide already seen.
+    await Session.set('uid', String(SEED_UIDS.client));
+    await Session.set('sessionId', sessionId);
+    await Session.set('modal', '111');
+    await Session.set('time', String(Date.now()));
+    render(<App />);
+    await flush();
+    expect(stackNames()).toEqual(['LoginAfter']);
+    expect(requestsTo('maxVersion')).toHaveLength(2);
+    expect(requestsTo('infoDetail')).toHaveLength(1);
   });
 
   it('stops after a failed store read: no guide and no loads, while the version check runs', async () => {
