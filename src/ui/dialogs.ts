@@ -28,8 +28,13 @@ function push(entry: Omit<DialogEntry, 'id'>): void {
   dialogStore.set((queue) => [...queue, { ...entry, id }]);
 }
 
-/** Closes the dialog, then runs the handler, so a handler may open the next dialog. */
+/**
+ * Closes the dialog, then runs the handler, so a handler may open the next
+ * dialog. A second tap that lands before the dialog has gone from the screen
+ * finds it answered and does nothing: one tap, one action.
+ */
 export function pressDialogButton(id: number, button: AlertButton): void {
+  if (!dialogStore.get().some((d) => d.id === id)) return;
   dialogStore.set((queue) => queue.filter((d) => d.id !== id));
   button.onPress?.();
 }

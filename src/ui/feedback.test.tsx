@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   BUSY_UPLOADING,
@@ -195,6 +196,28 @@ describe('dialogs', () => {
     expect(screen.getByText('第二条')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
     expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  test('a double tap on a button runs its handler once and leaves the next dialog alone', () => {
+    render(<UiHost />);
+    const send = jest.fn();
+    const next = jest.fn();
+    act(() => {
+      showAlert('提示', '确认提交吗', [{ text: '取消', style: 'cancel' }, { text: '提交', onPress: send }]);
+      showAlert('提示', '下一条', [{ text: '好的', onPress: next }]);
+    });
+    // Both taps reach the button as it was drawn, before React takes it away.
+    let button: ReactTestInstance | null = screen.getByRole('button', { name: '提交' });
+    while (button !== null && typeof button.props.onPress !== 'function') button = button.parent;
+    const { onPress } = button!.props as { onPress: () => void };
+    act(() => {
+      onPress();
+      onPress();
+    });
+
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(next).not.toHaveBeenCalled();
+    expect(screen.getByText('下一条')).toBeTruthy();
   });
 });
 
