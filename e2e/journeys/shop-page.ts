@@ -1,18 +1,21 @@
 import type { Page } from 'playwright-core';
 
 import { SEED_UIDS } from '../../fake-platform/seed';
-import { check, fieldNames } from '../expect';
+import { check, expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { storedLogin, waitForRequests } from '../steps';
+import { openFromCentre, storeLogin, storedLogin, waitForRequests } from '../steps';
 
-export const name = 'shop list → shop page: tabs, follow and a demand sent twice from the kept form';
+export const name = 'shop list → shop page: tabs, follow and a demand sent twice from the kept form, found in the sent and the received list';
 
 const SESSION_ID = 'e2e-shop-page-session';
-/** The seeded enterprise has no messages (no pop-up over the tabs) and follows no shop. */
-const VIEWER = SEED_UIDS.enterprise;
-const VIEWER_PHONE_MASKED = '138****0004';
+/** Follows no shop, and its avatar opens the personal centre, where the sent demands are. */
+const VIEWER = SEED_UIDS.rejected;
+const VIEWER_PHONE_MASKED = '138****0006';
 const SHOP_NAME = '李娜建筑设计工作室';
 const SHOP_ID = '2002';
+const OWNER = SEED_UIDS.person;
+const OWNER_SESSION = 'e2e-shop-page-owner';
+const NEED = '办公楼立面改造方案设计';
 
 async function sendDemand(page: Page): Promise<void> {
   await page.getByRole('button', { name: '确定', exact: true }).click();
@@ -20,8 +23,18 @@ async function sendDemand(page: Page): Promise<void> {
   await page.getByTestId('shop-demand-dialog').waitFor({ state: 'detached' });
 }
 
+/** The first card of a demand list holds the demand sent last. */
+async function expectFirstDemand(page: Page, place: string): Promise<void> {
+  const first = page.getByTestId('demand-card').first();
+  await first.waitFor();
+  expectEqual('first demand text', await first.getByText(NEED, { exact: true }).count(), 1);
+  expectEqual('first demand budget', await first.getByTestId('demand-budget').innerText(), '25');
+  expectEqual('first demand place', await first.getByText(place, { exact: true }).count(), 1);
+}
+
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
-  await ctx.reset({ sessions: { [SESSION_ID]: VIEWER } });
+  // No messages, so no unread pop-up covers either main screen.
+  await ctx.reset({ sessions: { [SESSION_ID]: VIEWER, [OWNER_SESSION]: OWNER }, messages: [] });
   await storedLogin(page, ctx, { uid: VIEWER, sessionId: SESSION_ID });
 
   // The shop list: the list passes the viewer's own phone on, so wait for the viewer's record.
@@ -61,7 +74,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   check('phone prefill', phone === VIEWER_PHONE_MASKED, phone);
   const confirm = page.getByRole('button', { name: '确定', exact: true });
   check('确定 disabled while empty', !(await confirm.isEnabled()), null);
-  await page.getByTestId('demand-need').fill('办公楼立面改造方案设计');
+  await page.getByTestId('demand-need').fill(NEED);
   await page.getByTestId('demand-budget').fill('25');
   await dialog.getByText('11/200', { exact: true }).waitFor();
   await sendDemand(page);
@@ -70,7 +83,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   check('demand fields', JSON.stringify(fieldNames(sent)) === '["csrf","budget","des","shopId","sign","channel"]', sent.entries);
   check(
     'demand values',
-    sent.fields.csrf === SESSION_ID && sent.fields.budget === '25' && sent.fields.des === '办公楼立面改造方案设计' && sent.fields.shopId === SHOP_ID,
+    sent.fields.csrf === SESSION_ID && sent.fields.budget === '25' && sent.fields.des === NEED && sent.fields.shopId === SHOP_ID,
     sent.fields,
   );
 
@@ -78,7 +91,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await shop.getByText('提交需求', { exact: true }).click();
   await page.getByTestId('shop-demand-dialog').waitFor();
   const kept = [await page.getByTestId('demand-need').inputValue(), await page.getByTestId('demand-budget').inputValue()];
-  check('kept values', JSON.stringify(kept) === JSON.stringify(['办公楼立面改造方案设计', '25']), kept);
+  check('kept values', JSON.stringify(kept) === JSON.stringify([NEED, '25']), kept);
   await sendDemand(page);
   await waitForRequests(ctx, 'demandAdd', 2);
 
@@ -91,4 +104,23 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await shop.getByTestId('shop-back').click();
   await shop.waitFor({ state: 'detached' });
   await page.getByTestId('shop-card').first().waitFor();
+
+  // The viewer's sent list: the demand first, with the viewer's province and city.
+  if (await openFromCentre(page, ctx, 'PersonalCenter', '提交的需求')) {
+    await page.getByText('提交的需求', { exact: true }).last().waitFor();
+    await expectFirstDemand(page, '四川-成都市');
+  }
+
+  // The shop owner's received list: the city alone, and the viewer as the one to call.
+  await storeLogin(page, { uid: OWNER, sessionId: OWNER_SESSION });
+  await page.reload();
+  await page.getByTestId('main-avatar').waitFor();
+  if (await openFromCentre(page, ctx, 'BusinessCenter', '设计需求')) {
+    await page.getByText('收到的需求', { exact: true }).last().waitFor();
+    await expectFirstDemand(page, '成都市');
+    await page.getByTestId('demand-card').first().getByText('联系雇主', { exact: true }).click();
+    const contact = page.getByTestId('demand-contact');
+    await contact.getByText('杨帆', { exact: true }).waitFor();
+    await contact.getByText('13800000006', { exact: true }).waitFor();
+  }
 }
