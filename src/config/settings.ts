@@ -42,7 +42,7 @@ export const settings = {
   /** The platform's customer-service phone numbers, first one the main line. */
   servicePhones: phones((process.env.EXPO_PUBLIC_SERVICE_PHONES as string | undefined), ['400-000-0000']),
   /** Page where a newer version of the app can be downloaded. */
-  downloadPage: text((process.env.EXPO_PUBLIC_DOWNLOAD_PAGE as string | undefined), `${LOCAL}/download`),
+  downloadPage: text((process.env.EXPO_PUBLIC_DOWNLOAD_PAGE as string | undefined), `${LOCAL}/appgengxin`),
   /** The built-in version of the app, compared with the server's newest. */
   version: '2.4.2',
   /** Package identifier sent as `channel` with every request. */
