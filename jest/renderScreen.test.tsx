@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '../src/app/navigation';
 import { Session } from '../src/common/Session';
 import { flush, renderScreen, stackNames, topRoute } from './renderScreen';
 
@@ -11,6 +12,12 @@ describe('renderScreen', () => {
     expect(stackNames()).toEqual(['LoginAfters', 'ShopDetail']);
     expect(topRoute()).toEqual({ name: 'ShopDetail', params: { uid: 7, linkPhone: '13800000000' } });
     expect(screen.getByText('ShopDetail')).toBeTruthy();
+  });
+
+  it('registers LoginAfter in place of Home when the test starts from a valid login', async () => {
+    await renderScreen('Search', undefined, { below: [{ name: 'LoginAfter' }] });
+    expect(stackNames()).toEqual(['LoginAfter', 'Search']);
+    expect(navigationRef.getRootState()!.routeNames).not.toContain('Home');
   });
 
   it('writes the given session values before the screen mounts', async () => {

@@ -63,10 +63,12 @@ export async function renderScreen<Name extends RouteName>(
   }
   const routes = [...(options.below ?? []), { name, params: params as object | undefined }];
   const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
+  // The stack registers only one of Home and LoginAfter: the one the test's routes use.
+  const signedIn = routes.some((route) => route.name === 'LoginAfter');
   const utils = render(
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <RootStack signedIn={false} animated={false} />
+        <RootStack signedIn={signedIn} animated={false} />
       </NavigationContainer>
       <UiHost />
     </SafeAreaProvider>,
