@@ -178,6 +178,18 @@ describe('Code: the resend countdown', () => {
     expect(resend()).toBeEnabled();
   });
 
+  it('resends once for two taps that come before the control is redrawn', async () => {
+    await openCode({ tel: TEL, type: 'Login' });
+    await tick(60_000);
+    const control = resend();
+    act(() => {
+      fireEvent.press(control);
+      fireEvent.press(control);
+    });
+    await flush();
+    expect(requestsTo('getCode')).toHaveLength(1);
+  });
+
   it('stops its timer when the screen closes', async () => {
     const started = jest.spyOn(globalThis, 'setInterval');
     const stopped = jest.spyOn(globalThis, 'clearInterval');

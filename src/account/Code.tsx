@@ -15,7 +15,7 @@ const CODE_LENGTH = 4;
 const RESEND_SECONDS = 60;
 
 /** Resend countdown: one timer at most, stopped when the screen closes. */
-function useCountdown(): [seconds: number, restart: () => void] {
+function useCountdown(): [seconds: number, restart: () => boolean] {
   const [seconds, setSeconds] = useState(RESEND_SECONDS);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const left = useRef(RESEND_SECONDS);
@@ -43,9 +43,13 @@ function useCountdown(): [seconds: number, restart: () => void] {
     return stop;
   }, [start, stop]);
 
-  const restart = useCallback(() => {
+  // Asks the timer itself rather than the last render, so two taps that come
+  // before the control is redrawn as disabled restart it only once.
+  const restart = useCallback((): boolean => {
+    if (timer.current !== null) return false;
     setSeconds(RESEND_SECONDS);
     start();
+    return true;
   }, [start]);
 
   return [seconds, restart];
@@ -133,9 +137,8 @@ export function Code({ route }: ScreenProps<'Code'>) {
   };
 
   const getCode = async () => {
-    if (counting) return;
     // The countdown runs whatever the reply says.
-    restartCountdown();
+    if (!restartCountdown()) return;
     const reply = await request('getCode', [
       ['phone', phone],
       ['reqType', reqType.login],
