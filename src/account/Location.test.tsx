@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { flush, renderScreen, topRoute } from '../../jest/renderScreen';
+import { flush, renderScreen, stackNames, topRoute } from '../../jest/renderScreen';
 import { AppEventBus } from '../common/AppEventBus';
 import { groupOffset } from '../common/cityIndex';
 
@@ -43,6 +43,21 @@ describe('Location', () => {
     await flush();
     expect(picked).toHaveBeenCalledWith({ city: '阿坝藏族羌族自治州' });
     expect(topRoute()?.name).toBe('Search');
+  });
+
+  it.each([
+    ['a city', '深圳'],
+    ['the back glyph', '返回'],
+  ])('leaves only once when %s is tapped twice before the screen has gone', async (_case, name) => {
+    await renderScreen('Location', { city: '' }, { below: [{ name: 'Search' }, { name: 'Search' }] });
+    const control = screen.getByRole('button', { name });
+    act(() => {
+      fireEvent.press(control);
+      fireEvent.press(control);
+    });
+    await flush();
+    expect(picked.mock.calls.length).toBe(name === '返回' ? 0 : 1);
+    expect(stackNames()).toEqual(['Search', 'Search']);
   });
 
   it('goes back by its back glyph without handing anything back', async () => {

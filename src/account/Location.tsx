@@ -51,15 +51,21 @@ export function Location({ route }: ScreenProps<'Location'>) {
     if (k >= 0) scrollToGroup(k);
   };
 
-  const pick = (city: string) => {
-    AppEventBus.emit('EventReminder', { city });
+  // The screen leaves once: a second tap before it has gone would hand back
+  // another city and close the form beneath as well.
+  const leaving = useRef(false);
+  const leave = (city?: string) => {
+    if (leaving.current) return;
+    leaving.current = true;
+    if (city !== undefined) AppEventBus.emit('EventReminder', { city });
     navigation.goBack();
   };
+  const pick = (city: string) => leave(city);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.searchRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={8} style={styles.back} onPress={() => navigation.goBack()}>
+        <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={8} style={styles.back} onPress={() => leave()}>
           <Iconfont name="fanhui" size={20} color="#333333" />
         </Pressable>
         <TextInput
