@@ -4,3 +4,8 @@ import { resetUi } from '../src/ui/reset';
 beforeEach(() => {
   resetUi();
 });
+
+// …and leaves none behind, so no toast timer outlives the last test of a file.
+afterEach(() => {
+  resetUi();
+});
