@@ -58,7 +58,7 @@ export function PagedList<T>({
   style,
   testID,
 }: PagedListProps<T>) {
-  const { shown, scrollStatus, onScroll, attachScrollView, scrollToTop } = paging;
+  const { shown, scrollStatus, minContentHeight, onScroll, attachScrollView, scrollToTop } = paging;
   return (
     <View style={[styles.area, style]}>
       <ScrollView
@@ -66,13 +66,18 @@ export function PagedList<T>({
         testID={testID}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        contentContainerStyle={contentContainerStyle}
+        // Room below the rows while more are to come, so the list can always
+        // be scrolled to where the next page shows. The rows keep their own
+        // layout inside, unstretched by it.
+        contentContainerStyle={minContentHeight !== undefined ? { minHeight: minContentHeight } : undefined}
         // The spinner never stays: the tab's own busy indicator shows the load.
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} title="下拉刷新" />}
       >
-        {shown.map((item, index) => (
-          <Row key={keyExtractor(item, index)} item={item} index={index} render={renderItem} />
-        ))}
+        <View style={contentContainerStyle}>
+          {shown.map((item, index) => (
+            <Row key={keyExtractor(item, index)} item={item} index={index} render={renderItem} />
+          ))}
+        </View>
       </ScrollView>
       {scrollStatus ? (
         <Pressable

@@ -1,3 +1,3 @@
-export { PAGE_SIZE, scrollReport, shownCount, appWindowHeight, type ScrollState } from './pagingRule';
+export { PAGE_SIZE, scrollReport, shownCount, reachableHeight, appWindowHeight, type ScrollState } from './pagingRule';
 export { usePagedList, type PagedListOptions, type PagedListState } from './usePagedList';
 export { PagedList, type PagedListProps } from './PagedList';

@@ -152,6 +152,27 @@ describe('PagedList', () => {
     expect(drawn).toEqual([]);
   });
 
+  test.each([
+    // [allowance, scrolled to, height the content needs at least]
+    [0, 0, 2 * H + 1],
+    [0, H + 1, 3 * H + 1],
+    [200, 0, 2 * H - 199],
+    [400, H - 399, 3 * H - 399],
+  ])('with allowance %d at y %d, short cards still leave room to reach the next page', (allowance, y, least) => {
+    // Each page needs y + A past pages × H; y reaches at most the content's height less the list's, which is below H.
+    render(<Harness items={itemsOf(30)} options={{ allowance }} />);
+    scrollTo(y);
+    const content = screen.getByTestId('list').props.contentContainerStyle as { minHeight?: number } | undefined;
+    expect(content?.minHeight).toBe(least);
+  });
+
+  test('no room is added once every item shows', () => {
+    render(<Harness items={itemsOf(20)} />);
+    scrollTo(2 * H + 1);
+    expect(rows()).toBe(20);
+    expect(screen.getByTestId('list').props.contentContainerStyle).toBeUndefined();
+  });
+
   test('the pull-down runs the load and the spinner never stays', () => {
     const onRefresh = jest.fn();
     render(<Harness items={itemsOf(3)} onRefresh={onRefresh} />);

@@ -29,6 +29,18 @@ export function shownCount(pages: number, length: number): number {
   return Math.min(length, PAGE_SIZE * Math.max(1, pages));
 }
 
+/**
+ * How tall the list's content must be at least for the next page to be
+ * reachable: the next page shows once y + A passes pages × H, and y can go no
+ * further than the content's height less the list's own height, which is at
+ * most H. Undefined once every item shows. Short cards would otherwise leave a
+ * list that can never be scrolled far enough to grow.
+ */
+export function reachableHeight(pages: number, length: number, allowance: number, windowHeight: number): number | undefined {
+  if (shownCount(pages, length) >= length || !(windowHeight > 0)) return undefined;
+  return Math.max(0, (Math.max(1, pages) + 1) * windowHeight - allowance + 1);
+}
+
 // Measured once, when the app first needs it (at start-up, the main screen's
 // first list), and never again: the paging steps stay the same for the life
 // of the app even if the window is resized.

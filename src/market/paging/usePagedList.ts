@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
-import { INITIAL_SCROLL_STATE, appWindowHeight, scrollReport, shownCount, type ScrollState } from './pagingRule';
+import { INITIAL_SCROLL_STATE, appWindowHeight, reachableHeight, scrollReport, shownCount, type ScrollState } from './pagingRule';
 
 export interface PagedListOptions {
   /**
@@ -21,6 +21,12 @@ export interface PagedListState<T> {
   pages: number;
   /** Whether "回顶部" shows. */
   scrollStatus: boolean;
+  /**
+   * The least height of the list's content while items remain unshown, so
+   * that it can be scrolled far enough for the next page whatever the cards'
+   * height; undefined once all show.
+   */
+  minContentHeight: number | undefined;
   /** Give to the list's ScrollView `onScroll`. */
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** The same rule from a bare offset (tests, other scroll sources). */
@@ -77,11 +83,13 @@ export function usePagedList<T>(items: readonly T[], options: PagedListOptions =
 
   const count = shownCount(state.pages, items.length);
   const shown = useMemo(() => (count === items.length ? items : items.slice(0, count)), [items, count]);
+  const minContentHeight = reachableHeight(state.pages, items.length, allowance, windowHeight);
 
   return {
     shown,
     pages: state.pages,
     scrollStatus: state.scrollStatus,
+    minContentHeight,
     onScroll,
     reportScroll,
     resetPages,
