@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { SEED_UIDS } from '../../fake-platform/seed';
-import { check, fieldNames } from '../expect';
+import { check, fieldNames, waitUntil } from '../expect';
 import type { JourneyContext } from '../journey';
-import { mainScreenSettled, storedLogin } from '../steps';
+import { mainScreenSettled, scrollList, storedLogin, windowHeight } from '../steps';
 
 export const name = "the hall's countdowns tick and its status filter works";
 
@@ -56,6 +56,14 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   const unapproved = hall.getByTestId(`hall-card-${UNAPPROVED_OPEN_PID}`);
   await unapproved.getByText('报名已结束', { exact: true }).waitFor();
   check('no countdown on an ended card', (await unapproved.getByTestId('hall-countdown').count()) === 0, UNAPPROVED_OPEN_PID);
+
+  // Short as its cards are, the list can be scrolled past a window height: 8 more, and 回顶部 brings it back to 8.
+  const cardCount = () => hall.locator('[data-testid^="hall-card-"]').count();
+  const height = await windowHeight(page);
+  await scrollList(page, 'hall-list', height + 1);
+  await waitUntil('16 hall cards past a window height', async () => (await cardCount()) === 16, 5_000);
+  await hall.getByTestId('hall-list-top').click();
+  await waitUntil('8 hall cards back at the top', async () => (await cardCount()) === 8, 5_000);
 
   // Only "未达成".
   await hall.getByText('项目状态', { exact: true }).click();
