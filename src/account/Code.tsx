@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppNavigation, type ScreenProps } from '../app/navigation';
 import { maskPhone } from '../common/display';
+import { useSingleFlight } from '../common/useSingleFlight';
 import { isOk, request } from '../net';
 import { toast } from '../ui';
 import { accepted } from './parts/accepted';
 import { formStyles } from './parts/formStyles';
 import { loginRecordOfSuccess, storeLogin } from './parts/loginRecord';
-import { useSingleFlight } from './parts/useSingleFlight';
 import { reqType } from './reqType';
 
 const CODE_LENGTH = 4;

@@ -18,9 +18,9 @@ import { Iconfont } from '../common/Iconfont';
 import { parseDictionary, type RegionDictionary } from '../common/RegionDictionary';
 import { Session, writeLogin } from '../common/Session';
 import { log } from '../common/log';
+import { useSingleFlight } from '../common/useSingleFlight';
 import { request } from '../net';
 import { accepted } from './parts/accepted';
-import { useSingleFlight } from './parts/useSingleFlight';
 import { images } from '../common/images';
 
 const CARD_WIDTH = 265;

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppNavigation, type ScreenProps } from '../app/navigation';
+import { useSingleFlight } from '../common/useSingleFlight';
 import { formStyles } from './parts/formStyles';
 import { PhoneInput } from './parts/PhoneInput';
 import { requestCode } from './parts/requestCode';
 import { SubmitButton } from './parts/SubmitButton';
-import { useSingleFlight } from './parts/useSingleFlight';
 import { reqType } from './reqType';
 
 /** Asks for a reset code for a registered number; the code screen checks it. */

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PrivacyPolicyModal, ServiceAgreementModal } from '../app/LegalModals';
 import { useAppNavigation, type ScreenProps } from '../app/navigation';
+import { useSingleFlight } from '../common/useSingleFlight';
 import { request } from '../net';
 import { Checkbox } from '../ui';
 import { accepted } from './parts/accepted';
@@ -11,7 +12,6 @@ import { loginRecordOf, storeLogin } from './parts/loginRecord';
 import { PhoneInput } from './parts/PhoneInput';
 import { requestCode } from './parts/requestCode';
 import { SubmitButton } from './parts/SubmitButton';
-import { useSingleFlight } from './parts/useSingleFlight';
 import { fetchRegionDictionary } from './regionFetch';
 import { reqType } from './reqType';
 import { registerWechat, wechatIdentity } from './wechatLogin';

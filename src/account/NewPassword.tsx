@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, type ScreenProps } from '../app/navigation';
 import { maskPhone } from '../common/display';
+import { useSingleFlight } from '../common/useSingleFlight';
 import { request } from '../net';
 import { toast } from '../ui';
 import { accepted } from './parts/accepted';
@@ -10,7 +11,6 @@ import { formStyles } from './parts/formStyles';
 import { MIN_PASSWORD_LENGTH } from './parts/passwordLength';
 import { PasswordInput } from './parts/PasswordInput';
 import { SubmitButton } from './parts/SubmitButton';
-import { useSingleFlight } from './parts/useSingleFlight';
 
 /**
  * The first failing rule's message, or undefined when the pair may be sent.

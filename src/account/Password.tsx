@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, type ScreenProps } from '../app/navigation';
 import { maskPhone } from '../common/display';
+import { useSingleFlight } from '../common/useSingleFlight';
 import { request } from '../net';
 import { toast } from '../ui';
 import { accepted } from './parts/accepted';
@@ -11,7 +12,6 @@ import { loginRecordOfSuccess, storeLogin } from './parts/loginRecord';
 import { MIN_PASSWORD_LENGTH } from './parts/passwordLength';
 import { PasswordInput } from './parts/PasswordInput';
 import { SubmitButton } from './parts/SubmitButton';
-import { useSingleFlight } from './parts/useSingleFlight';
 
 /** The password for the number the login screen confirmed. */
 export function Password({ route }: ScreenProps<'Password'>) {

@@ -6,11 +6,11 @@ import { formStyles } from './parts/formStyles';
 import { PhoneInput } from './parts/PhoneInput';
 import { requestCode } from './parts/requestCode';
 import { SubmitButton } from './parts/SubmitButton';
-import { useSingleFlight } from './parts/useSingleFlight';
 import { fetchRegionDictionary } from './regionFetch';
 import { reqType } from './reqType';
 import { PrivacyPolicyModal } from '../app/LegalModals';
 import { useAppNavigation, type ScreenProps } from '../app/navigation';
+import { useSingleFlight } from '../common/useSingleFlight';
 
 /** First step of registration: the number, and the code sent to it. */
 export function Register({ route }: ScreenProps<'Register'>) {

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, type ScreenProps } from '../app/navigation';
 import type { Id } from '../app/routes';
+import { useSingleFlight } from '../common/useSingleFlight';
 import { request } from '../net';
 import { accepted } from './parts/accepted';
 import { formStyles } from './parts/formStyles';
 import { PhoneInput } from './parts/PhoneInput';
 import { SubmitButton } from './parts/SubmitButton';
-import { useSingleFlight } from './parts/useSingleFlight';
 import { reqType } from './reqType';
 
 function guestIdOf(value: unknown): Id | undefined {
