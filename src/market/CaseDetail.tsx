@@ -8,6 +8,7 @@ import { Iconfont } from '../common/Iconfont';
 import { log } from '../common/log';
 import { loadDictionary, type Id } from '../common/RegionDictionary';
 import { Session } from '../common/Session';
+import { useSingleFlight } from '../common/useSingleFlight';
 import { isOk, replyMsg, request, sameValue } from '../net';
 import { useHardwareBack } from '../platform/back';
 import { dial } from '../platform/dialer';
@@ -50,7 +51,7 @@ export function CaseDetail({ route }: ScreenProps<'CaseDetail'>) {
   const [demandVisible, setDemandVisible] = useState(false);
   const alive = useRef(true);
   // One tap, one request: taps on the collect button wait for the reply in hand.
-  const collecting = useRef(false);
+  const collectOnce = useSingleFlight();
 
   useHardwareBack(() => {
     navigation.goBack();
@@ -101,26 +102,24 @@ export function CaseDetail({ route }: ScreenProps<'CaseDetail'>) {
 
   const caseId: Id = shown?.id ?? opened.id;
 
-  const collect = useCallback(async () => {
-    if (collecting.current) return;
-    collecting.current = true;
-    try {
-      const cancelling = collected;
-      const reply = await request(cancelling ? 'itemCollectCancel' : 'itemCollect', [
-        ['csrf', sessionId],
-        ['caseId', caseId],
-      ]);
-      if (reply === undefined || !alive.current) return;
-      if (!isOk(reply)) {
-        toast.fail(replyMsg(reply));
-        return;
-      }
-      toast.success(cancelling ? '取消成功' : '收藏成功');
-      setCollected(!cancelling);
-    } finally {
-      collecting.current = false;
-    }
-  }, [caseId, collected, sessionId]);
+  const collect = useCallback(
+    () =>
+      collectOnce(async () => {
+        const cancelling = collected;
+        const reply = await request(cancelling ? 'itemCollectCancel' : 'itemCollect', [
+          ['csrf', sessionId],
+          ['caseId', caseId],
+        ]);
+        if (reply === undefined || !alive.current) return;
+        if (!isOk(reply)) {
+          toast.fail(replyMsg(reply));
+          return;
+        }
+        toast.success(cancelling ? '取消成功' : '收藏成功');
+        setCollected(!cancelling);
+      }),
+    [caseId, collected, collectOnce, sessionId],
+  );
 
   const goShop = () => navigation.navigate('ShopDetail', { uid: opened.uid, linkPhone: ownerPhone });
   const edit = () => navigation.navigate('AddProjectDetails', { type: 2, id: caseId });
