@@ -1,7 +1,7 @@
-import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Id } from '../common/RegionDictionary';
+import { useSingleFlight } from '../common/useSingleFlight';
 import { isOk, replyMsg, request, type Field } from '../net';
 import { Popup, colors, toast } from '../ui';
 
@@ -73,15 +73,14 @@ export function demandAddFields(sessionId: string, values: ShopDemandValues, sho
  * demand can be sent again.
  */
 export function ShopDemandDialog({ visible, form, shopName, shopId, sessionId, values, onChange, onClose }: ShopDemandDialogProps) {
-  const sending = useRef(false);
+  const sendOnce = useSingleFlight();
   const enabled = canSubmitDemand(values);
   const shopForm = form === 'shop';
 
   const demandAdd = async () => {
+    if (!enabled) return;
     // One tap, one demand: taps while the reply is awaited are ignored.
-    if (!enabled || sending.current) return;
-    sending.current = true;
-    try {
+    await sendOnce(async () => {
       const reply = await request('demandAdd', demandAddFields(sessionId, values, shopId));
       if (reply === undefined) return;
       if (isOk(reply)) {
@@ -90,9 +89,7 @@ export function ShopDemandDialog({ visible, form, shopName, shopId, sessionId, v
       } else {
         toast.fail(replyMsg(reply));
       }
-    } finally {
-      sending.current = false;
-    }
+    });
   };
 
   const set = (field: keyof ShopDemandValues) => (value: string) => onChange({ ...values, [field]: value });
