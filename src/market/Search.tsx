@@ -6,6 +6,7 @@ import { useAppNavigation, type ScreenProps } from '../app/navigation';
 import { Iconfont } from '../common/Iconfont';
 import { log } from '../common/log';
 import { Session } from '../common/Session';
+import { useSingleFlight } from '../common/useSingleFlight';
 import { isOk, request } from '../net';
 import { useHardwareBack } from '../platform/back';
 import { colors, toast } from '../ui';
@@ -31,7 +32,7 @@ export function Search(_props: ScreenProps<'Search'>) {
   const sessionId = useRef<string | null>(null);
   // Only the latest history load may write: an older reply arriving late would show a stale history.
   const historySeq = useRef(0);
-  const deleting = useRef(false);
+  const deleteOnce = useSingleFlight();
 
   useHardwareBack(() => {
     navigation.goBack();
@@ -87,20 +88,15 @@ export function Search(_props: ScreenProps<'Search'>) {
     search(text);
   };
 
-  const delShopSearch = async () => {
-    if (deleting.current) return;
-    deleting.current = true;
-    try {
+  const delShopSearch = () =>
+    deleteOnce(async () => {
       const reply = await request('delShopSearch', [['csrf', sessionId.current ?? '']]);
       // A refusal keeps the dialog open and the history as shown.
       if (!alive.current || !isOk(reply)) return;
       toast.success('删除成功');
       setClearing(false);
       await searchShop();
-    } finally {
-      deleting.current = false;
-    }
-  };
+    });
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
