@@ -8,6 +8,7 @@ import { infoDetailFields, type AccountInfo } from '../common/account';
 import { maskPhone } from '../common/display';
 import { Session } from '../common/Session';
 import { parseDictionary, type Id } from '../common/RegionDictionary';
+import { useSingleFlight } from '../common/useSingleFlight';
 import { isExpired, isOk, replyMsg, request, sameValue, type ApiReply, type Field } from '../net';
 import { useHardwareBack } from '../platform/back';
 import { dial } from '../platform/dialer';
@@ -194,13 +195,12 @@ export function ShopDetail({ route }: ScreenProps<'ShopDetail'>) {
 
   const shopId = page?.header.shopId;
 
-  const following = useRef(false);
+  const followOnce = useSingleFlight();
   const follow = async () => {
     // Ignored while the record is awaited or after it failed: there is no shop
     // to follow. An expired login does not stop it; the server answers that.
-    if ((page === null && !isLogin) || following.current) return;
-    following.current = true;
-    try {
+    if (page === null && !isLogin) return;
+    await followOnce(async () => {
       const fields: Field[] = [
         ['csrf', sessionId],
         ['shopId', shopId ?? ''],
@@ -214,9 +214,7 @@ export function ShopDetail({ route }: ScreenProps<'ShopDetail'>) {
       } else {
         toast.fail(replyMsg(reply));
       }
-    } finally {
-      following.current = false;
-    }
+    });
   };
 
   const goBack = () => navigation.goBack();
