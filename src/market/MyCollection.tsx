@@ -9,6 +9,7 @@ import { images } from '../common/images';
 import { log } from '../common/log';
 import { loadDictionary } from '../common/RegionDictionary';
 import { Session } from '../common/Session';
+import { useSingleFlight } from '../common/useSingleFlight';
 import { isOk, replyMsg, request } from '../net';
 import { useHardwareBack } from '../platform/back';
 import { Popup, colors, toast, withBusy } from '../ui';
@@ -57,8 +58,8 @@ export function MyCollection({ route }: ScreenProps<'MyCollection'>) {
   const stored = useRef<Stored | null>(null);
   const alive = useRef(true);
   // One tap, one request: a visit or a cancellation on its way holds back further taps.
-  const visiting = useRef(false);
-  const cancelling = useRef(false);
+  const visitOnce = useSingleFlight();
+  const cancelOnce = useSingleFlight();
 
   useHardwareBack(() => {
     const { refresh } = route.params;
@@ -127,9 +128,8 @@ export function MyCollection({ route }: ScreenProps<'MyCollection'>) {
   const accentionVisit = useCallback(
     async (shop: CollectedShop) => {
       const s = stored.current;
-      if (s === null || visiting.current) return;
-      visiting.current = true;
-      try {
+      if (s === null) return;
+      await visitOnce(async () => {
         const reply = await request('accentionVisit', [
           ['csrf', s.csrf],
           ['shopId', shop.id],
@@ -141,19 +141,17 @@ export function MyCollection({ route }: ScreenProps<'MyCollection'>) {
         }
         void collectList();
         navigation.navigate('ShopDetail', { uid: shop.uid, linkPhone: viewerPhone });
-      } finally {
-        visiting.current = false;
-      }
+      });
     },
-    [collectList, navigation, viewerPhone],
+    [collectList, navigation, viewerPhone, visitOnce],
   );
 
   const itemAttentionVisit = useCallback(
     async (item: CollectedCase) => {
       const s = stored.current;
-      if (s === null || visiting.current) return;
-      visiting.current = true;
-      try {
+      if (s === null) return;
+      // The same runner as the shops': one visit at a time across both tabs.
+      await visitOnce(async () => {
         const reply = await request('itemAttentionVisit', [
           ['csrf', s.csrf],
           ['caseId', item.id],
@@ -165,18 +163,15 @@ export function MyCollection({ route }: ScreenProps<'MyCollection'>) {
         }
         void itemCollectList();
         navigation.navigate('CaseDetail', { uid: item.uid, id: item.id, phone: maskedPhone, type: 1 });
-      } finally {
-        visiting.current = false;
-      }
+      });
     },
-    [itemCollectList, maskedPhone, navigation],
+    [itemCollectList, maskedPhone, navigation, visitOnce],
   );
 
   const itemCollectCancel = useCallback(async () => {
     const s = stored.current;
-    if (s === null || caseToCancel === null || cancelling.current) return;
-    cancelling.current = true;
-    try {
+    if (s === null || caseToCancel === null) return;
+    await cancelOnce(async () => {
       const reply = await request('itemCollectCancel', [
         ['csrf', s.csrf],
         ['caseId', caseToCancel],
@@ -186,10 +181,8 @@ export function MyCollection({ route }: ScreenProps<'MyCollection'>) {
       toast.success('取消成功');
       setCaseToCancel(null);
       void itemCollectList();
-    } finally {
-      cancelling.current = false;
-    }
-  }, [caseToCancel, itemCollectList]);
+    });
+  }, [cancelOnce, caseToCancel, itemCollectList]);
 
   const openShop = useCallback((shop: CollectedShop) => void accentionVisit(shop), [accentionVisit]);
   const openCase = useCallback((item: CollectedCase) => void itemAttentionVisit(item), [itemAttentionVisit]);
