@@ -13,3 +13,4 @@ export { WheelPicker, type WheelPickerProps } from './WheelPicker';
 export { DateTimePicker, daysInMonth, type DateTimePickerMode, type DateTimePickerProps } from './DateTimePicker';
 export { colors } from './theme';
 export { HeaderBar, stackHeader, HEADER_HEIGHT, TALL_HEADER_HEIGHT } from './HeaderBar';
+export { DropDown, DropDownButtons, type DropDownProps, type DropDownButtonsProps } from './DropDown';

@@ -1,25 +1,7 @@
-import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui';
+import { DropDown, DropDownButtons, colors } from '../../ui';
 import { ANY, SORT_LABELS, type Option, type SortLabel } from './caseFilters';
-
-interface DropDownProps {
-  testID: string;
-  /** A tap on the dimmed area below the panel. */
-  onDismiss: () => void;
-  children: ReactNode;
-}
-
-/** A panel hanging from the header over the grid, the rest of the tab dimmed below it. */
-function DropDown({ testID, onDismiss, children }: DropDownProps) {
-  return (
-    <View style={StyleSheet.absoluteFill} testID={testID}>
-      <View style={styles.sheet}>{children}</View>
-      <Pressable testID={`${testID}-dim`} accessible={false} style={styles.dim} onPress={onDismiss} />
-    </View>
-  );
-}
 
 interface EntryProps {
   name: string;
@@ -101,21 +83,12 @@ export function TwoColumnPanel({ testID, left, right, onReset, onConfirm, onDism
         <Column side={left} testID={`${testID}-left`} style={styles.leftColumn} />
         {right !== null ? <Column side={right} testID={`${testID}-right`} /> : <View style={styles.column} />}
       </View>
-      <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={onReset}>
-          <Text style={styles.resetText}>重置</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.confirm]} onPress={onConfirm}>
-          <Text style={styles.confirmText}>确定</Text>
-        </Pressable>
-      </View>
+      <DropDownButtons onReset={onReset} onConfirm={onConfirm} />
     </DropDown>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colors.surface },
-  dim: { flex: 1, backgroundColor: colors.backdrop },
   entry: { height: 40, justifyContent: 'center', paddingHorizontal: 16 },
   entryHighlighted: { backgroundColor: colors.surface },
   text: { fontSize: 14, color: colors.text },
@@ -123,9 +96,4 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', height: 300 },
   column: { flex: 1 },
   leftColumn: { backgroundColor: '#F7F8FA' },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
-  button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
-  confirm: { backgroundColor: colors.accent },
-  resetText: { fontSize: 15, color: colors.text },
-  confirmText: { fontSize: 15, color: '#FFFFFF' },
 });

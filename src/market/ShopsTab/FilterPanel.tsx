@@ -1,8 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Iconfont } from '../../common/Iconfont';
-import { colors } from '../../ui';
-import { DrawerButtons } from './DropDown';
+import { DropDownButtons, colors } from '../../ui';
 import { CREDIT_LEVELS, LEVEL_COLUMNS, SUBJECT_TYPES, type LevelChoice, type SubjectType } from './filters';
 
 const TYPE_NAMES: Readonly<Record<SubjectType, string>> = { 1: '个人', 2: '团队', 3: '企业' };
@@ -113,7 +112,7 @@ export function FilterPanel({
             ))}
           </View>
         </ScrollView>
-        <DrawerButtons onReset={onReset} onConfirm={onConfirm} />
+        <DropDownButtons onReset={onReset} onConfirm={onConfirm} />
       </View>
     </View>
   );

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../ui';
-import { DropDown } from './DropDown';
+import { DropDown, colors } from '../../ui';
 import { SORT_OPTIONS, type SortOption } from './filters';
 
 export interface SortDrawerProps {

@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui';
-import { DrawerButtons, DropDown } from './DropDown';
+import { DropDown, DropDownButtons, colors } from '../../ui';
 import { ANY } from './filters';
 
 export interface ColumnEntry {
@@ -70,7 +69,7 @@ export function TwoColumnDrawer({
           <View style={styles.column} />
         )}
       </View>
-      <DrawerButtons onReset={onReset} onConfirm={onConfirm} />
+      <DropDownButtons onReset={onReset} onConfirm={onConfirm} />
     </DropDown>
   );
 }

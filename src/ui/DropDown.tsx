@@ -1,18 +1,19 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui';
+import { colors } from './theme';
 
 export interface DropDownProps {
-  /** A tap on the dimmed area below the drawer. */
+  /** A tap on the dimmed area below the panel. */
   onDismiss: () => void;
   testID?: string;
   children: ReactNode;
 }
 
 /**
- * A drawer hanging from the filter header over the list, with the rest of
- * the list dimmed below it. The header stays above it and usable.
+ * A panel hanging from a filter header over a list, the rest of the list
+ * dimmed below it. It is drawn in place rather than in a modal layer, so the
+ * header above it stays usable.
  */
 export function DropDown({ onDismiss, testID, children }: DropDownProps) {
   return (
@@ -28,13 +29,13 @@ export function DropDown({ onDismiss, testID, children }: DropDownProps) {
   );
 }
 
-export interface DrawerButtonsProps {
+export interface DropDownButtonsProps {
   onReset: () => void;
   onConfirm: () => void;
 }
 
-/** "重置" and "确定" at a drawer's foot. */
-export function DrawerButtons({ onReset, onConfirm }: DrawerButtonsProps) {
+/** "重置" and "确定" at a dropdown's foot. */
+export function DropDownButtons({ onReset, onConfirm }: DropDownButtonsProps) {
   return (
     <View style={styles.buttons}>
       <Pressable accessibilityRole="button" style={[styles.button, styles.reset]} onPress={onReset}>
