@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from './theme';
 
@@ -7,6 +7,12 @@ export interface DropDownProps {
   /** A tap on the dimmed area below the panel. */
   onDismiss: () => void;
   testID?: string;
+  /** Where the layer sits in its container; by default it fills it. */
+  style?: StyleProp<ViewStyle>;
+  /** The dimmed area's own test id; by default the panel's id with "-dim". */
+  dimTestID?: string;
+  /** With a label the dimmed area is a control screen readers can reach; without, it is hidden from them. */
+  dimLabel?: string;
   children: ReactNode;
 }
 
@@ -15,13 +21,14 @@ export interface DropDownProps {
  * dimmed below it. It is drawn in place rather than in a modal layer, so the
  * header above it stays usable.
  */
-export function DropDown({ onDismiss, testID, children }: DropDownProps) {
+export function DropDown({ onDismiss, testID, style, dimTestID, dimLabel, children }: DropDownProps) {
   return (
-    <View style={StyleSheet.absoluteFill} testID={testID}>
+    <View style={[StyleSheet.absoluteFill, style]} testID={testID}>
       <View style={styles.sheet}>{children}</View>
       <Pressable
-        testID={testID !== undefined ? `${testID}-dim` : undefined}
-        accessible={false}
+        testID={dimTestID ?? (testID !== undefined ? `${testID}-dim` : undefined)}
+        accessible={dimLabel !== undefined}
+        accessibilityLabel={dimLabel}
         style={styles.dim}
         onPress={onDismiss}
       />

@@ -2,17 +2,16 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { sameId, type Region, type ServiceMenuItem } from '../../common/RegionDictionary';
-import { Checkbox } from '../../ui';
+import { Checkbox, DropDown } from '../../ui';
 import { ACCENT, FILTER_BAR_HEIGHT } from './FilterBar';
 import { TICK_ROWS, TIME_OPTIONS, type StatusTicks, type TickName, type TimeOrder } from './hallFilters';
 
 /** A dropdown hanging over the list, above a dimmed area covering the rest of the tab. */
 export function DropdownLayer({ children, onDim }: { children: ReactNode; onDim: () => void }) {
   return (
-    <View style={styles.layer}>
-      <View style={styles.panel}>{children}</View>
-      <Pressable testID="hall-dim" accessibilityLabel="关闭" style={styles.dim} onPress={onDim} />
-    </View>
+    <DropDown style={styles.layer} dimTestID="hall-dim" dimLabel="关闭" onDismiss={onDim}>
+      {children}
+    </DropDown>
   );
 }
 
@@ -149,9 +148,8 @@ export function StatusDropdown({ ticks, onToggle, onReset, onConfirm }: StatusDr
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: FILTER_BAR_HEIGHT, left: 0, right: 0, bottom: 0 },
-  panel: { backgroundColor: '#FFFFFF' },
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  // Below the filter bar, which stays usable while a dropdown is open.
+  layer: { top: FILTER_BAR_HEIGHT },
   columns: { flexDirection: 'row', maxHeight: 300 },
   column: { flex: 1 },
   secondColumn: { backgroundColor: '#F7F7F7' },
