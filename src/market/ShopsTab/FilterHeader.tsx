@@ -1,10 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { Iconfont } from '../../common/Iconfont';
-import { colors } from '../../ui';
+import { FilterHeaderBar, FilterHeaderCell } from '../parts/FilterHeaderBar';
 import { PROVINCE_LABEL, SERVICE_LABEL, type OpenControl } from './filters';
-
-export const FILTER_HEADER_HEIGHT = 44;
 
 type Control = Exclude<OpenControl, null>;
 
@@ -19,7 +14,7 @@ export interface FilterHeaderProps {
 interface CellProps {
   control: Control;
   label: string;
-  open: boolean;
+  open: OpenControl;
   /** The service and province labels are greyed while they still read their defaults. */
   greyed?: boolean;
   onToggle: (control: Control) => void;
@@ -27,54 +22,24 @@ interface CellProps {
 
 function Cell({ control, label, open, greyed = false, onToggle }: CellProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <FilterHeaderCell
       testID={`shop-filter-${control}`}
-      style={styles.cell}
+      label={label}
+      open={open === control}
+      greyed={greyed}
       onPress={() => onToggle(control)}
-    >
-      <Text style={[styles.label, greyed && styles.greyed]} numberOfLines={1} ellipsizeMode="tail">
-        {label}
-      </Text>
-      <Iconfont name={open ? 'shouqi' : 'zhankai'} size={10} color={colors.muted} style={styles.glyph} />
-    </Pressable>
+    />
   );
 }
 
 /** The four cells above the shop list: sort, service, province and city, and the filter panel. */
 export function FilterHeader({ open, sortLabel, serviceLabel, provinceLabel, onToggle }: FilterHeaderProps) {
   return (
-    <View style={styles.bar}>
-      <Cell control="sort" label={sortLabel} open={open === 'sort'} onToggle={onToggle} />
-      <Cell
-        control="service"
-        label={serviceLabel}
-        open={open === 'service'}
-        greyed={serviceLabel === SERVICE_LABEL}
-        onToggle={onToggle}
-      />
-      <Cell
-        control="province"
-        label={provinceLabel}
-        open={open === 'province'}
-        greyed={provinceLabel === PROVINCE_LABEL}
-        onToggle={onToggle}
-      />
-      <Cell control="filter" label="筛选" open={open === 'filter'} onToggle={onToggle} />
-    </View>
+    <FilterHeaderBar>
+      <Cell control="sort" label={sortLabel} open={open} onToggle={onToggle} />
+      <Cell control="service" label={serviceLabel} open={open} greyed={serviceLabel === SERVICE_LABEL} onToggle={onToggle} />
+      <Cell control="province" label={provinceLabel} open={open} greyed={provinceLabel === PROVINCE_LABEL} onToggle={onToggle} />
+      <Cell control="filter" label="筛选" open={open} onToggle={onToggle} />
+    </FilterHeaderBar>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    height: FILTER_HEADER_HEIGHT,
-    flexDirection: 'row',
-    backgroundColor: colors.surface,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  label: { flexShrink: 1, fontSize: 14, color: colors.text },
-  greyed: { color: colors.muted },
-  glyph: { marginLeft: 4 },
-});
