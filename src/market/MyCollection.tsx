@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation, type ScreenProps } from '../app/navigation';
 import { infoDetailFields } from '../common/account';
@@ -14,6 +14,7 @@ import { isOk, replyMsg, request } from '../net';
 import { useHardwareBack } from '../platform/back';
 import { Popup, colors, toast, withBusy } from '../ui';
 import { CaseCard, ShopCard } from './MyCollection/CollectionCards';
+import { DialogButtons } from './parts/DialogButtons';
 import {
   collectedCases,
   collectedShops,
@@ -223,18 +224,7 @@ export function MyCollection({ route }: ScreenProps<'MyCollection'>) {
           <Text style={styles.dialogTitle}>取消收藏</Text>
           <Text style={styles.dialogText}>确定取消收藏该项目案例么？</Text>
         </View>
-        <View style={styles.dialogButtons}>
-          <Pressable accessibilityRole="button" style={styles.dialogButton} onPress={() => setCaseToCancel(null)}>
-            <Text style={styles.dialogCancel}>取消</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.dialogButton, styles.dialogButtonRight]}
-            onPress={() => void itemCollectCancel()}
-          >
-            <Text style={styles.dialogOk}>确认</Text>
-          </Pressable>
-        </View>
+        <DialogButtons okText="确认" onCancel={() => setCaseToCancel(null)} onOk={() => void itemCollectCancel()} />
       </Popup>
     </View>
   );
@@ -258,9 +248,4 @@ const styles = StyleSheet.create({
   dialogBody: { alignItems: 'center', paddingTop: 20, paddingBottom: 18, paddingHorizontal: 16 },
   dialogTitle: { fontSize: 17, fontWeight: 'bold', color: '#333333' },
   dialogText: { marginTop: 12, fontSize: 14, color: '#666666' },
-  dialogButtons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
-  dialogButton: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
-  dialogButtonRight: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#E5E5E5' },
-  dialogCancel: { fontSize: 16, color: '#666666' },
-  dialogOk: { fontSize: 16, color: colors.accent },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Popup } from '../../ui';
+import { DialogButtons } from '../parts/DialogButtons';
 
 const DEFAULT_RATIO = 16 / 9;
 
@@ -72,14 +73,7 @@ export function PhoneDialog({ visible, phone, onClose, onDial }: PhoneDialogProp
         <Text style={styles.dialogTitle}>联系电话</Text>
         <Text style={styles.phone}>{phone}</Text>
       </View>
-      <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={onClose}>
-          <Text style={styles.cancelText}>取消</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.buttonRight]} onPress={onDial}>
-          <Text style={styles.okText}>拨打</Text>
-        </Pressable>
-      </View>
+      <DialogButtons okText="拨打" onCancel={onClose} onOk={onDial} />
     </Popup>
   );
 }
@@ -106,9 +100,4 @@ const styles = StyleSheet.create({
   closeText: { fontSize: 16, color: '#2B7BF6' },
   phoneBody: { alignItems: 'center', paddingTop: 20, paddingBottom: 18 },
   phone: { marginTop: 12, fontSize: 18, color: '#333333' },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
-  button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
-  buttonRight: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#E5E5E5' },
-  cancelText: { fontSize: 16, color: '#666666' },
-  okText: { fontSize: 16, color: '#2B7BF6' },
 });

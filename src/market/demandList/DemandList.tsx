@@ -12,6 +12,7 @@ import { isOk, replyMsg, request } from '../../net';
 import { dial } from '../../platform/dialer';
 import { useHardwareBack } from '../../platform/back';
 import { Popup, toast } from '../../ui';
+import { DialogButtons } from '../parts/DialogButtons';
 import { byBudget, byTime, placeText, shownDemands, type ShownDemand, type SortKey } from './demands';
 
 export interface DemandListProps {
@@ -153,20 +154,13 @@ export function DemandList({ endpoint, withProvince }: DemandListProps) {
           <Text style={styles.dialogName}>{contact?.name ?? ''}</Text>
           <Text style={styles.dialogTel}>{contact?.tel ?? ''}</Text>
         </View>
-        <View style={styles.dialogButtons}>
-          <Pressable accessibilityRole="button" style={styles.dialogButton} onPress={() => setContact(null)}>
-            <Text style={styles.dialogCancel}>取消</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.dialogButton, styles.dialogButtonRight]}
-            onPress={() => {
-              if (contact !== null) void dial(contact.tel);
-            }}
-          >
-            <Text style={styles.dialogOk}>拨打电话</Text>
-          </Pressable>
-        </View>
+        <DialogButtons
+          okText="拨打电话"
+          onCancel={() => setContact(null)}
+          onOk={() => {
+            if (contact !== null) void dial(contact.tel);
+          }}
+        />
       </Popup>
     </View>
   );
@@ -216,9 +210,4 @@ const styles = StyleSheet.create({
   dialogTitle: { fontSize: 17, fontWeight: 'bold', color: '#333333' },
   dialogName: { marginTop: 14, fontSize: 15, color: '#333333' },
   dialogTel: { marginTop: 6, fontSize: 15, color: '#333333' },
-  dialogButtons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
-  dialogButton: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
-  dialogButtonRight: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#E5E5E5' },
-  dialogCancel: { fontSize: 16, color: '#666666' },
-  dialogOk: { fontSize: 16, color: BLUE },
 });
