@@ -1,3 +1,4 @@
+import { skillLevelName } from '../../common/account';
 import { sameId, type Id } from '../../common/RegionDictionary';
 import type { Field } from '../../net';
 
@@ -281,36 +282,13 @@ export function showAll(f: ShopFilters): ShopFilters {
 // ---------------------------------------------------------------------------
 // The request
 
+// Level names come from the shared level table, so the drawer and the cards can never name a level differently.
+const levelsOf = (type: SubjectType, levels: readonly number[]) => levels.map((level) => ({ level, name: skillLevelName(type, level) }));
+
 export const LEVEL_COLUMNS: readonly { type: SubjectType; title: string; levels: readonly { level: number; name: string }[] }[] = [
-  {
-    type: 1,
-    title: '个人',
-    levels: [
-      { level: 5, name: '专家设计师' },
-      { level: 4, name: '资深设计师' },
-      { level: 3, name: '中级设计师' },
-      { level: 2, name: '初级设计师' },
-      { level: 1, name: '新手设计师' },
-    ],
-  },
-  {
-    type: 2,
-    title: '团队',
-    levels: [
-      { level: 1, name: '小型设计团队' },
-      { level: 2, name: '中型设计团队' },
-      { level: 3, name: '大型设计团队' },
-    ],
-  },
-  {
-    type: 3,
-    title: '企业',
-    levels: [
-      { level: 1, name: '小型设计企业' },
-      { level: 2, name: '中型设计企业' },
-      { level: 3, name: '大型设计企业' },
-    ],
-  },
+  { type: 1, title: '个人', levels: levelsOf(1, [5, 4, 3, 2, 1]) },
+  { type: 2, title: '团队', levels: levelsOf(2, [1, 2, 3]) },
+  { type: 3, title: '企业', levels: levelsOf(3, [1, 2, 3]) },
 ];
 
 export const CREDIT_LEVELS: readonly { level: number; name: string }[] = [
