@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../src/app/navigation';
+import { navigationRef } from '../src/navigation';
 import { Session } from '../src/common/Session';
 import { flush, renderScreen, stackNames, topRoute } from './renderScreen';
 

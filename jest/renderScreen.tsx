@@ -7,9 +7,9 @@ import { NavigationContainer, type PartialState, type NavigationState } from '@r
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '../src/app/navigation';
+import { navigationRef } from '../src/navigation';
 import { RootStack } from '../src/app/RootStack';
-import type { RootParamList, RouteName } from '../src/app/routes';
+import type { RootParamList, RouteName } from '../src/navigation';
 import { Session, type SessionKey } from '../src/common/Session';
 import { UiHost } from '../src/ui';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEV_SMS_CODE } from '../../fake-platform';
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import { flush, renderScreen, topRoute } from '../../jest/renderScreen';
-import type { RootParamList } from '../app/routes';
+import type { RootParamList } from '../navigation';
 import { Session } from '../common/Session';
 import { request } from '../net';
 

@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { featuredShops, placeLine, type FeaturedShop } from './EntryGuidance/featuredShops';
-import { useAppNavigation, type ScreenProps } from '../app/navigation';
+import { useAppNavigation, type ScreenProps } from '../navigation';
 import { Iconfont } from '../common/Iconfont';
 import { parseDictionary, type RegionDictionary } from '../common/RegionDictionary';
 import { Session, writeLogin } from '../common/Session';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppNavigation, type ScreenProps } from '../app/navigation';
+import { useAppNavigation, type ScreenProps } from '../navigation';
 import { useSingleFlight } from '../common/useSingleFlight';
 import { formStyles } from './parts/formStyles';
 import { PhoneInput } from './parts/PhoneInput';

@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation, type ScreenProps } from '../app/navigation';
+import { useAppNavigation, type ScreenProps } from '../navigation';
 import { AppEventBus } from '../common/AppEventBus';
 import { Iconfont } from '../common/Iconfont';
 import type { IconName } from '../common/iconGlyphs';

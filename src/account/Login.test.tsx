@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { wechatIdentityFor } from '../../fake-platform/endpoints/account';
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import { flush, renderScreen, topRoute } from '../../jest/renderScreen';
-import { navigationRef } from '../app/navigation';
+import { navigationRef } from '../navigation';
 import { Session } from '../common/Session';
 import { settings } from '../config/settings';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PrivacyPolicyModal, ServiceAgreementModal } from '../app/LegalModals';
-import { useAppNavigation, type ScreenProps } from '../app/navigation';
+import { PrivacyPolicyModal, ServiceAgreementModal } from '../common/prompts/LegalModals';
+import { useAppNavigation, type ScreenProps } from '../navigation';
 import { useSingleFlight } from '../common/useSingleFlight';
 import { request } from '../net';
 import { Checkbox } from '../ui';

@@ -7,7 +7,7 @@ import { accepted } from './parts/accepted';
 import { PLACEHOLDER_COLOR } from './parts/formStyles';
 import { MIN_PASSWORD_LENGTH } from './parts/passwordLength';
 import { PasswordInput } from './parts/PasswordInput';
-import { useAppNavigation, type ScreenProps } from '../app/navigation';
+import { useAppNavigation, type ScreenProps } from '../navigation';
 import { useAppEvent } from '../common/AppEventBus';
 import { Iconfont } from '../common/Iconfont';
 import { useSingleFlight } from '../common/useSingleFlight';

@@ -8,8 +8,8 @@ import { requestCode } from './parts/requestCode';
 import { SubmitButton } from './parts/SubmitButton';
 import { fetchRegionDictionary } from './regionFetch';
 import { reqType } from './reqType';
-import { PrivacyPolicyModal } from '../app/LegalModals';
-import { useAppNavigation, type ScreenProps } from '../app/navigation';
+import { PrivacyPolicyModal } from '../common/prompts/LegalModals';
+import { useAppNavigation, type ScreenProps } from '../navigation';
 import { useSingleFlight } from '../common/useSingleFlight';
 
 /** First step of registration: the number, and the code sent to it. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation, type ScreenProps } from '../app/navigation';
-import type { Id } from '../app/routes';
+import { useAppNavigation, type ScreenProps } from '../navigation';
+import type { Id } from '../navigation';
 import { useSingleFlight } from '../common/useSingleFlight';
 import { request } from '../net';
 import { accepted } from './parts/accepted';

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useIconFont } from '../common/fonts';
 import { UiHost } from '../ui';
 
-import { navigationRef } from './navigation';
+import { navigationRef } from '../navigation';
 import { SessionGate } from './SessionGate';
 import { applyBaseTextStyle } from './textStyle';
 

@@ -8,9 +8,9 @@ import { locateCity } from '../platform/geolocation';
 import { requestPermission } from '../platform/permissions';
 import { FirstRunPages } from './Home/FirstRunPages';
 import { WelcomePage } from './Home/WelcomePage';
-import { PrivacyPolicyModal, ServiceAgreementModal } from './LegalModals';
-import { useAppNavigation, type ScreenProps } from './navigation';
-import { OfflineView, useNetStatus } from './OfflineView';
+import { PrivacyPolicyModal, ServiceAgreementModal } from '../common/prompts/LegalModals';
+import { useAppNavigation, type ScreenProps } from '../navigation';
+import { OfflineView, useNetStatus } from '../common/prompts/OfflineView';
 import { UpdateOverlay, useVersionCheck } from './versionCheck';
 
 /** Until the stored flag has been read, nothing but the overlays shows. */

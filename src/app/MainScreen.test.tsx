@@ -6,8 +6,8 @@ import { SEED_UIDS } from '../../fake-platform/seed';
 import { flush, renderScreen, stackNames, topRoute, type StackEntry } from '../../jest/renderScreen';
 import { Session, logoutStore } from '../common/Session';
 import App from './App';
-import type { MainScreenParams } from './routes';
-import { rootNavigation } from './navigation';
+import type { MainScreenParams } from '../navigation';
+import { rootNavigation } from '../navigation';
 
 // Tabs that note when they mount, so laziness and keeping can be seen.
 const mockMounts: string[] = [];
@@ -22,7 +22,7 @@ jest.mock('./tabs', () => {
       }, []);
       return React.createElement(Text, null, `tab:${label}`);
     };
-  return { ...actual, tabScreens: Object.fromEntries(actual.MAIN_TABS.map((label) => [label, tab(label)])) };
+  return { ...actual, tabScreens: Object.fromEntries(Object.keys(actual.tabScreens).map((label) => [label, tab(label)])) };
 });
 
 const fake = installFakeFetch();

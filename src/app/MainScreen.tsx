@@ -12,8 +12,8 @@ import { Guide } from './MainScreen/Guide';
 import { Header } from './MainScreen/Header';
 import { MainTabs } from './MainScreen/MainTabs';
 import { UnreadMessagePopup } from './MainScreen/UnreadMessagePopup';
-import { useAppNavigation, type ScreenProps } from './navigation';
-import { SessionExpiredPrompt } from './SessionExpiredPrompt';
+import { useAppNavigation, type ScreenProps } from '../navigation';
+import { SessionExpiredPrompt } from '../common/prompts/SessionExpiredPrompt';
 import { UpdateOverlay, useVersionCheck } from './versionCheck';
 
 /** The value `modal` holds once the guide has been opened since the store was last emptied. */

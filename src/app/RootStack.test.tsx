@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import App from './App';
-import { navigationRef } from './navigation';
-import type { RouteName } from './routes';
+import { navigationRef } from '../navigation';
+import type { RouteName } from '../navigation';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(() => Promise.resolve(null)),

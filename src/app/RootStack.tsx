@@ -4,9 +4,9 @@ import type { ComponentType } from 'react';
 
 import { stackHeader } from '../ui/HeaderBar';
 import { ErrorBoundary } from './ErrorBoundary';
-import type { ScreenProps } from './navigation';
+import type { ScreenProps } from '../navigation';
 import { Placeholder } from './Placeholder';
-import { alwaysRegistered, routeTable, type HeaderSpec, type RootParamList, type RouteName } from './routes';
+import { alwaysRegistered, routeTable, type HeaderSpec, type RootParamList, type RouteName } from '../navigation';
 import { screens } from './screens';
 
 const Stack = createStackNavigator<RootParamList>();

@@ -3,7 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import App from './App';
-import { navigationRef } from './navigation';
+import { navigationRef } from '../navigation';
 import { LOGIN_LIFETIME_MS } from './SessionGate';
 
 // These tests are about the stack itself: every route shows the placeholder naming it.

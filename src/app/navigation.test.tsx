@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import App from './App';
-import { navigationRef, rootNavigation, type AppNavigation } from './navigation';
+import { navigationRef, rootNavigation, type AppNavigation } from '../navigation';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(() => Promise.resolve(null)),
@@ -14,7 +14,7 @@ jest.mock('expo-secure-store', () => ({
 const mockProbe: { navigation?: AppNavigation } = {};
 jest.mock('./screens', () => {
   const { Text } = require('react-native');
-  const { useAppNavigation } = require('./navigation');
+  const { useAppNavigation } = require('../navigation');
   function Home() {
     mockProbe.navigation = useAppNavigation();
     return <Text>Home</Text>;

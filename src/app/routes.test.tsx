@@ -2,8 +2,8 @@ import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { flush, renderScreen } from '../../jest/renderScreen';
-import { navigationRef } from './navigation';
-import { routeTable } from './routes';
+import { navigationRef } from '../navigation';
+import { routeTable } from '../navigation';
 
 // The stack's wiring of the headers: every route shows the placeholder naming it.
 jest.mock('./screens', () => ({ screens: {} }));

@@ -8,7 +8,7 @@ import { seedAccounts } from '../../fake-platform/seed/accounts';
 import { seedDictionary } from '../../fake-platform/seed/dictionary';
 import type { FakeReply, Json } from '../../fake-platform/types';
 import { flush, renderScreen, stackNames, topRoute } from '../../jest/renderScreen';
-import { navigationRef } from '../app/navigation';
+import { navigationRef } from '../navigation';
 
 const OWNER = 1002;
 const CASE_ID = 5012;

@@ -11,7 +11,7 @@ import { seedDictionary } from '../../fake-platform/seed/dictionary';
 import { seedCases } from '../../fake-platform/seed/market-cases';
 import type { FakeReply } from '../../fake-platform/types';
 import { flush, topRoute } from '../../jest/renderScreen';
-import { navigationRef } from '../app/navigation';
+import { navigationRef } from '../navigation';
 import { Placeholder } from '../app/Placeholder';
 import { images } from '../common/images';
 import { Session } from '../common/Session';

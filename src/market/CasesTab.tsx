@@ -1,4 +1,4 @@
-import type { TabProps } from '../app/tabs';
+import type { TabProps } from '../navigation';
 import { CasesView } from './CasesTab/CasesView';
 
 export { CasesView, type CasesViewProps } from './CasesTab/CasesView';

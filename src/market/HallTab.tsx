@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
-import { OfflineView, useNetStatus } from '../app/OfflineView';
-import type { TabProps } from '../app/tabs';
+import { useAppNavigation } from '../navigation';
+import { OfflineView, useNetStatus } from '../common/prompts/OfflineView';
+import type { TabProps } from '../navigation';
 import { log } from '../common/log';
 import { parseDictionary, sameId, serviceMenu, splitIds, type Region, type ServiceMenuItem } from '../common/RegionDictionary';
 import { Session } from '../common/Session';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
-import { navigationRef } from '../app/navigation';
+import { navigationRef } from '../navigation';
 import { Session } from '../common/Session';
 import { flush, renderScreen, topRoute } from '../../jest/renderScreen';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useAppNavigation, type AppNavigation } from '../app/navigation';
+import { useAppNavigation, type AppNavigation } from '../navigation';
 import { infoDetailFields, joinRoad, type AccountInfo, type Code, type JoinRoad } from '../common/account';
 import { loadDictionary } from '../common/RegionDictionary';
 import { Session } from '../common/Session';

@@ -7,7 +7,7 @@ import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import { seedAccounts } from '../../fake-platform/seed/accounts';
 import type { FakeReply } from '../../fake-platform/types';
 import { flush, renderScreen, stackNames, topRoute } from '../../jest/renderScreen';
-import { navigationRef } from '../app/navigation';
+import { navigationRef } from '../navigation';
 
 // The designer (1002) shows two cases; the client (1001) has collected both.
 const accounts = seedAccounts();

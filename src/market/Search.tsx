@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation, type ScreenProps } from '../app/navigation';
+import { useAppNavigation, type ScreenProps } from '../navigation';
 import { Iconfont } from '../common/Iconfont';
 import { log } from '../common/log';
 import { Session } from '../common/Session';

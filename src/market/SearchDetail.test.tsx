@@ -9,7 +9,7 @@ import { SEED_UIDS } from '../../fake-platform/seed';
 import { seedDictionary } from '../../fake-platform/seed/dictionary';
 import type { EndpointKey } from '../../fake-platform/paths';
 import { flush, renderScreen, stackNames } from '../../jest/renderScreen';
-import { navigationRef } from '../app/navigation';
+import { navigationRef } from '../navigation';
 
 const platform = installFakeFetch();
 const UID = SEED_UIDS.client;

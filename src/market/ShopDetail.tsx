@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation, type ScreenProps } from '../app/navigation';
-import { useSessionExpiredPrompt } from '../app/SessionExpiredPrompt';
+import { useAppNavigation, type ScreenProps } from '../navigation';
+import { useSessionExpiredPrompt } from '../common/prompts/SessionExpiredPrompt';
 import { infoDetailFields, type AccountInfo } from '../common/account';
 import { maskPhone } from '../common/display';
 import { Session } from '../common/Session';

@@ -1,4 +1,4 @@
-import type { TabProps } from '../app/tabs';
+import type { TabProps } from '../navigation';
 import { ShopList } from './ShopsTab/ShopList';
 
 export { ShopList, SEARCH_ALLOWANCE, type ShopListProps } from './ShopsTab/ShopList';

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../app/navigation';
+import type { ScreenProps } from '../navigation';
 import { DemandList } from './demandList/DemandList';
 
 /** The demands the signed-in user has sent to shops; the header bar carries the title. */

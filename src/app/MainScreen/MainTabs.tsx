@@ -2,7 +2,8 @@ import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } f
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../ui';
-import { MAIN_TABS, tabScreens, type MainTabParamList } from '../tabs';
+import { MAIN_TABS, type MainTabParamList } from '../../navigation';
+import { tabScreens } from '../tabs';
 
 const Tab = createMaterialTopTabNavigator<MainTabParamList>();
 

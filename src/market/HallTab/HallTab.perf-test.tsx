@@ -35,7 +35,7 @@ jest.mock('../hall/HallCard', () => {
 
 // The tab opens nothing here; a fixed stand-in keeps the root stack out of the figures.
 const mockNavigation = { navigate: () => undefined, push: () => undefined, goBack: () => undefined, resetToLogin: () => undefined };
-jest.mock('../../app/navigation', () => ({
+jest.mock('../../navigation', () => ({
   ...jest.requireActual<object>('../../app/navigation'),
   useAppNavigation: () => mockNavigation,
 }));

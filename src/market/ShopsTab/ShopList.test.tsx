@@ -11,7 +11,7 @@ import { seedDictionary } from '../../../fake-platform/seed/dictionary';
 import { signRecord } from '../../../fake-platform/signature';
 import type { FakeReply, Json } from '../../../fake-platform/types';
 import { flush, stackNames, topRoute } from '../../../jest/renderScreen';
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../navigation';
 import { Session } from '../../common/Session';
 import { UiHost } from '../../ui';
 import { ShopList, type ShopListProps } from './ShopList';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
-import { OfflineView, useNetStatus } from '../../app/OfflineView';
-import { useSessionExpiredPrompt } from '../../app/SessionExpiredPrompt';
+import { useAppNavigation } from '../../navigation';
+import { OfflineView, useNetStatus } from '../../common/prompts/OfflineView';
+import { useSessionExpiredPrompt } from '../../common/prompts/SessionExpiredPrompt';
 import { infoDetailFields, type AccountInfo } from '../../common/account';
 import { Iconfont } from '../../common/Iconfont';
 import { images } from '../../common/images';

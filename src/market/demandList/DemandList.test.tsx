@@ -5,7 +5,7 @@ import { DeviceEventEmitter, Linking } from 'react-native';
 
 import { installFakeFetch, requestsTo } from '../../../fake-platform/jest';
 import { flush, renderScreen, stackNames } from '../../../jest/renderScreen';
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../navigation';
 import { settings } from '../../config/settings';
 import { byBudget, byTime } from './demands';
 

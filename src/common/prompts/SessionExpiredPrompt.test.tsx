@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { flush, renderScreen, stackNames } from '../../jest/renderScreen';
+import { flush, renderScreen, stackNames } from '../../../jest/renderScreen';
 import { useSessionExpiredPrompt } from './SessionExpiredPrompt';
 
 // A screen that shows the prompt the way a screen meeting status 16 would.
@@ -18,7 +18,7 @@ function MockExpiringScreen() {
   );
 }
 
-jest.mock('./screens', () => ({ screens: { Search: MockExpiringScreen } }));
+jest.mock('../../app/screens', () => ({ screens: { Search: MockExpiringScreen } }));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

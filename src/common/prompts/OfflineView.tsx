@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../common/images';
-import { addNetworkListener, getNetworkState } from '../platform/network';
+import { images } from '../images';
+import { addNetworkListener, getNetworkState } from '../../platform/network';
 
 export interface OfflineViewProps {
   /** "点击重新加载": the screen marks itself offline again and looks once more. */

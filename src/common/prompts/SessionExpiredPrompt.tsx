@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { images } from '../common/images';
-import { Popup, colors } from '../ui';
-import { rootNavigation } from './navigation';
+import { images } from '../images';
+import { Popup, colors } from '../../ui';
+import { rootNavigation } from '../../navigation';
 
 export interface SessionExpiredPromptProps {
   visible: boolean;

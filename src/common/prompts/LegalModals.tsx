@@ -2,8 +2,8 @@ import { useContext, type ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { images } from '../common/images';
-import { privacyPolicy, serviceAgreement, type LegalBlockKind, type LegalDocument } from '../common/legalTexts';
+import { images } from '../images';
+import { privacyPolicy, serviceAgreement, type LegalBlockKind, type LegalDocument } from '../legalTexts';
 
 export interface LegalModalProps {
   visible: boolean;

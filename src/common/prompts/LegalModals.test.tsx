@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { privacyPolicy, serviceAgreement } from '../common/legalTexts';
+import { privacyPolicy, serviceAgreement } from '../legalTexts';
 import { PrivacyPolicyModal, ServiceAgreementModal } from './LegalModals';
 
 describe.each([

@@ -1,0 +1,4 @@
+export * from './routes';
+export * from './navigation';
+export * from './tabs';
+export * from './registry';
