@@ -1,7 +1,7 @@
 // The app's request layer against the fake: the two address tables and the two
 // signers were written apart, so this is where a drift between them shows.
 import { settings } from '../src/config/settings';
-import { request, url } from '../src/net';
+import { requestReply as request, url } from '../src/net';
 
 import { ENDPOINTS, SEED_PASSWORD, SEED_UIDS, SERVER_PREFIX, type AppEndpointKey } from './index';
 import { installFakeFetch, lastRequest } from './jest';

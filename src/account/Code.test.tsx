@@ -6,7 +6,7 @@ import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import { flush, renderScreen, topRoute } from '../../jest/renderScreen';
 import type { RootParamList } from '../navigation';
 import { Session } from '../common/Session';
-import { request } from '../net';
+import { requestReply } from '../net';
 
 const platform = installFakeFetch();
 
@@ -114,7 +114,7 @@ describe('Code: the other roads', () => {
   });
 
   it('WeChat road: binds with the guest ticket and stores the session with vxUnionId', async () => {
-    const guest = await request('createGuest', []);
+    const guest = await requestReply('createGuest', []);
     const checkAuth = String(guest?.guestId);
     await openCode({ tel: TEL, type: 'Wechat', vxUnionId: 'oU-union-1', checkAuth });
     await type(DEV_SMS_CODE);

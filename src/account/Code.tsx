@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { maskPhone } from '../common/display';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { isOk, request } from '../net';
+import { isOk, requestReply } from '../net';
 import { toast } from '../ui';
 import { accepted } from './parts/accepted';
 import { formStyles } from './parts/formStyles';
@@ -84,7 +84,7 @@ export function Code({ route }: ScreenProps<'Code'>) {
     });
 
   const login = async (code: string): Promise<boolean> => {
-    const reply = await request('login', [
+    const reply = await requestReply('login', [
       ['account', phone],
       ['password', code],
       ['loginType', 2],
@@ -104,7 +104,7 @@ export function Code({ route }: ScreenProps<'Code'>) {
   };
 
   const bindVx = async (code: string): Promise<boolean> => {
-    const reply = await request('bindVx', [
+    const reply = await requestReply('bindVx', [
       ['phone', phone],
       ['token', code],
       ['vxUnionid', vxUnionId ?? ''],
@@ -120,7 +120,7 @@ export function Code({ route }: ScreenProps<'Code'>) {
   };
 
   const checkRegister = async (code: string): Promise<boolean> => {
-    const reply = await request('checkRegister', [
+    const reply = await requestReply('checkRegister', [
       ['account', phone],
       ['code', code],
     ]);
@@ -139,7 +139,7 @@ export function Code({ route }: ScreenProps<'Code'>) {
   const getCode = async () => {
     // The countdown runs whatever the reply says.
     if (!restartCountdown()) return;
-    const reply = await request('getCode', [
+    const reply = await requestReply('getCode', [
       ['phone', phone],
       ['reqType', reqType.login],
     ]);

@@ -19,7 +19,7 @@ import { parseDictionary, type RegionDictionary } from '../common/RegionDictiona
 import { Session, writeLogin } from '../common/Session';
 import { log } from '../common/log';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { request } from '../net';
+import { requestReply } from '../net';
 import { accepted } from './parts/accepted';
 import { images } from '../common/images';
 
@@ -72,7 +72,7 @@ export function EntryGuidance({ route }: ScreenProps<'EntryGuidance'>) {
         return;
       }
       if (!live || dictionary === null) return;
-      const reply = await request('searchShop', [
+      const reply = await requestReply('searchShop', [
         ['csrf', sessionId],
         ['mainType', '1,2,3'],
       ]);
@@ -87,7 +87,7 @@ export function EntryGuidance({ route }: ScreenProps<'EntryGuidance'>) {
   /** Logs in anew (also after an earlier action did), stores the session, then opens the target. */
   const login = (openTarget: () => void) =>
     submit(async () => {
-      const reply = await request<unknown>('login', [
+      const reply = await requestReply<unknown>('login', [
         ['account', tel],
         ['loginType', 1],
         ['password', password],

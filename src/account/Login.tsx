@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PrivacyPolicyModal, ServiceAgreementModal } from '../common/prompts/LegalModals';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { request } from '../net';
+import { requestReply } from '../net';
 import { Checkbox } from '../ui';
 import { accepted } from './parts/accepted';
 import { formStyles } from './parts/formStyles';
@@ -46,7 +46,7 @@ export function Login(_props: ScreenProps<'Login'>) {
     submit(async () => {
       if (!enabled) return;
       const account = value;
-      const reply = await request('checkAccount', [
+      const reply = await requestReply('checkAccount', [
         ['account', account],
         ['accountType', 1],
       ]);
@@ -65,7 +65,7 @@ export function Login(_props: ScreenProps<'Login'>) {
     submitWechat(async () => {
       const identity = await wechatIdentity();
       if (identity === undefined) return;
-      const reply = await request('vxLogin', [
+      const reply = await requestReply('vxLogin', [
         ['vxUnionId', identity.unionid],
         ['vxOpenId', identity.openid],
       ]);

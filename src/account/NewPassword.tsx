@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { maskPhone } from '../common/display';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { request } from '../net';
+import { requestReply } from '../net';
 import { toast } from '../ui';
 import { accepted } from './parts/accepted';
 import { formStyles } from './parts/formStyles';
@@ -39,7 +39,7 @@ export function NewPassword({ route }: ScreenProps<'NewPassword'>) {
         toast.fail(problem);
         return;
       }
-      const reply = await request('resetPassword', [
+      const reply = await requestReply('resetPassword', [
         ['accountType', 1],
         ['resetArgs', code],
         ['account', phone],

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { maskPhone } from '../common/display';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { request } from '../net';
+import { requestReply } from '../net';
 import { toast } from '../ui';
 import { accepted } from './parts/accepted';
 import { formStyles } from './parts/formStyles';
@@ -24,7 +24,7 @@ export function Password({ route }: ScreenProps<'Password'>) {
   const login = () =>
     submit(async () => {
       if (status) return;
-      const reply = await request('login', [
+      const reply = await requestReply('login', [
         ['account', phone],
         ['loginType', 1],
         ['password', password],

@@ -11,7 +11,7 @@ import { useAppNavigation, type ScreenProps } from '../navigation';
 import { useAppEvent } from '../common/AppEventBus';
 import { Iconfont } from '../common/Iconfont';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { request } from '../net';
+import { requestReply } from '../net';
 import { locateCity } from '../platform/geolocation';
 import { toast } from '../ui';
 
@@ -25,7 +25,7 @@ interface Place {
 const NO_PLACE: Place = { city: '', provinceId: '', cityId: '' };
 
 function regionQuery() {
-  return request('getCity', [['type', 0]]);
+  return requestReply('getCity', [['type', 0]]);
 }
 
 /** Last step of registration: password, identity, name and city, then the account is created. */
@@ -91,7 +91,7 @@ export function PerfectInformation({ route }: ScreenProps<'PerfectInformation'>)
         return;
       }
       const typed = password;
-      const reply = await request('register', [
+      const reply = await requestReply('register', [
         ['account', tel],
         ['accountType', 1],
         ['password', typed],

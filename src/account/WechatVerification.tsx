@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import type { Id } from '../navigation';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { request } from '../net';
+import { requestReply } from '../net';
 import { accepted } from './parts/accepted';
 import { formStyles } from './parts/formStyles';
 import { PhoneInput } from './parts/PhoneInput';
@@ -29,11 +29,11 @@ export function WechatVerification({ route }: ScreenProps<'WechatVerification'>)
     submit(async () => {
       if (status) return;
       const phone = value;
-      const guest = await request('createGuest', []);
+      const guest = await requestReply('createGuest', []);
       if (!accepted(guest)) return;
       const checkAuth = guestIdOf(guest.guestId);
       if (checkAuth === undefined) return;
-      const reply = await request('getCode', [
+      const reply = await requestReply('getCode', [
         ['phone', phone],
         ['reqType', reqType.wechatBind],
         ['checkAuth', checkAuth],

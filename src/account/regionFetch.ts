@@ -1,6 +1,6 @@
 import { Session } from '../common/Session';
 import { log } from '../common/log';
-import { isOk, request } from '../net';
+import { isOk, requestReply } from '../net';
 
 /**
  * Fetches the region dictionary and stores it as the text of the reply's
@@ -9,7 +9,7 @@ import { isOk, request } from '../net';
  */
 export async function fetchRegionDictionary(): Promise<void> {
   try {
-    const reply = await request('getCity', [['type', 0]]);
+    const reply = await requestReply('getCity', [['type', 0]]);
     if (!isOk(reply)) return;
     // Readers parse the stored text as an array; anything else would wipe a
     // good copy for one they cannot use.

@@ -3,10 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { infoDetailFields, isCode, type AccountBasic, type AccountInfo, type Code } from '../common/account';
+import { infoDetailFields, isAccountCode, type AccountBasic, type AccountInfo, type Code } from '../common/account';
 import { log } from '../common/log';
 import { Session } from '../common/Session';
-import { isExpired, isOk, replyMsg, request, sameValue } from '../net';
+import { isExpired, isOk, replyMsg, requestReply } from '../net';
+import { sameId } from '../common/ids';
 import { toast } from '../ui';
 import { Guide } from './MainScreen/Guide';
 import { Header } from './MainScreen/Header';
@@ -28,7 +29,7 @@ interface MessageRecord {
 export function unreadMessages(data: unknown): MessageRecord[] {
   if (!Array.isArray(data)) return [];
   return (data as unknown[]).filter(
-    (m): m is MessageRecord => typeof m === 'object' && m !== null && sameValue((m as MessageRecord).isRead, 0),
+    (m): m is MessageRecord => typeof m === 'object' && m !== null && sameId((m as MessageRecord).isRead, 0),
   );
 }
 
@@ -39,7 +40,7 @@ export function unreadMessages(data: unknown): MessageRecord[] {
  */
 export function avatarTarget(loginStatus: boolean, isJoin: Code): 'SessionExpiredPrompt' | 'PersonalCenter' | 'BusinessCenter' {
   if (loginStatus) return 'SessionExpiredPrompt';
-  return isCode(isJoin, 0) || isCode(isJoin, 2) ? 'PersonalCenter' : 'BusinessCenter';
+  return isAccountCode(isJoin, 0) || isAccountCode(isJoin, 2) ? 'PersonalCenter' : 'BusinessCenter';
 }
 
 /**
@@ -76,7 +77,7 @@ export function MainScreen(_props: ScreenProps<'LoginAfter'>) {
   }, []);
 
   const infoDetail = useCallback(async (accountId: string) => {
-    const reply = await request<Partial<AccountInfo>>('infoDetail', infoDetailFields(accountId));
+    const reply = await requestReply<Partial<AccountInfo>>('infoDetail', infoDetailFields(accountId));
     if (reply === undefined || !alive.current) return;
     if (!isOk(reply)) {
       toast.fail(replyMsg(reply));
@@ -92,7 +93,7 @@ export function MainScreen(_props: ScreenProps<'LoginAfter'>) {
   }, []);
 
   const myMessage = useCallback(async (csrf: string) => {
-    const reply = await request<unknown>('myMessage', [['csrf', csrf]]);
+    const reply = await requestReply<unknown>('myMessage', [['csrf', csrf]]);
     if (reply === undefined || !alive.current) return;
     if (isOk(reply)) {
       const unread = unreadMessages(reply.data);

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../common/images';
 import { settings } from '../config/settings';
-import { isOk, replyMsg, request } from '../net';
+import { isOk, replyMsg, requestReply } from '../net';
 import { openUrl } from '../platform/url';
 import { Popup, toast } from '../ui';
 
@@ -57,7 +57,7 @@ function versionText(value: unknown): string {
 export async function maxVersion(): Promise<UpdateState | null> {
   // `channel` 0 goes in the form as given; the request layer signs channel as
   // the package id and appends that as the last field, which the server reads.
-  const reply = await request<MaxVersionData>('maxVersion', [
+  const reply = await requestReply<MaxVersionData>('maxVersion', [
     ['pkgType', settings.packageId],
     ['platform', 0],
     ['channel', 0],

@@ -1,12 +1,11 @@
 import { useEffect, useEffectEvent } from 'react';
 import { log } from './log';
+import type { Id } from './ids';
 
 // Carries a picker's or sub-form's result back to the screen beneath it on the
 // stack. Delivery is synchronous, so the opener's state is updated before the
 // picker goes back.
 
-/** Ids and codes arrive from the servers as text or number. */
-export type Id = string | number;
 
 export interface ProjectTypeChoice {
   id: Id;

@@ -1,16 +1,5 @@
-import {
-  allowedTypeCategories,
-  childRegions,
-  loadDictionary,
-  nameOf,
-  namesOf,
-  parseDictionary,
-  projectTypeGroups,
-  provinces,
-  sameId,
-  serviceMenu,
-  topServiceOf,
-} from './RegionDictionary';
+import { allowedTypeCategories, childRegions, loadDictionary, nameOf, namesOf, parseDictionary, projectTypeGroups, provinces, serviceMenu, topServiceOf } from './RegionDictionary';
+import { sameId } from './ids';
 import type { RegionDictionary } from './RegionDictionary';
 import { Session } from './Session';
 

@@ -1,12 +1,12 @@
+import { IdSet, idKey, sameId, type Id } from './ids';
 import { Session } from './Session';
+
+export type { Id };
 
 // The reference data every screen uses to turn the servers' numeric ids into
 // names and to build its pickers and menus. The login and registration
 // screens store the server's reply under `response`; everybody else only
 // reads it, each screen parsing its own copy when it starts.
-
-/** Ids arrive as numbers or as their digits in text; both mean the same entry. */
-export type Id = number | string;
 
 /** A province (level 1, upid 0), a city (level 2) or a district (known only by its upid). */
 export interface Region {
@@ -83,21 +83,7 @@ const LIST_NAMES = [
 ] as const satisfies readonly (keyof RegionDictionary)[];
 
 // ---------------------------------------------------------------------------
-// Ids by value
-
-function idKey(value: unknown): string | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  if (text === '') return undefined;
-  return /^[+-]?\d+(\.\d+)?$/.test(text) ? String(Number(text)) : text;
-}
-
-/** True when both are the same id, whether sent as a number or as text ("12" equals 12). Empty ids equal nothing. */
-export function sameId(a: unknown, b: unknown): boolean {
-  const ka = idKey(a);
-  return ka !== undefined && ka === idKey(b);
-}
+// Ids
 
 /** The ids of a comma-joined list, blanks dropped. */
 export function splitIds(ids: Id | null | undefined): string[] {
@@ -108,19 +94,6 @@ export function splitIds(ids: Id | null | undefined): string[] {
     .filter((id) => id !== '');
 }
 
-function idSet(ids: Iterable<unknown>): Set<string> {
-  const keys = new Set<string>();
-  for (const id of ids) {
-    const key = idKey(id);
-    if (key !== undefined) keys.add(key);
-  }
-  return keys;
-}
-
-function inSet(keys: Set<string>, id: unknown): boolean {
-  const key = idKey(id);
-  return key !== undefined && keys.has(key);
-}
 
 // ---------------------------------------------------------------------------
 // Reading the stored text
@@ -158,10 +131,22 @@ export function parseDictionary(text: string | null | undefined): RegionDictiona
   return dictionary;
 }
 
+let shared: { text: string; dictionary: RegionDictionary | null } | undefined;
+
+/**
+ * `parseDictionary` of the stored text, parsed once for every screen that
+ * reads the same text. The lists are shared: read them, never change them.
+ */
+export function sharedDictionary(text: string | null | undefined): RegionDictionary | null {
+  if (typeof text !== 'string') return null;
+  if (shared?.text !== text) shared = { text, dictionary: parseDictionary(text) };
+  return shared.dictionary;
+}
+
 /** The stored dictionary, or null when none is usable or the store cannot be read. */
 export async function loadDictionary(): Promise<RegionDictionary | null> {
   try {
-    return parseDictionary(await Session.get('response'));
+    return sharedDictionary(await Session.get('response'));
   } catch {
     return null;
   }
@@ -198,11 +183,11 @@ export function nameOf(list: readonly DictionaryEntry[], id: Id | null | undefin
  * joins them with its own separator.
  */
 export function namesOf(list: readonly DictionaryEntry[], ids: Id | null | undefined): string[] {
-  const wanted = idSet(splitIds(ids));
+  const wanted = new IdSet(splitIds(ids));
   if (wanted.size === 0) return [];
   const names: string[] = [];
   for (const entry of list) {
-    if (!inSet(wanted, entry.id)) continue;
+    if (!wanted.has(entry.id)) continue;
     const name = entryName(entry);
     if (name !== undefined) names.push(name);
   }
@@ -308,12 +293,12 @@ export interface ProjectTypeGroup {
  * the dictionary lacks, or whose category it lacks, is dropped.
  */
 export function projectTypeGroups(types: readonly ProjectType[], ids: Id | null | undefined): ProjectTypeGroup[] {
-  const wanted = idSet(splitIds(ids));
+  const wanted = new IdSet(splitIds(ids));
   if (wanted.size === 0) return [];
-  const chosen = types.filter((t) => inSet(wanted, t.id));
-  const parents = idSet(chosen.map((t) => t.upId));
+  const chosen = types.filter((t) => wanted.has(t.id));
+  const parents = new IdSet(chosen.map((t) => t.upId));
   const groups = types
-    .filter((t) => inSet(parents, t.id))
+    .filter((t) => parents.has(t.id))
     .map((t): ProjectTypeGroup => ({ id: t.id, typeName: t.typeName, children: [] }));
   for (const child of chosen) {
     const group = groups.find((g) => sameId(g.id, child.upId));

@@ -3,7 +3,7 @@ import {
   authText,
   authTypeText,
   badgesOf,
-  codeValue,
+  accountCodeValue,
   errandAreaNames,
   errandOn,
   goJoin,
@@ -37,8 +37,8 @@ describe('codes', () => {
     [' 12 ', 12],
     ['-1', -1],
     ['abc', NaN],
-  ])('codeValue(%p) is %p', (code, value) => {
-    expect(codeValue(code)).toBe(value);
+  ])('accountCodeValue(%p) is %p', (code, value) => {
+    expect(accountCodeValue(code)).toBe(value);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { Field } from '../net/request';
-import { nameOf, namesOf, sameId, splitIds } from './RegionDictionary';
+import { nameOf, namesOf, splitIds } from './RegionDictionary';
+import { sameId } from './ids';
 import type { Id, ProjectType, Region, ServiceEntry } from './RegionDictionary';
 
 // The account detail record (`infoDetail`) and the rules by which screens read
@@ -214,7 +215,7 @@ export function infoDetailFields(uid: Id, form: InfoDetailForm = 'plain', sessio
 // Codes
 
 /** The numeric value of a code: empty or missing is 0, anything not numeric is NaN. */
-export function codeValue(code: unknown): number {
+export function accountCodeValue(code: unknown): number {
   if (code === null || code === undefined) return 0;
   if (typeof code === 'number') return code;
   if (typeof code !== 'string') return Number.NaN;
@@ -224,13 +225,13 @@ export function codeValue(code: unknown): number {
 }
 
 /** True when the code has this value ("0", 0 and "" all equal 0). */
-export function isCode(code: unknown, value: number): boolean {
-  return codeValue(code) === value;
+export function isAccountCode(code: unknown, value: number): boolean {
+  return accountCodeValue(code) === value;
 }
 
 /** Real-name state: "未实名" unless a person (1) or an enterprise (2) has been verified. */
 export function authTypeText(authType: Code): string {
-  return isCode(authType, 1) || isCode(authType, 2) ? '已实名' : '未实名';
+  return isAccountCode(authType, 1) || isAccountCode(authType, 2) ? '已实名' : '未实名';
 }
 
 export const AUTH_TEXT: Readonly<Record<number, string>> = {
@@ -243,7 +244,7 @@ export const AUTH_TEXT: Readonly<Record<number, string>> = {
 
 /** The identity chosen at registration; unknown identities show "其他". */
 export function authText(auth: Code): string {
-  return AUTH_TEXT[codeValue(auth)] ?? '其他';
+  return AUTH_TEXT[accountCodeValue(auth)] ?? '其他';
 }
 
 export interface MainTypeInfo {
@@ -260,7 +261,7 @@ export const MAIN_TYPE: Readonly<Record<1 | 2 | 3, MainTypeInfo>> = {
 
 /** The subject type's names, or undefined for a value outside 1 to 3. */
 export function mainTypeInfo(mainType: Code): MainTypeInfo | undefined {
-  const value = codeValue(mainType);
+  const value = accountCodeValue(mainType);
   return value === 1 || value === 2 || value === 3 ? MAIN_TYPE[value] : undefined;
 }
 
@@ -271,8 +272,8 @@ export function mainTypeName(mainType: Code): string {
 
 /** The one-letter tag; screens that tell only persons and teams apart show every other value as an enterprise. */
 export function mainTypeTag(mainType: Code): string {
-  if (isCode(mainType, 1)) return '实';
-  if (isCode(mainType, 2)) return '团';
+  if (isAccountCode(mainType, 1)) return '实';
+  if (isAccountCode(mainType, 2)) return '团';
   return '企';
 }
 
@@ -280,7 +281,7 @@ export type JoinState = 'notJoined' | 'rejected' | 'underReview' | 'joined' | 'u
 
 /** The join state of `isJoin`; 11 and 12 are both "joined". */
 export function joinStateOf(isJoin: Code): JoinState {
-  switch (codeValue(isJoin)) {
+  switch (accountCodeValue(isJoin)) {
     case 0:
       return 'notJoined';
     case 2:
@@ -297,17 +298,17 @@ export function joinStateOf(isJoin: Code): JoinState {
 
 /** Order taking (`status`) is on at 0. */
 export function orderTakingOn(status: Code): boolean {
-  return isCode(status, 0);
+  return isAccountCode(status, 0);
 }
 
 /** The shop (`setUpShop`) is open at 0. */
 export function shopOpen(setUpShop: Code): boolean {
-  return isCode(setUpShop, 0);
+  return isAccountCode(setUpShop, 0);
 }
 
 /** Errand service (`isErrand`) is on at 1. */
 export function errandOn(isErrand: Code): boolean {
-  return isCode(isErrand, 1);
+  return isAccountCode(isErrand, 1);
 }
 
 /** A switch's text: the screen's own "on" text ("营业中" or "已开启"), otherwise "已关闭". */
@@ -317,8 +318,8 @@ export function switchText(on: boolean, onText: '营业中' | '已开启' = '已
 
 /** 0 "男", 1 "女", anything else "暂未选择" (an empty code counts as 0, like every code). */
 export function sexText(sex: Code): string {
-  if (isCode(sex, 0)) return '男';
-  if (isCode(sex, 1)) return '女';
+  if (isAccountCode(sex, 0)) return '男';
+  if (isAccountCode(sex, 1)) return '女';
   return '暂未选择';
 }
 
@@ -326,7 +327,7 @@ export type ReviewState = 'passed' | 'pending' | 'rejected' | 'unknown';
 
 /** A certificate's review state from `scoreAuthPass`. */
 export function reviewStateOf(scoreAuthPass: Code): ReviewState {
-  const value = codeValue(scoreAuthPass);
+  const value = accountCodeValue(scoreAuthPass);
   if (value === 1) return 'passed';
   if (value === 0) return 'pending';
   if (value === -1) return 'rejected';
@@ -342,8 +343,8 @@ export const REVIEW_TEXT: Readonly<Partial<Record<ReviewState, string>>> = {
 export function badgesOf(basic: Pick<AccountBasic, 'hasSecurity' | 'hasCommitment'> | null | undefined): string[] {
   if (!basic) return [];
   const badges: string[] = [];
-  if (isCode(basic.hasSecurity, 1)) badges.push('服务保障金');
-  if (isCode(basic.hasCommitment, 1)) badges.push('设计质量承诺');
+  if (isAccountCode(basic.hasSecurity, 1)) badges.push('服务保障金');
+  if (isAccountCode(basic.hasCommitment, 1)) badges.push('设计质量承诺');
   return badges;
 }
 
@@ -358,9 +359,9 @@ const ENTERPRISE_LEVELS = ['小型设计企业', '中型设计企业', '大型�
  * always named as a person: pass mainType 1 for members.
  */
 export function skillLevelName(mainType: Code, level: Code): string {
-  const value = codeValue(level);
+  const value = accountCodeValue(level);
   if (!Number.isInteger(value) || value < 1 || value > 5) return '';
-  const names = isCode(mainType, 1) ? PERSON_LEVELS : isCode(mainType, 2) ? TEAM_LEVELS : ENTERPRISE_LEVELS;
+  const names = isAccountCode(mainType, 1) ? PERSON_LEVELS : isAccountCode(mainType, 2) ? TEAM_LEVELS : ENTERPRISE_LEVELS;
   return names[value - 1];
 }
 
@@ -369,7 +370,7 @@ export const AREA_UNIT: readonly string[] = ['平米', '平方公里', '公顷',
 
 /** The unit's name; an unknown code shows "万元". */
 export function areaUnitName(areaUnit: Code): string {
-  const value = codeValue(areaUnit);
+  const value = accountCodeValue(areaUnit);
   return Number.isInteger(value) && value >= 0 && value < AREA_UNIT.length ? AREA_UNIT[value] : '万元';
 }
 
@@ -379,7 +380,7 @@ export function areaUnitName(areaUnit: Code): string {
 /** The verified real name: the person's for authType 1, the enterprise's for 2, none otherwise. */
 export function realName(account: Pick<AccountInfo, 'basic' | 'ocr'> | null | undefined): string | undefined {
   if (!account) return undefined;
-  const authType = codeValue(account.basic?.authType);
+  const authType = accountCodeValue(account.basic?.authType);
   if (authType === 1) return account.ocr?.name;
   if (authType === 2) return account.ocr?.ENTERPRISE_NAME_CH;
   return undefined;
@@ -463,10 +464,10 @@ export type JoinRoad =
 
 /** The screen the join road leads to from the codes as last received (empty before the record arrives). */
 export function joinRoad(codes: JoinCodes | null | undefined, variant: JoinVariant = 'tile'): JoinRoad {
-  const authType = codeValue(codes?.authType);
+  const authType = accountCodeValue(codes?.authType);
   if (authType === 0) return { route: 'RealNameAuthentication', params: { type: 1 } };
   const verified = variant === 'tile' || authType === 1 || authType === 2;
-  if (verified && isCode(codes?.isJoin, 0)) {
+  if (verified && isAccountCode(codes?.isJoin, 0)) {
     const auth: Id = Number.isNaN(authType) ? String(codes?.authType) : authType;
     return { route: 'ServiceSubject', params: { auth, type: 1 } };
   }

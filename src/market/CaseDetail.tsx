@@ -9,7 +9,8 @@ import { log } from '../common/log';
 import { loadDictionary, type Id } from '../common/RegionDictionary';
 import { Session } from '../common/Session';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { isOk, replyMsg, request, sameValue } from '../net';
+import { isOk, replyMsg, requestReply } from '../net';
+import { sameId } from '../common/ids';
 import { useHardwareBack } from '../platform/back';
 import { dial } from '../platform/dialer';
 import { toast, withBusy } from '../ui';
@@ -38,7 +39,7 @@ export function CaseDetail({ route }: ScreenProps<'CaseDetail'>) {
   const insets = useSafeAreaInsets();
   // The page loads once, for the case it was opened with.
   const [opened] = useState(() => ({ uid: route.params.uid, id: route.params.id }));
-  const visitor = sameValue(route.params.type, 1);
+  const visitor = sameId(route.params.type, 1);
 
   const [sessionId, setSessionId] = useState('');
   const [shown, setShown] = useState<ShownCase | null>(null);
@@ -80,10 +81,10 @@ export function CaseDetail({ route }: ScreenProps<'CaseDetail'>) {
         if (!alive.current) return;
         setSessionId(csrf);
 
-        const collectedReply = await request('itemCollectList', [['csrf', csrf]]);
+        const collectedReply = await requestReply('itemCollectList', [['csrf', csrf]]);
         if (!isOk(collectedReply) || !alive.current) return;
 
-        const reply = await request<Partial<AccountInfo>>('infoDetail', infoDetailFields(opened.uid, 'sessionId', csrf));
+        const reply = await requestReply<Partial<AccountInfo>>('infoDetail', infoDetailFields(opened.uid, 'sessionId', csrf));
         if (!isOk(reply) || !alive.current) return;
         const data = reply.data ?? {};
         const item = findCase(data.workListItem, opened.id);
@@ -106,7 +107,7 @@ export function CaseDetail({ route }: ScreenProps<'CaseDetail'>) {
     () =>
       collectOnce(async () => {
         const cancelling = collected;
-        const reply = await request(cancelling ? 'itemCollectCancel' : 'itemCollect', [
+        const reply = await requestReply(cancelling ? 'itemCollectCancel' : 'itemCollect', [
           ['csrf', sessionId],
           ['caseId', caseId],
         ]);

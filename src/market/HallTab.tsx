@@ -5,9 +5,10 @@ import { useAppNavigation } from '../navigation';
 import { OfflineView, useNetStatus } from '../common/prompts/OfflineView';
 import type { TabProps } from '../navigation';
 import { log } from '../common/log';
-import { parseDictionary, sameId, serviceMenu, splitIds, type Region, type ServiceMenuItem } from '../common/RegionDictionary';
+import { parseDictionary, serviceMenu, splitIds, type Region, type ServiceMenuItem } from '../common/RegionDictionary';
+import { sameId } from '../common/ids';
 import { Session } from '../common/Session';
-import { isOk, request } from '../net';
+import { isOk, requestReply } from '../net';
 import { toast, withBusy } from '../ui';
 import { buildHallRows, useSignUpCountdown, type HallNames, type HallRow } from './hall';
 import { CityDropdown, DropdownLayer, ServiceDropdown, StatusDropdown, TimeDropdown } from './HallTab/Dropdowns';
@@ -118,7 +119,7 @@ export function HallTab({ keyWord }: HallTabProps) {
         provinceId: args.city.id,
         keyWord,
       });
-      const reply = await withBusy(request<unknown>('mainHall', fields));
+      const reply = await withBusy(requestReply<unknown>('mainHall', fields));
       // A failed load leaves the rows on screen counting.
       if (!mounted.current || !isOk(reply)) return;
       stop();

@@ -5,7 +5,7 @@ import { useAppNavigation, type AppNavigation } from '../navigation';
 import { infoDetailFields, joinRoad, type AccountInfo, type Code, type JoinRoad } from '../common/account';
 import { loadDictionary } from '../common/RegionDictionary';
 import { Session } from '../common/Session';
-import { isOk, request } from '../net';
+import { isOk, requestReply } from '../net';
 import { openUrl } from '../platform/url';
 import { Carousel } from '../ui';
 import { buildHallRows, type HallRow } from './hall';
@@ -96,16 +96,16 @@ export function HomeTab() {
     void stored.then(async ({ dictionary, uid }) => {
       // No dictionary, no start: the account fields stay empty.
       if (dictionary === null || uid === null || uid === '') return;
-      const reply = await request<AccountInfo>('infoDetail', infoDetailFields(uid));
+      const reply = await requestReply<AccountInfo>('infoDetail', infoDetailFields(uid));
       const basic: unknown = isOk(reply) ? reply.data?.basic : undefined;
       if (!live || typeof basic !== 'object' || basic === null) return;
       const b = basic as Record<string, unknown>;
       setAccount({ linkMan: textOf(b.name), linkPhone: textOf(b.tel), authType: codeOf(b.authType), isJoin: codeOf(b.isJoin) });
     });
 
-    const ads = request('advertisementList', []);
-    const shops = request('sortInfo', []);
-    const hall = request('mainHall', []);
+    const ads = requestReply('advertisementList', []);
+    const shops = requestReply('sortInfo', []);
+    const hall = requestReply('mainHall', []);
 
     void ads.then((reply) => {
       if (live && isOk(reply)) setAdList(carouselAds(reply.data));

@@ -10,7 +10,7 @@ import { log } from '../common/log';
 import { loadDictionary } from '../common/RegionDictionary';
 import { Session } from '../common/Session';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { isOk, replyMsg, request } from '../net';
+import { isOk, replyMsg, requestReply } from '../net';
 import { useHardwareBack } from '../platform/back';
 import { Popup, colors, toast, withBusy } from '../ui';
 import { CaseCard, ShopCard } from './MyCollection/CollectionCards';
@@ -72,21 +72,21 @@ export function MyCollection({ route }: ScreenProps<'MyCollection'>) {
   const collectList = useCallback(async () => {
     const s = stored.current;
     if (s === null) return;
-    const reply = await request('collectList', [['csrf', s.csrf]]);
+    const reply = await requestReply('collectList', [['csrf', s.csrf]]);
     if (alive.current && isOk(reply)) setShops(collectedShops(reply.data, s.lists));
   }, []);
 
   const itemCollectList = useCallback(async () => {
     const s = stored.current;
     if (s === null) return;
-    const reply = await request('itemCollectList', [['csrf', s.csrf]]);
+    const reply = await requestReply('itemCollectList', [['csrf', s.csrf]]);
     if (alive.current && isOk(reply)) setCases(collectedCases(reply.data, s.lists));
   }, []);
 
   const infoDetail = useCallback(async () => {
     const s = stored.current;
     if (s === null) return;
-    const reply = await request<{ basic?: { tel?: unknown } }>('infoDetail', infoDetailFields(s.uid));
+    const reply = await requestReply<{ basic?: { tel?: unknown } }>('infoDetail', infoDetailFields(s.uid));
     if (!alive.current || !isOk(reply)) return;
     const tel = reply.data?.basic?.tel;
     const phone = typeof tel === 'string' || typeof tel === 'number' ? String(tel) : '';
@@ -131,7 +131,7 @@ export function MyCollection({ route }: ScreenProps<'MyCollection'>) {
       const s = stored.current;
       if (s === null) return;
       await visitOnce(async () => {
-        const reply = await request('accentionVisit', [
+        const reply = await requestReply('accentionVisit', [
           ['csrf', s.csrf],
           ['shopId', shop.id],
         ]);
@@ -153,7 +153,7 @@ export function MyCollection({ route }: ScreenProps<'MyCollection'>) {
       if (s === null) return;
       // The same runner as the shops': one visit at a time across both tabs.
       await visitOnce(async () => {
-        const reply = await request('itemAttentionVisit', [
+        const reply = await requestReply('itemAttentionVisit', [
           ['csrf', s.csrf],
           ['caseId', item.id],
         ]);
@@ -173,7 +173,7 @@ export function MyCollection({ route }: ScreenProps<'MyCollection'>) {
     const s = stored.current;
     if (s === null || caseToCancel === null) return;
     await cancelOnce(async () => {
-      const reply = await request('itemCollectCancel', [
+      const reply = await requestReply('itemCollectCancel', [
         ['csrf', s.csrf],
         ['caseId', caseToCancel],
       ]);

@@ -7,7 +7,7 @@ import { Iconfont } from '../common/Iconfont';
 import { log } from '../common/log';
 import { Session } from '../common/Session';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { isOk, request } from '../net';
+import { isOk, requestReply } from '../net';
 import { useHardwareBack } from '../platform/back';
 import { colors, toast } from '../ui';
 import { ClearHistoryDialog } from './Search/ClearHistoryDialog';
@@ -43,7 +43,7 @@ export function Search(_props: ScreenProps<'Search'>) {
     const csrf = sessionId.current;
     if (csrf === null) return;
     const seq = ++historySeq.current;
-    const reply = await request('searchShop', [
+    const reply = await requestReply('searchShop', [
       ['csrf', csrf],
       ['mainType', '1,2,3'],
     ]);
@@ -52,7 +52,7 @@ export function Search(_props: ScreenProps<'Search'>) {
   }, []);
 
   const searchRank = useCallback(async () => {
-    const reply = await request('searchRank', []);
+    const reply = await requestReply('searchRank', []);
     if (alive.current && isOk(reply)) setHot(hotOf(reply.data));
   }, []);
 
@@ -90,7 +90,7 @@ export function Search(_props: ScreenProps<'Search'>) {
 
   const delShopSearch = () =>
     deleteOnce(async () => {
-      const reply = await request('delShopSearch', [['csrf', sessionId.current ?? '']]);
+      const reply = await requestReply('delShopSearch', [['csrf', sessionId.current ?? '']]);
       // A refusal keeps the dialog open and the history as shown.
       if (!alive.current || !isOk(reply)) return;
       toast.success('删除成功');

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Id } from '../common/RegionDictionary';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { isOk, replyMsg, request, type Field } from '../net';
+import { isOk, replyMsg, requestReply, type Field } from '../net';
 import { Popup, colors, toast } from '../ui';
 
 /** A demand sent to a shop, as the demand lists receive it. */
@@ -81,7 +81,7 @@ export function ShopDemandDialog({ visible, form, shopName, shopId, sessionId, v
     if (!enabled) return;
     // One tap, one demand: taps while the reply is awaited are ignored.
     await sendOnce(async () => {
-      const reply = await request('demandAdd', demandAddFields(sessionId, values, shopId));
+      const reply = await requestReply('demandAdd', demandAddFields(sessionId, values, shopId));
       if (reply === undefined) return;
       if (isOk(reply)) {
         toast.success('提交成功');

@@ -9,7 +9,8 @@ import { maskPhone } from '../common/display';
 import { Session } from '../common/Session';
 import { parseDictionary, type Id } from '../common/RegionDictionary';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { isExpired, isOk, replyMsg, request, sameValue, type ApiReply, type Field } from '../net';
+import { isExpired, isOk, replyMsg, requestReply, type ApiReply, type Field } from '../net';
+import { sameId } from '../common/ids';
 import { useHardwareBack } from '../platform/back';
 import { dial } from '../platform/dialer';
 import { Popup, colors, toast, withBusy } from '../ui';
@@ -95,11 +96,11 @@ export function ShopDetail({ route }: ScreenProps<'ShopDetail'>) {
   const decideFollow = useCallback(() => {
     const shop = recordShop.current;
     if (list1.current === null || shop === null) return;
-    if (list1.current.some((id) => sameValue(id, shop.id))) setFollowStatus(true);
+    if (list1.current.some((id) => sameId(id, shop.id))) setFollowStatus(true);
   }, []);
 
   const creditLevel = useCallback(async (owner: Id | undefined) => {
-    const reply = await request<{ levelDes?: unknown; score?: unknown }>('creditLevel', [['uid', owner ?? '']]);
+    const reply = await requestReply<{ levelDes?: unknown; score?: unknown }>('creditLevel', [['uid', owner ?? '']]);
     if (!alive.current || !isOk(reply)) return;
     setLevelDes(fieldText(reply.data?.levelDes));
     setScore(fieldText(reply.data?.score));
@@ -107,7 +108,7 @@ export function ShopDetail({ route }: ScreenProps<'ShopDetail'>) {
 
   const infoDetail = useCallback(
     async (sid: string, tree: RuleConfig[], lists: ShopLists) => {
-      const reply = await request<Partial<AccountInfo>>('infoDetail', infoDetailFields(uid, 'sessionId', sid));
+      const reply = await requestReply<Partial<AccountInfo>>('infoDetail', infoDetailFields(uid, 'sessionId', sid));
       if (reply === undefined || !alive.current) return;
       if (isOk(reply)) {
         const info: Partial<AccountInfo> = isRecord(reply.data) ? reply.data : {};
@@ -129,7 +130,7 @@ export function ShopDetail({ route }: ScreenProps<'ShopDetail'>) {
 
   const scoreList = useCallback(
     async (lists: ShopLists) => {
-      const reply = await request('scoreList', [['uid', uid]]);
+      const reply = await requestReply('scoreList', [['uid', uid]]);
       if (!alive.current || !isOk(reply)) return;
       setEvaluateList(deriveEvaluations(reply.data, lists.city));
     },
@@ -138,7 +139,7 @@ export function ShopDetail({ route }: ScreenProps<'ShopDetail'>) {
 
   const collectList = useCallback(
     async (sid: string) => {
-      const reply = await request('collectList', [
+      const reply = await requestReply('collectList', [
         ['csrf', sid],
         ['uid', uid],
       ]);
@@ -173,7 +174,7 @@ export function ShopDetail({ route }: ScreenProps<'ShopDetail'>) {
     const lists = shopLists(dictionary);
     setSessionId(sid);
 
-    const config = request('configList', [['validateType', RULE_KINDS]]);
+    const config = requestReply('configList', [['validateType', RULE_KINDS]]);
     void scoreList(lists);
     void collectList(sid);
 
@@ -206,7 +207,7 @@ export function ShopDetail({ route }: ScreenProps<'ShopDetail'>) {
         ['shopId', shopId ?? ''],
       ];
       const wasFollowing = followStatus;
-      const reply = await request(wasFollowing ? 'collectCancel' : 'shopCollect', fields);
+      const reply = await requestReply(wasFollowing ? 'collectCancel' : 'shopCollect', fields);
       if (reply === undefined || !alive.current) return;
       if (isOk(reply)) {
         toast.success(wasFollowing ? '取消成功' : '关注成功');

@@ -3,9 +3,10 @@
  * Routes whose screens are still to come take any parameter record for now;
  * their issue narrows the entry when it builds the screen.
  */
+import type { Id } from '../common/ids';
 
-/** Account, shop, project and case ids arrive as text or as numbers depending on the reply. */
-export type Id = string | number;
+export type { Id };
+
 
 /** Parameters of a route whose screen does not define them yet. */
 export type LooseParams = Record<string, unknown> | undefined;

@@ -28,11 +28,16 @@ function pathOf(address: string): string {
  * parts; expo/fetch rejects them. The build sets EXPO_PUBLIC_USE_RN_FETCH=1 so
  * Expo leaves React Native's fetch in place.
  */
-export async function postForm(
-  address: string,
-  form: FormData,
-  opts: PostFormOptions = {},
-): Promise<unknown> {
+export async function postForm(address: string, form: FormData, opts: PostFormOptions = {}): Promise<unknown> {
+  const read = await postFormRead(address, form, opts);
+  return read.kind === 'json' ? read.body : undefined;
+}
+
+/** What came back from a post: the parsed body, or why there is none. */
+export type PostFormRead = { kind: 'json'; body: unknown } | { kind: 'transport' } | { kind: 'not-json' };
+
+/** `postForm`, telling a transport failure from a body that is not JSON. */
+export async function postFormRead(address: string, form: FormData, opts: PostFormOptions = {}): Promise<PostFormRead> {
   const endpoint = opts.endpoint ?? pathOf(address);
   form.append('channel', settings.packageId);
 
@@ -53,16 +58,16 @@ export async function postForm(
   } catch {
     // The error text is not logged: some platforms put the address in it.
     log.warn('net', `${endpoint}: ${timedOut ? 'timed out' : 'transport failure'}`);
-    return undefined;
+    return { kind: 'transport' };
   } finally {
     clearTimeout(timer);
   }
 
   try {
-    return JSON.parse(body) as unknown;
+    return { kind: 'json', body: JSON.parse(body) as unknown };
   } catch {
     // Never the parse error's message: it quotes the body.
     log.warn('net', `${endpoint}: reply is not JSON (HTTP ${status})`);
-    return undefined;
+    return { kind: 'not-json' };
   }
 }

@@ -1,22 +1,6 @@
-import { isExpired, isOk, replyMsg, sameValue, statusOf, type ApiReply } from './reply';
+import { isExpired, isOk, replyMsg, statusOf, type ApiReply } from './reply';
 
 describe('reply helpers', () => {
-  it.each<[unknown, unknown, boolean]>([
-    ['0', 0, true],
-    [0, '0', true],
-    [16, '16', true],
-    ['12', '12', true],
-    ['12', '012', false],
-    ['', 0, false],
-    [' ', 0, false],
-    ['abc', NaN, false],
-    [undefined, undefined, false],
-    [null, 0, false],
-    [false, 0, false],
-  ])('sameValue(%p, %p) is %p', (a, b, same) => {
-    expect(sameValue(a, b)).toBe(same);
-  });
-
   it.each<[ApiReply | undefined, boolean, boolean, number | undefined]>([
     [{ status: 0 }, true, false, 0],
     [{ status: '0' }, true, false, 0],

@@ -1,27 +1,11 @@
+import { sameId } from '../common/ids';
+
 /** The JSON envelope of every reply. */
 export interface ApiReply<T = unknown> {
   status: number | string;
   msg?: string;
   data?: T;
   [extra: string]: unknown;
-}
-
-/**
- * Compares codes and ids as the servers mean them: "0" equals 0. Only texts
- * and numbers ever match; a missing value matches nothing, not even another
- * missing value.
- */
-export function sameValue(a: unknown, b: unknown): boolean {
-  if (typeof a === 'string' && typeof b === 'string') return a === b;
-  if (typeof a === 'number' && typeof b === 'number') return a === b;
-  if (typeof a === 'number' && typeof b === 'string') return textEqualsNumber(b, a);
-  if (typeof a === 'string' && typeof b === 'number') return textEqualsNumber(a, b);
-  return false;
-}
-
-function textEqualsNumber(text: string, n: number): boolean {
-  // Number('') and Number('  ') are 0; an empty status is not success.
-  return text.trim() !== '' && Number(text) === n;
 }
 
 /** The status as a number, or undefined when it is missing or not numeric. */
@@ -38,12 +22,12 @@ export function statusOf(r: ApiReply | null | undefined): number | undefined {
 
 /** Status 0: success. */
 export function isOk<T>(r: ApiReply<T> | null | undefined): r is ApiReply<T> {
-  return r != null && sameValue(r.status, 0);
+  return r != null && sameId(r.status, 0);
 }
 
 /** Status 16: the login session has expired. */
 export function isExpired<T>(r: ApiReply<T> | null | undefined): r is ApiReply<T> {
-  return r != null && sameValue(r.status, 16);
+  return r != null && sameId(r.status, 16);
 }
 
 /** The reply's `msg` for a failure toast, or "" when it has none. */

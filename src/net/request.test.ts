@@ -4,7 +4,9 @@
 import { settings } from '../config/settings';
 
 import { ascend } from './ascend';
-import { request, type Field, type FilePart } from './request';
+import { replies } from './replies';
+import { request, SIGN, type Field, type FilePart, type Part } from './request';
+import { id, list, record, reply, text } from './schema';
 import {
   captureConsole,
   expectedSign,
@@ -28,11 +30,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function send(key: EndpointKey, fields: Field[], files?: FilePart[]) {
+async function send(key: EndpointKey & keyof typeof replies, parts: readonly Part[]) {
   jest.replaceProperty(url, key, `${server.base}/${key}`);
-  const reply = await request(key, fields, files);
+  const result = await request(key, parts);
   const [received] = server.received;
-  return { reply, received, sent: received.parts.map((p) => [p.name, p.value ?? p.filename]) };
+  return { result, received, sent: received?.parts.map((p) => [p.name, p.value ?? p.filename]) ?? [] };
 }
 
 describe('request', () => {
@@ -44,17 +46,9 @@ describe('request', () => {
       type: 'image/jpeg',
       file: new Blob([`picture ${n}`], { type: 'image/jpeg' }),
     });
-    const { reply, received, sent } = await send(
-      'tempUpload',
-      [
-        ['uid', 12],
-        ['title', '客厅 & 卧室=2'],
-        ['note', ''],
-      ],
-      [photo(1), photo(2)],
-    );
+    const { result, received, sent } = await send('demandAdd', [['uid', 12], ['title', '客厅 & 卧室=2'], ['note', ''], photo(1), photo(2)]);
 
-    expect(reply).toEqual({ status: 0, msg: 'ok' });
+    expect(result).toEqual({ kind: 'ok', reply: { status: 0, msg: 'ok' } });
     expect(sent).toEqual([
       ['uid', '12'],
       ['title', '客厅 & 卧室=2'],
@@ -123,9 +117,69 @@ describe('request', () => {
   ])('treats JSON that is %s as no reply, logging only the key', async (_case, body) => {
     server.respond = () => ({ status: 200, body });
     const { result, lines } = await captureConsole(() => send('login', [['password', 'pa55']]));
-    expect(result.reply).toBeUndefined();
+    expect(result.result).toEqual({ kind: 'bad-data' });
     expect(lines).toEqual(['[net] login: reply is not an object']);
   });
+
+  it.each<[string, Part[], string[]]>([
+    ['first', [SIGN, ['uid', 1], ['csrf', 'x']], ['sign', 'uid', 'csrf', 'channel']],
+    ['between the fields', [['pkgType', 'zarnoApp'], SIGN, ['platform', 0]], ['pkgType', 'sign', 'platform', 'channel']],
+    ['after the files', [['uid', 1], { field: 'a[]', uri: 'file:///a', name: 'a.png', file: new Blob(['a']) }, SIGN], ['uid', 'a[]', 'sign', 'channel']],
+    ['a file before the fields', [{ field: 'a[]', uri: 'file:///a', name: 'a.png', file: new Blob(['a']) }, ['uid', 1]], ['a[]', 'uid', 'sign', 'channel']],
+  ])('puts sign where the caller marks it: %s', async (_case, parts, names) => {
+    const { received, sent } = await send('demandAdd', parts);
+    expect(sent.map(([name]) => name)).toEqual(names);
+    expect(textFields(received.parts).get('sign')).toBe(expectedSign(received.parts, settings.signSalt));
+  });
+
+  it('sends and signs every line break as CRLF, so the signature holds for a multi-line text', async () => {
+    const { received } = await send('demandAdd', [
+      ['des', '第一行\n第二行\r第三行\r\n第四行'],
+      ['csrf', 'x'],
+    ]);
+    expect(textFields(received.parts).get('des')).toBe('第一行\r\n第二行\r\n第三行\r\n第四行');
+    expect(textFields(received.parts).get('sign')).toBe(
+      ascend({ des: '第一行\r\n第二行\r\n第三行\r\n第四行', csrf: 'x' }),
+    );
+  });
+});
+
+describe('request results', () => {
+  const strict = reply({ data: record({ uid: id, name: text, tags: list(record({ id })) }) });
+  beforeEach(() => jest.replaceProperty(replies, 'infoDetail', strict as unknown as (typeof replies)['infoDetail']));
+
+  it.each<[string, string, unknown]>([
+    ['status 0 decoded by its schema', '{"status":"0","data":{"uid":"7","name":12,"tags":null}}', { kind: 'ok', reply: { status: '0', data: { uid: '7', name: '12', tags: [] } } }],
+    ['status 16 as text', '{"status":"16","msg":"登录已失效"}', { kind: 'expired', msg: '登录已失效' }],
+    ['another status with its msg', '{"status":3,"msg":"失败"}', { kind: 'refused', status: 3, msg: '失败' }],
+    ['no status at all', '{"msg":5}', { kind: 'refused', status: undefined, msg: '' }],
+    ['an empty object sent as []', '{"status":0,"data":[]}', { kind: 'ok', reply: { status: 0, data: { uid: undefined, name: '', tags: [] } } }],
+  ])('%s', async (_case, body, expected) => {
+    server.respond = () => ({ status: 200, body });
+    expect((await send('infoDetail', [['uid', 7]])).result).toEqual(expected);
+  });
+
+  it('refuses data that does not fit, naming the field path and never its value', async () => {
+    server.respond = () => ({ status: 200, body: '{"status":0,"data":{"tags":{"secret":"13800000000"}}}' });
+    const { result, lines } = await captureConsole(() => send('infoDetail', [['uid', 7]]));
+    expect(result.result).toEqual({ kind: 'bad-data' });
+    expect(lines).toEqual(['[net] infoDetail: reply does not fit at data.tags']);
+  });
+
+  it.each([
+    ['an HTML error page', { status: 502, body: '<html>Bad gateway</html>' }, { kind: 'bad-data' }],
+    ['a refusal with an HTTP error status', { status: 500, body: '{"status":1,"msg":"服务繁忙"}' }, { kind: 'refused', status: 1, msg: '服务繁忙' }],
+  ])('reads %s', async (_case, answer, expected) => {
+    server.respond = () => answer;
+    expect((await send('infoDetail', [['uid', 7]])).result).toEqual(expected);
+  });
+
+  it('reports a connection that fails as transport', async () => {
+    jest.replaceProperty(url, 'infoDetail', 'http://127.0.0.1:9/none');
+    const { result } = await captureConsole(() => request('infoDetail', [['uid', 7]]));
+    expect(result).toEqual({ kind: 'transport' });
+  });
+
 });
 
 describe('request on Android', () => {
@@ -137,7 +191,7 @@ describe('request on Android', () => {
     });
     jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"status":0}'));
 
-    await request('upload', [['type', 1]], [{ field: 'file[]', uri: 'file:///cache/a.jpg', name: 'a.jpg' }]);
+    await request('getCity', [['type', 1], { field: 'file[]', uri: 'file:///cache/a.jpg', name: 'a.jpg' }]);
 
     expect(appended.map(([name]) => name)).toEqual(['type', 'sign', 'file[]', 'channel']);
     expect(appended[2]).toEqual([

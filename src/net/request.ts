@@ -1,9 +1,11 @@
-import { log } from '../common/log';
+import * as v from 'valibot';
 
+import { idKey } from '../common/ids';
+import { log } from '../common/log';
 import { ascend, fieldText } from './ascend';
-import { postForm } from './postForm';
-import type { ApiReply } from './reply';
-import { url, type EndpointKey } from './url';
+import { postFormRead } from './postForm';
+import { replies, type ReplyKey, type ReplyOf } from './replies';
+import { url } from './url';
 
 /** One text field of a request, in the order it is sent. */
 export type Field = readonly [name: string, value: string | number];
@@ -23,6 +25,25 @@ export interface FilePart {
   file?: Blob;
 }
 
+/** Where `sign` goes in a request's parts; without it, `sign` follows the last text field. */
+export const SIGN: unique symbol = Symbol('sign');
+
+/** What a request sends, in order: text fields, file parts and the place of `sign`. */
+export type Part = Field | FilePart | typeof SIGN;
+
+/** What came of a request. */
+export type RequestResult<T> =
+  /** Status 0, and the reply fits its endpoint's schema. */
+  | { kind: 'ok'; reply: T }
+  /** Any status but 0 and 16 (also a missing or unreadable one), with the server's `msg` ("" when it has none). */
+  | { kind: 'refused'; status: number | undefined; msg: string }
+  /** Status 16: the login session has expired. */
+  | { kind: 'expired'; msg: string }
+  /** Nothing came back: no connection, a refused connection or the timeout. */
+  | { kind: 'transport' }
+  /** A reply came back that cannot be used: not JSON, not an object, or status 0 with data that does not fit. */
+  | { kind: 'bad-data' };
+
 const FILE_PART_TYPE = 'multipart/form-data';
 
 function appendFile(form: FormData, part: FilePart): void {
@@ -35,46 +56,90 @@ function appendFile(form: FormData, part: FilePart): void {
   form.append(part.field, native as unknown as Blob);
 }
 
-function isReplyObject(value: unknown): value is ApiReply {
+/**
+ * Form encoders send every line break of a text field as CRLF; the signed
+ * record must hold the same text, so both are built from the CRLF form.
+ */
+function sentText(value: string | number): string {
+  return typeof value === 'string' ? value.replace(/\r\n|\r|\n/g, '\r\n') : fieldText(value);
+}
+
+function isField(part: Part): part is Field {
+  return Array.isArray(part);
+}
+
+/** Builds the signed form: parts in their order, `sign` at its marker (or after the last text field), `channel` last (postForm). */
+export function buildForm(parts: readonly Part[]): FormData {
+  const record = Object.create(null) as Record<string, string>;
+  for (const part of parts) if (isField(part)) record[part[0]] = sentText(part[1]);
+  // A name given twice is sent twice; the record signs the last value, the one the servers read.
+  const sign = ascend(record);
+
+  let signAt = parts.indexOf(SIGN);
+  if (signAt < 0) {
+    signAt = 0;
+    parts.forEach((part, i) => {
+      if (isField(part)) signAt = i + 1;
+    });
+  }
+  const form = new FormData();
+  parts.forEach((part, i) => {
+    if (i === signAt) form.append('sign', sign);
+    if (part === SIGN) return;
+    if (isField(part)) form.append(part[0], sentText(part[1]));
+    else appendFile(form, part);
+  });
+  if (signAt >= parts.length) form.append('sign', sign);
+  return form;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/**
- * Signs and posts one request. The signed record and the form are built from
- * the same list, so they cannot drift apart.
- *
- * The form carries: the fields in the given order, then `sign`, then the file
- * parts (never signed), then `channel`, appended by postForm.
- *
- * A name given twice is sent twice, and the record signs the last value (the
- * one the servers read). The one case the app needs is a caller's own
- * `channel` (the version check sends `channel` 0): it is sent as given, but
- * the signature always covers channel = the package id, which postForm sends
- * last.
- *
- * Resolves with the reply, whatever its status, or undefined when nothing
- * usable came back (already logged by then).
- */
-export async function request<T = unknown>(
-  key: EndpointKey,
-  fields: readonly Field[],
-  files: readonly FilePart[] = [],
-): Promise<ApiReply<T> | undefined> {
-  const record = Object.create(null) as Record<string, string | number>;
-  const form = new FormData();
-  for (const [name, value] of fields) {
-    record[name] = value;
-    form.append(name, fieldText(value));
-  }
-  form.append('sign', ascend(record));
-  for (const part of files) appendFile(form, part);
+function statusNumber(status: unknown): number | undefined {
+  const key = idKey(status);
+  if (key === undefined) return undefined;
+  const n = Number(key);
+  return Number.isFinite(n) ? n : undefined;
+}
 
-  const reply = await postForm(url[key], form, { endpoint: key });
-  if (reply === undefined) return undefined;
-  if (!isReplyObject(reply)) {
-    // Screens read `status` off the reply; anything else would crash them.
-    log.warn('net', `${key}: reply is not an object`);
-    return undefined;
+/**
+ * Signs and posts one request and reads its reply with the endpoint's schema.
+ * The signed record and the form are built from the same parts, so they
+ * cannot drift apart. It never rejects: every outcome is one of the result's
+ * kinds, and what could not be used is logged by endpoint key (never values).
+ *
+ * The version check's own `channel` 0 is sent as given; the signature always
+ * covers channel = the package id, which postForm sends last.
+ */
+export async function request<K extends ReplyKey>(key: K, parts: readonly Part[]): Promise<RequestResult<ReplyOf<K>>> {
+  let form: FormData;
+  try {
+    form = buildForm(parts);
+  } catch {
+    log.warn('net', `${key}: could not build the form`);
+    return { kind: 'bad-data' };
   }
-  return reply as ApiReply<T>;
+  const read = await postFormRead(url[key], form, { endpoint: key });
+  if (read.kind === 'transport') return { kind: 'transport' };
+  if (read.kind === 'not-json') return { kind: 'bad-data' };
+  const { body } = read;
+  if (!isObject(body)) {
+    // A JSON value that is not an object (null, a list, a number) is no reply.
+    log.warn('net', `${key}: reply is not an object`);
+    return { kind: 'bad-data' };
+  }
+  const status = statusNumber(body.status);
+  const msg = typeof body.msg === 'string' ? body.msg : '';
+  if (status === 16) return { kind: 'expired', msg };
+  if (status !== 0) return { kind: 'refused', status, msg };
+
+  const decoded = v.safeParse(replies[key], body);
+  if (!decoded.success) {
+    const paths = [...new Set(decoded.issues.map((issue) => v.getDotPath(issue) ?? '(reply)'))].slice(0, 5);
+    log.warn('net', `${key}: reply does not fit at ${paths.join(', ')}`);
+    return { kind: 'bad-data' };
+  }
+  return { kind: 'ok', reply: decoded.output };
 }

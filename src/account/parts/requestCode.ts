@@ -1,4 +1,4 @@
-import { request } from '../../net';
+import { requestReply } from '../../net';
 import type { ReqType } from '../reqType';
 import { accepted } from './accepted';
 
@@ -8,7 +8,7 @@ import { accepted } from './accepted';
  * a refusal shows the server's message.
  */
 export async function requestCode(phone: string, purpose: ReqType): Promise<boolean> {
-  const reply = await request('getCode', [
+  const reply = await requestReply('getCode', [
     ['phone', phone],
     ['reqType', purpose],
     ['csrf', 0],

@@ -1,14 +1,6 @@
 import { areaUnitName, type WorkItem } from '../../common/account';
-import {
-  nameOf,
-  namesOf,
-  sameId,
-  splitIds,
-  type Id,
-  type ProjectType,
-  type Region,
-  type ServiceEntry,
-} from '../../common/RegionDictionary';
+import { nameOf, namesOf, splitIds, type Id, type ProjectType, type Region, type ServiceEntry } from '../../common/RegionDictionary';
+import { sameId } from '../../common/ids';
 
 /** The dictionary lists the case page names things with. */
 export interface CaseLists {

@@ -7,7 +7,7 @@ import { log } from '../../common/log';
 import { parseDictionary } from '../../common/RegionDictionary';
 import { Session } from '../../common/Session';
 import { maskPhone } from '../../common/display';
-import { isOk, replyMsg, request } from '../../net';
+import { isOk, replyMsg, requestReply } from '../../net';
 import { colors, toast, withBusy } from '../../ui';
 import { usePagedList } from '../paging';
 import {
@@ -105,7 +105,7 @@ export function CasesView({ keyWord = '' }: CasesViewProps) {
     fetching.current = true;
     try {
       const fields = searchCaseFields(filtersRef.current, keyWordRef.current, ctx.sessionId);
-      const reply = await withBusy(request('searchCase', fields));
+      const reply = await withBusy(requestReply('searchCase', fields));
       if (!mounted.current || reply === undefined) return;
       if (!isOk(reply)) {
         toast.fail(replyMsg(reply));
@@ -122,7 +122,7 @@ export function CasesView({ keyWord = '' }: CasesViewProps) {
   }, [update, resetPages]);
 
   const infoDetail = useCallback(async (uid: string) => {
-    const reply = await request('infoDetail', [['uid', uid]]);
+    const reply = await requestReply('infoDetail', [['uid', uid]]);
     if (!mounted.current || !isOk(reply)) return;
     const tel = telOf(reply.data);
     if (tel !== undefined) viewerPhone.current = maskPhone(tel);

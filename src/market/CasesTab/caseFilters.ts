@@ -1,4 +1,5 @@
-import { sameId, type Id, type Region, type ServiceEntry } from '../../common/RegionDictionary';
+import { type Id, type Region, type ServiceEntry } from '../../common/RegionDictionary';
+import { sameId } from '../../common/ids';
 import type { Field } from '../../net';
 import type { CaseAddress, CaseItem, CaseReply } from './caseItem';
 

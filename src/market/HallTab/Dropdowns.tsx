@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { sameId, type Region, type ServiceMenuItem } from '../../common/RegionDictionary';
+import { type Region, type ServiceMenuItem } from '../../common/RegionDictionary';
+import { sameId } from '../../common/ids';
 import { Checkbox, DropDown } from '../../ui';
 import { ACCENT, FILTER_BAR_HEIGHT } from './FilterBar';
 import { TICK_ROWS, TIME_OPTIONS, type StatusTicks, type TickName, type TimeOrder } from './hallFilters';

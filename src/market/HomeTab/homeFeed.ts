@@ -1,6 +1,7 @@
 import { joinRoad, mainTypeTag, type Code, type JoinRoad } from '../../common/account';
 import { nameOf, namesOf, splitIds, type Id, type ProjectType, type Region, type ServiceEntry } from '../../common/RegionDictionary';
-import { sameValue } from '../../net';
+
+import { sameId } from '../../common/ids';
 
 /** The placement code of the home carousel. */
 export const HOME_CAROUSEL = 5;
@@ -25,7 +26,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** The carousel's advertisements, in reply order; other placements are dropped. */
 export function carouselAds(data: unknown): Advertisement[] {
   if (!Array.isArray(data)) return [];
-  return data.filter((ad): ad is Advertisement => isRecord(ad) && sameValue(ad.adType, HOME_CAROUSEL));
+  return data.filter((ad): ad is Advertisement => isRecord(ad) && sameId(ad.adType, HOME_CAROUSEL));
 }
 
 /** The picture of an advertisement: its first logo's address, if any. */

@@ -1,4 +1,4 @@
-import { AUTH_TEXT, codeValue, mainTypeTag, skillLevelName, type Code } from '../../common/account';
+import { AUTH_TEXT, accountCodeValue, mainTypeTag, skillLevelName, type Code } from '../../common/account';
 import {
   nameOf,
   namesOf,
@@ -89,7 +89,7 @@ export function expText(exp: unknown): string {
 
 /** The identity chosen at registration; a code the table does not know shows as it came. */
 export function identityText(auth: unknown): string {
-  const known = AUTH_TEXT[codeValue(auth)];
+  const known = AUTH_TEXT[accountCodeValue(auth)];
   return known ?? text(auth);
 }
 

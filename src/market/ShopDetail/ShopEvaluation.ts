@@ -1,5 +1,6 @@
 import { nameOf, type Region } from '../../common/RegionDictionary';
-import { sameValue } from '../../net';
+
+import { sameId } from '../../common/ids';
 
 /** One evaluation of a shop, as `scoreList` sends it. */
 export interface ShopEvaluation {
@@ -43,7 +44,7 @@ function text(value: unknown): string {
 
 export function reviewerName(name: unknown, sex: unknown): string {
   const first = Array.from(text(name))[0] ?? '';
-  return `${first}**${sameValue(sex, 0) ? '先生' : '女士'}`;
+  return `${first}**${sameId(sex, 0) ? '先生' : '女士'}`;
 }
 
 /** The evaluations in reply order; a reply whose data is no list holds none. */

@@ -1,6 +1,6 @@
 import {
   areaUnitName,
-  isCode,
+  isAccountCode,
   logoOf,
   mainTypeTag,
   placeNames,
@@ -15,18 +15,8 @@ import {
   type WorkItem,
   type WorkRecord,
 } from '../../common/account';
-import {
-  nameOf,
-  namesOf,
-  sameId,
-  splitIds,
-  type Id,
-  type Profession,
-  type ProjectType,
-  type Region,
-  type RegionDictionary,
-  type School,
-} from '../../common/RegionDictionary';
+import { nameOf, namesOf, splitIds, type Id, type Profession, type ProjectType, type Region, type RegionDictionary, type School } from '../../common/RegionDictionary';
+import { sameId } from '../../common/ids';
 
 // How the shop page turns the owner's account record, the back office's
 // option tree and the dictionary into what its header and tabs show. The
@@ -125,8 +115,8 @@ export interface ShopHeader {
 }
 
 function subjectText(mainType: Code): string {
-  if (isCode(mainType, 1)) return '设计个人认证';
-  if (isCode(mainType, 2)) return '设计团队认证';
+  if (isAccountCode(mainType, 1)) return '设计个人认证';
+  if (isAccountCode(mainType, 2)) return '设计团队认证';
   return '设计企业认证';
 }
 
@@ -173,8 +163,8 @@ export function deriveHeader(info: Partial<AccountInfo>, lists: ShopLists): Shop
     serverList: namesOf(lists.service, text(basic.serverTypeSub)),
     skill: skillText(lists.projectTypeRelevance, basic.projectTypeRelevance),
     tel: text(basic.tel),
-    hasSecurity: isCode(basic.hasSecurity, 1),
-    hasCommitment: isCode(basic.hasCommitment, 1),
+    hasSecurity: isAccountCode(basic.hasSecurity, 1),
+    hasCommitment: isAccountCode(basic.hasCommitment, 1),
   };
 }
 
@@ -241,7 +231,7 @@ function professionName(professions: readonly Profession[], id: unknown): string
 }
 
 function passed(certificate: Partial<Certificate>): boolean {
-  return isCode(certificate.scoreAuthPass, 1);
+  return isAccountCode(certificate.scoreAuthPass, 1);
 }
 
 function certificateNames(tree: readonly RuleConfig[], kind: number, certificates: readonly Partial<Certificate>[]): string[] {
@@ -250,7 +240,7 @@ function certificateNames(tree: readonly RuleConfig[], kind: number, certificate
 
 function workLines(tree: readonly RuleConfig[], lists: ShopLists, records: readonly Partial<WorkRecord>[]): WorkLine[] {
   return records
-    .filter((r) => !isCode(r.isPrivate, 1))
+    .filter((r) => !isAccountCode(r.isPrivate, 1))
     .map((r) => ({
       company: text(r.company),
       startTime: text(r.startTime),
@@ -316,7 +306,7 @@ function headCounts(strength: Partial<TeamStrength> | undefined): HeadCounts {
 
 export function deriveStrength(info: Partial<AccountInfo>, tree: readonly RuleConfig[], lists: ShopLists): ShopStrength {
   const mainType = info.basic?.mainType;
-  const person = isCode(mainType, 1);
+  const person = isAccountCode(mainType, 1);
   const join = info.join ?? {};
   const personal = join.personal;
   return {
@@ -329,7 +319,7 @@ export function deriveStrength(info: Partial<AccountInfo>, tree: readonly RuleCo
       : [],
     acc_zc: person ? certificateNames(tree, RULE_KIND.title, list<Partial<Certificate>>(personal?.acc_zc).filter(passed)) : [],
     prize: awardLines(tree, list(info.prize)),
-    team: person ? null : headCounts(isCode(mainType, 2) ? join.team : join.business),
+    team: person ? null : headCounts(isAccountCode(mainType, 2) ? join.team : join.business),
     member: person ? [] : memberLines(tree, lists, list(join.member?.basic)),
   };
 }

@@ -8,9 +8,10 @@ import { infoDetailFields, type AccountInfo } from '../../common/account';
 import { Iconfont } from '../../common/Iconfont';
 import { images } from '../../common/images';
 import { log } from '../../common/log';
-import { parseDictionary, serviceMenu, sameId, type RegionDictionary, type ServiceMenuItem } from '../../common/RegionDictionary';
+import { parseDictionary, serviceMenu, type RegionDictionary, type ServiceMenuItem } from '../../common/RegionDictionary';
+import { sameId } from '../../common/ids';
 import { Session } from '../../common/Session';
-import { isOk, replyMsg, request } from '../../net';
+import { isOk, replyMsg, requestReply } from '../../net';
 import { colors, toast, withBusy } from '../../ui';
 import { PagedList, usePagedList } from '../paging';
 import { FilterHeader } from './FilterHeader';
@@ -134,7 +135,7 @@ export function ShopList({ keyWord, allowance, windowHeight }: ShopListProps) {
     async (f: ShopFilters) => {
       const ctx = context.current;
       if (ctx === null) return;
-      const reply = await withBusy(request<unknown>('searchShop', searchShopFields(f, ctx.sessionId, keyWordRef.current)));
+      const reply = await withBusy(requestReply<unknown>('searchShop', searchShopFields(f, ctx.sessionId, keyWordRef.current)));
       if (!mounted.current) return;
       // The busy overlay keeps the drawers out of reach until the first load
       // has settled, so the menu can wait for it and come in the same commit
@@ -160,7 +161,7 @@ export function ShopList({ keyWord, allowance, windowHeight }: ShopListProps) {
   const infoDetail = useCallback(async () => {
     const ctx = context.current;
     if (ctx === null) return;
-    const reply = await request<unknown>('infoDetail', infoDetailFields(ctx.uid, 'csrf', ctx.sessionId));
+    const reply = await requestReply<unknown>('infoDetail', infoDetailFields(ctx.uid, 'csrf', ctx.sessionId));
     if (!mounted.current || !isOk(reply)) return;
     const next = contactOf(reply.data);
     if (next !== undefined) setContact(next);

@@ -1,5 +1,6 @@
 import { skillLevelName } from '../../common/account';
-import { sameId, type Id } from '../../common/RegionDictionary';
+import { type Id } from '../../common/RegionDictionary';
+import { sameId } from '../../common/ids';
 import type { Field } from '../../net';
 
 // The filter state of the shop list and every change the header, the three

@@ -8,7 +8,7 @@ import { log } from '../../common/log';
 import { loadDictionary, type Region } from '../../common/RegionDictionary';
 import { Session } from '../../common/Session';
 import { settings } from '../../config/settings';
-import { isOk, replyMsg, request } from '../../net';
+import { isOk, replyMsg, requestReply } from '../../net';
 import { dial } from '../../platform/dialer';
 import { useHardwareBack } from '../../platform/back';
 import { Popup, toast } from '../../ui';
@@ -61,7 +61,7 @@ export function DemandList({ endpoint, withProvince }: DemandListProps) {
         log.error(endpoint, err);
         return;
       }
-      const reply = await request(endpoint, [
+      const reply = await requestReply(endpoint, [
         ['csrf', sessionId ?? ''],
         ['days', 0],
       ]);

@@ -1,0 +1,84 @@
+import * as v from 'valibot';
+
+import type { Id } from '../common/ids';
+
+// Building blocks of the reply schemas. They are as lenient as the servers
+// are: ids and codes come as numbers or as text, optional fields go missing,
+// empty lists come as null, and an empty object can come as [] (the main
+// server encodes an empty map that way). What they cannot read is refused,
+// and the request layer then treats the reply as "nothing usable came back".
+
+/** An id or a code as sent, number or text; anything else (missing, null, an object) reads as undefined. */
+export const id = v.fallback(v.optional(v.union([v.string(), v.number()])), undefined) as v.GenericSchema<unknown, Id | undefined>;
+
+/** A text field: text as it is, a number in its digits, anything else "". */
+export const text = v.fallback(v.pipe(v.union([v.string(), v.number()]), v.transform(String)), '') as v.GenericSchema<
+  unknown,
+  string
+>;
+
+/** Any value, kept as it came, for fields the app only passes on or reads with its own rules. */
+export const raw = v.optional(v.unknown());
+
+/** A text that is present only when the reply carries text or a number; undefined otherwise. */
+export const optionalText = v.fallback(v.optional(v.pipe(v.union([v.string(), v.number()]), v.transform(String))), undefined) as v.GenericSchema<
+  unknown,
+  string | undefined
+>;
+
+/**
+ * A list: a missing list or null reads as empty; entries that do not fit the
+ * entry schema are left out (the servers send the odd null or text among
+ * records). Anything else in its place is refused.
+ */
+export function list<T extends v.GenericSchema>(entry: T): v.GenericSchema<unknown, v.InferOutput<T>[]> {
+  return v.pipe(
+    v.nullish(v.array(v.unknown()), () => []),
+    v.transform((entries: unknown[]) =>
+      entries.flatMap((e) => {
+        const read = v.safeParse(entry, e);
+        return read.success ? [read.output] : [];
+      }),
+    ),
+  );
+}
+
+/** A list that reads as empty whatever stands in its place (for fields a screen can do without). */
+export function looseList<T extends v.GenericSchema>(entry: T): v.GenericSchema<unknown, v.InferOutput<T>[]> {
+  return v.fallback(list(entry), () => []);
+}
+
+const emptyArrayAsObject = v.transform((value: unknown) => (Array.isArray(value) && value.length === 0 ? {} : value));
+
+/** An object with the named fields; other fields are kept as they came. An empty [] reads as {}. */
+export function record<S extends v.ObjectEntries>(entries: S) {
+  return v.pipe(
+    v.unknown(),
+    emptyArrayAsObject,
+    v.check((value) => !Array.isArray(value), 'a list where a record belongs'),
+    v.looseObject(entries),
+  );
+}
+
+/** A record that may be missing or null: then it reads as undefined. */
+export function optionalRecord<S extends v.ObjectEntries>(entries: S) {
+  return v.pipe(
+    v.unknown(),
+    v.transform((value) => (value === null ? undefined : value)),
+    v.optional(record(entries)),
+  );
+}
+
+/**
+ * The reply of one endpoint on success: its `data` and the fields the reply
+ * carries beside it. `status` and `msg` are read by the request layer.
+ */
+export function reply<S extends v.ObjectEntries>(entries: S) {
+  return v.looseObject(entries);
+}
+
+/** The reply of an endpoint whose success carries nothing the app reads. */
+export const acknowledgement = reply({});
+
+export type ReplySchema = v.GenericSchema<unknown, object>;
+export type Decoded<S extends ReplySchema> = v.InferOutput<S>;
