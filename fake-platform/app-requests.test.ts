@@ -45,3 +45,10 @@ test('a stale session reaches the app as status 16', async () => {
   const csrf = platform.openSession(SEED_UIDS.client);
   expect(await request('myMessage', [['csrf', csrf]])).toMatchObject({ status: 0 });
 });
+
+test('a text with line breaks passes the signature check as it is sent', async () => {
+  const csrf = platform.openSession(SEED_UIDS.client);
+  const sent = await request('demandAdd', [['csrf', csrf], ['des', '第一行\n第二行'], ['budget', 5], ['shopId', 1]]);
+  expect(sent?.msg).not.toBe('签名错误');
+  expect(lastRequest('demandAdd')?.fields.des).toBe('第一行\r\n第二行');
+});
