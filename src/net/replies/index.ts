@@ -4,6 +4,7 @@ import type { EndpointKey } from '../url';
 import { accountReplies } from './account';
 import { marketReplies } from './market';
 import { shellReplies } from './shell';
+import { shopReplies } from './shops';
 
 /**
  * The reply schema of every endpoint the app calls, one module per area. A
@@ -13,6 +14,7 @@ export const replies = {
   ...shellReplies,
   ...accountReplies,
   ...marketReplies,
+  ...shopReplies,
 } satisfies { [K in EndpointKey]?: v.GenericSchema };
 
 export type ReplyKey = keyof typeof replies;
