@@ -97,7 +97,9 @@ describe('loading', () => {
     const tree = held();
     platform.override('configList', tree.handler);
     await open();
-    expect(busy()).not.toBeNull();
+    // The white box with the loading picture, not the text box of other screens.
+    expect(screen.getByTestId('busy-picture')).toBeTruthy();
+    expect(screen.queryByText('数据加载中，请稍候')).toBeNull();
     expect(requestsTo('infoDetail')).toHaveLength(0);
     expect(screen.getByText('评价(3)')).toBeTruthy();
 

@@ -13,7 +13,7 @@ import { isExpired, isOk, replyMsg, requestReply, type ApiReply, type Field } fr
 import { sameId } from '../common/ids';
 import { useHardwareBack } from '../platform/back';
 import { dial } from '../platform/dialer';
-import { Popup, colors, toast, withBusy } from '../ui';
+import { BUSY_PICTURE, Popup, colors, toast, withBusy } from '../ui';
 import { CertificationDrawer } from './ShopDetail/CertificationDrawer';
 import { ContactTab } from './ShopDetail/ContactTab';
 import { EvaluationTab } from './ShopDetail/EvaluationTab';
@@ -191,7 +191,7 @@ export function ShopDetail({ route }: ScreenProps<'ShopDetail'>) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void withBusy(load());
+    void withBusy(load(), BUSY_PICTURE);
   }, [load]);
 
   const shopId = page?.header.shopId;

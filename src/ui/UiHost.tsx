@@ -5,8 +5,9 @@
  */
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { busyStore, busyText } from './busy';
+import { busyLook, busyStore } from './busy';
 import { dialogStore, dismissDialog, pressDialogButton, type AlertButton, type DialogEntry } from './dialogs';
+import { LoadingPicture } from './LoadingPicture';
 import { ModalLayer } from './ModalLayer';
 import { useStore } from './store';
 import { colors } from './theme';
@@ -15,14 +16,21 @@ import { ToastLayer } from './ToastLayer';
 const ignore = () => {};
 
 function BusyOverlay() {
-  const text = busyText(useStore(busyStore));
+  const look = busyLook(useStore(busyStore));
+  const text = look?.kind === 'text' ? look.text : undefined;
   return (
     // Blocking on purpose: neither the backdrop nor the back key takes it down, only its request settling.
-    <ModalLayer visible={text !== null} placement="center" onRequestClose={ignore} backdropColor="rgba(0, 0, 0, 0.2)">
-      <View testID="busy-indicator" accessibilityRole="progressbar" accessibilityLabel={text ?? undefined} style={styles.busyBox}>
-        <ActivityIndicator size="large" color="#FFFFFF" />
-        <Text style={styles.busyText}>{text}</Text>
-      </View>
+    <ModalLayer visible={look !== null} placement="center" onRequestClose={ignore} backdropColor="rgba(0, 0, 0, 0.2)">
+      {look?.kind === 'picture' ? (
+        <View testID="busy-indicator" accessibilityRole="progressbar" style={styles.pictureBox}>
+          <LoadingPicture testID="busy-picture" />
+        </View>
+      ) : (
+        <View testID="busy-indicator" accessibilityRole="progressbar" accessibilityLabel={text} style={styles.busyBox}>
+          <ActivityIndicator size="large" color="#FFFFFF" />
+          <Text style={styles.busyText}>{text}</Text>
+        </View>
+      )}
     </ModalLayer>
   );
 }
@@ -95,6 +103,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.75)',
   },
   busyText: { marginTop: 12, color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  pictureBox: {
+    width: 80,
+    height: 80,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
   dialog: { width: 280, maxWidth: '100%', borderRadius: 8, backgroundColor: colors.surface, overflow: 'hidden' },
   dialogBody: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20, alignItems: 'center' },
   dialogTitle: { fontSize: 17, fontWeight: '600', color: colors.text, textAlign: 'center', marginBottom: 8 },

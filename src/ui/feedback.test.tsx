@@ -3,6 +3,7 @@ import { Modal, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
+  BUSY_PICTURE,
   BUSY_UPLOADING,
   Drawer,
   Popup,
@@ -129,6 +130,35 @@ describe('busy indicator', () => {
     expect(screen.getByTestId('busy-indicator')).toHaveTextContent('数据加载中，请稍候');
     await act(async () => {
       finishLoad();
+      await Promise.resolve();
+    });
+    expect(screen.queryByTestId('busy-indicator')).toBeNull();
+  });
+
+  test('the picture look is a box with the loading picture and no text, and gives way to a text look raised after it', async () => {
+    render(<UiHost />);
+    let finishList!: () => void;
+    let finishUpload!: () => void;
+    act(() => {
+      void withBusy(new Promise<void>((r) => (finishList = r)), BUSY_PICTURE);
+    });
+    const overlay = screen.getByTestId('busy-indicator');
+    expect(within(overlay).getByTestId('busy-picture')).toBeTruthy();
+    expect(within(overlay).queryByText(/./)).toBeNull();
+
+    act(() => {
+      void withBusy(new Promise<void>((r) => (finishUpload = r)), BUSY_UPLOADING);
+    });
+    expect(screen.getByTestId('busy-indicator')).toHaveTextContent('数据上传中，请稍候');
+    expect(screen.queryByTestId('busy-picture')).toBeNull();
+
+    await act(async () => {
+      finishUpload();
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('busy-picture')).toBeTruthy();
+    await act(async () => {
+      finishList();
       await Promise.resolve();
     });
     expect(screen.queryByTestId('busy-indicator')).toBeNull();

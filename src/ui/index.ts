@@ -1,5 +1,5 @@
 export { toast, TOAST_DURATION_MS, type ToastKind } from './toast';
-export { withBusy, useBusy, BUSY_LOADING, BUSY_UPLOADING } from './busy';
+export { withBusy, useBusy, BUSY_LOADING, BUSY_UPLOADING, BUSY_PICTURE, type BusyLook } from './busy';
 export { confirm, confirmDelete, showAlert, type AlertButton, type ConfirmOptions } from './dialogs';
 export { UiHost } from './UiHost';
 export { resetUi } from './reset';

@@ -267,7 +267,21 @@ describe('the list', () => {
     warn.mockRestore();
     expect(cards()).toHaveLength(0);
     expect(screen.queryByText('暂无更多内容~')).toBeNull();
+    expect(screen.queryByTestId('busy-indicator')).toBeNull();
+  });
+
+  test('while a load is out, the white box with the loading picture covers the list, without the loading text', async () => {
+    await openList();
+    const held = pending<FakeReply>();
+    fake.override('searchShop', () => held.promise);
+    await sortBy('从业时长从高到低');
+    const overlay = screen.getByTestId('busy-indicator');
+    expect(within(overlay).getByTestId('busy-picture')).toBeTruthy();
     expect(screen.queryByText('数据加载中，请稍候')).toBeNull();
+    held.resolve(listReply(2));
+    await flush();
+    expect(screen.queryByTestId('busy-indicator')).toBeNull();
+    expect(cards()).toHaveLength(2);
   });
 
   test('an empty reply offers 查看全部, which clears the sort and every filter and reloads', async () => {

@@ -12,7 +12,7 @@ import { parseDictionary, serviceMenu, type RegionDictionary, type ServiceMenuIt
 import { sameId } from '../../common/ids';
 import { Session } from '../../common/Session';
 import { isOk, replyMsg, requestReply } from '../../net';
-import { colors, toast, withBusy } from '../../ui';
+import { BUSY_PICTURE, colors, toast, withBusy } from '../../ui';
 import { PagedList, usePagedList } from '../paging';
 import { FilterHeader } from './FilterHeader';
 import { FilterPanel } from './FilterPanel';
@@ -135,7 +135,7 @@ export function ShopList({ keyWord, allowance, windowHeight }: ShopListProps) {
     async (f: ShopFilters) => {
       const ctx = context.current;
       if (ctx === null) return;
-      const reply = await withBusy(requestReply<unknown>('searchShop', searchShopFields(f, ctx.sessionId, keyWordRef.current)));
+      const reply = await withBusy(requestReply<unknown>('searchShop', searchShopFields(f, ctx.sessionId, keyWordRef.current)), BUSY_PICTURE);
       if (!mounted.current) return;
       // The busy overlay keeps the drawers out of reach until the first load
       // has settled, so the menu can wait for it and come in the same commit
