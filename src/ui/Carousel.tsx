@@ -113,18 +113,17 @@ export function Carousel({ images, height, autoplay = true, interval = 3000, onP
           </Pressable>
         ))}
       </ScrollView>
-      {count > 1 ? (
-        <View style={styles.dots}>
-          {images.map((_, i) => (
-            <View
-              key={i}
-              testID={testID !== undefined ? `${testID}-dot-${i}` : undefined}
-              accessibilityState={{ selected: i === page }}
-              style={[styles.dot, i === page && styles.dotCurrent]}
-            />
-          ))}
-        </View>
-      ) : null}
+      {/* The row of dots shows for a single page too: it then holds the current page's bar alone. */}
+      <View style={styles.dots}>
+        {images.map((_, i) => (
+          <View
+            key={i}
+            testID={testID !== undefined ? `${testID}-dot-${i}` : undefined}
+            accessibilityState={{ selected: i === page }}
+            style={[styles.dot, i === page && styles.dotCurrent]}
+          />
+        ))}
+      </View>
     </View>
   );
 }

@@ -98,6 +98,12 @@ describe('carousel', () => {
     render(<Carousel images={images.slice(0, 1)} height={150} />);
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  test('a single picture still shows its dot, marked as the current page', () => {
+    render(<Carousel images={images.slice(0, 1)} height={150} testID="ad" />);
+    expect(screen.getByTestId('ad-dot-0').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.queryByTestId('ad-dot-1')).toBeNull();
+  });
 });
 
 describe('wheel picker', () => {
