@@ -48,8 +48,12 @@ describe('codes', () => {
     [mainTypeTag, [['1', '实'], [2, '团'], [3, '企'], [5, '企'], ['', '企']]],
     [sexText, [[0, '男'], ['1', '女'], ['', '男'], [2, '暂未选择'], ['x', '暂未选择']]],
     [joinStateOf, [['', 'notJoined'], ['2', 'rejected'], [10, 'underReview'], [11, 'joined'], ['12', 'joined'], [1, 'unknown']]],
-    [reviewStateOf, [[1, 'passed'], ['0', 'pending'], ['-1', 'rejected'], [2, 'unknown']]],
-    [areaUnitName, [[0, '平米'], ['1', '平方公里'], [2, '公顷'], [3, '亩'], [4, '米'], [5, '万元'], ['6', '千米'], [7, '万元']]],
+    // Outside the account's code fields an empty code is no code, not 0.
+    [reviewStateOf, [[1, 'passed'], ['0', 'pending'], ['-1', 'rejected'], [2, 'unknown'], ['', 'unknown'], [null, 'unknown']]],
+    [
+      areaUnitName,
+      [[0, '平米'], ['0', '平米'], ['1', '平方公里'], [2, '公顷'], [3, '亩'], [4, '米'], [5, '万元'], ['6', '千米'], [7, '万元'], ['', '万元'], [null, '万元'], [undefined, '万元'], ['abc', '万元']],
+    ],
   ] as [(code: unknown) => string, [unknown, string][]][])('%p reads its table by value', (fn, cases) => {
     for (const [code, shown] of cases) expect([code, fn(code)]).toEqual([code, shown]);
   });

@@ -1,13 +1,13 @@
 import type { Field } from '../net/request';
 import { nameOf, namesOf, splitIds } from './RegionDictionary';
-import { sameId } from './ids';
+import { numericId, sameId } from './ids';
 import type { Id, ProjectType, Region, ServiceEntry } from './RegionDictionary';
 
 // The account detail record (`infoDetail`) and the rules by which screens read
 // it. No screen keeps the record: each one that needs it asks for it when it
 // opens, so these helpers only read what they are given.
 
-/** A code of the servers: a number or its digits in text; empty or missing counts as 0. */
+/** A code of the servers: a number or its digits in text; in the account's own code fields empty or missing counts as 0. */
 export type Code = number | string | null | undefined;
 
 export interface Certificate {
@@ -327,7 +327,8 @@ export type ReviewState = 'passed' | 'pending' | 'rejected' | 'unknown';
 
 /** A certificate's review state from `scoreAuthPass`. */
 export function reviewStateOf(scoreAuthPass: Code): ReviewState {
-  const value = accountCodeValue(scoreAuthPass);
+  // Not an account code field: an empty state is none, not 0 (awaiting review).
+  const value = numericId(scoreAuthPass);
   if (value === 1) return 'passed';
   if (value === 0) return 'pending';
   if (value === -1) return 'rejected';
@@ -368,10 +369,11 @@ export function skillLevelName(mainType: Code, level: Code): string {
 /** Units of an area, by `areaUnit` code. */
 export const AREA_UNIT: readonly string[] = ['平米', '平方公里', '公顷', '亩', '米', '万元', '千米'];
 
-/** The unit's name; an unknown code shows "万元". */
+/** The unit's name; an unknown or empty code shows "万元". */
 export function areaUnitName(areaUnit: Code): string {
-  const value = accountCodeValue(areaUnit);
-  return Number.isInteger(value) && value >= 0 && value < AREA_UNIT.length ? AREA_UNIT[value] : '万元';
+  // Not an account code field: an empty unit is none, not 0 (平米).
+  const value = numericId(areaUnit);
+  return value !== undefined && Number.isInteger(value) && value >= 0 && value < AREA_UNIT.length ? AREA_UNIT[value] : '万元';
 }
 
 // ---------------------------------------------------------------------------

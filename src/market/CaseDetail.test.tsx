@@ -132,6 +132,8 @@ describe('CaseDetail loading', () => {
   it.each([
     [{ areaUnit: 6 }, '52000千米', '发布时间:2024-01-15 09:30:00'],
     [{ areaUnit: 5, updateTime: '' }, '52000万元', '发布时间:2023-11-02 10:00:00'],
+    // An empty unit is no unit code, not 平米.
+    [{ areaUnit: '' }, '52000万元', '发布时间:2024-01-15 09:30:00'],
   ])('a case with %j shows %j and %j', async (extra, area, time) => {
     await open({ item: workItem(extra) });
     expect(screen.getByText(area)).toBeOnTheScreen();

@@ -172,19 +172,20 @@ describe('cases', () => {
   });
 
   it('writes place, types in dictionary order and the area with its unit', () => {
-    const [a, b, c] = deriveCases(
+    const [a, b, c, d] = deriveCases(
       record({
         workListItem: [
           { id: 1, itemName: '甲', itemAddr: '330000,330100', itemArea: 1.8, areaUnit: 6, projectTypeRelevance: '102,101' },
           { id: 2, itemName: '乙', itemAddr: '', itemArea: 20, areaUnit: '5', projectTypeRelevance: '' },
           { id: 3, itemName: '丙', itemArea: 3, areaUnit: 9 },
+          { id: 4, itemName: '丁', itemArea: 7, areaUnit: '' },
         ],
       }),
       lists,
     );
     expect([a.place, a.typeText, a.area]).toEqual(['浙江-杭州市', '住宅-办公楼', '1.8千米']);
     expect([b.place, b.typeText, b.area]).toEqual(['-', '', '20万元']);
-    expect(c.area).toBe('3万元');
+    expect([c.area, d.area]).toEqual(['3万元', '7万元']);
   });
 });
 

@@ -27,19 +27,3 @@ export function HallLabel(status: unknown): string {
   if (code !== undefined) return String(code);
   return typeof status === 'string' ? status : '';
 }
-
-const AREA_UNITS: Record<number, string> = {
-  0: '平米',
-  1: '平方公里',
-  2: '公顷',
-  3: '亩',
-  4: '米',
-  5: '万元',
-  6: '千米',
-};
-
-/** The unit name of an `areaUnit` code; codes outside the table read "万元", as the servers' own pages do. */
-export function areaUnitName(code: unknown): string {
-  const n = statusNumber(code);
-  return (n !== undefined && AREA_UNITS[n]) || '万元';
-}

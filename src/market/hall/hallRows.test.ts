@@ -1,5 +1,6 @@
 import type { Region, ServiceEntry } from '../../common/RegionDictionary';
-import { HallLabel, areaUnitName } from './HallLabel';
+import { areaUnitName } from '../../common/account';
+import { HallLabel } from './HallLabel';
 import { buildHallRow, buildHallRows, type HallProject } from './hallRows';
 
 const city: Region[] = [

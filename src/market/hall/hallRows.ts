@@ -1,5 +1,6 @@
 import { nameOf, namesOf, splitIds, type Id, type Region, type ServiceEntry } from '../../common/RegionDictionary';
-import { HallLabel, areaUnitName } from './HallLabel';
+import { areaUnitName } from '../../common/account';
+import { HallLabel } from './HallLabel';
 
 /** One entry of a project's status history; the hall reads only its time. */
 export interface StatusEvent {

@@ -1,4 +1,4 @@
-export { HallLabel, areaUnitName, LABEL_OPEN, LABEL_FAILED, LABEL_DONE, SIGN_UP_ENDED } from './HallLabel';
+export { HallLabel, LABEL_OPEN, LABEL_FAILED, LABEL_DONE, SIGN_UP_ENDED } from './HallLabel';
 export { buildHallRow, buildHallRows, type HallProject, type HallRow, type HallNames, type StatusEvent } from './hallRows';
 export {
   SignUpCountdown,
