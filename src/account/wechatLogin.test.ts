@@ -1,7 +1,9 @@
 import { wechatIdentityFor } from '../../fake-platform/endpoints/account';
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import { settings } from '../config/settings';
+import { standInBridge } from '../platform/wechat/standIn';
 import { dialogStore } from '../ui/dialogs';
+import { toastStore } from '../ui/toast';
 import { resetUi } from '../ui/reset';
 import { exchangeWechatCode, wechatIdentity } from './wechatLogin';
 
@@ -65,6 +67,15 @@ describe('wechatIdentity', () => {
     useDevCode('error');
     await expect(wechatIdentity()).resolves.toBeUndefined();
     expect(dialogs()).toEqual([{ title: '登录授权发生错误：', message: 'authorization denied' }]);
+    expect(platform.requests).toHaveLength(0);
+  });
+
+  it('refuses an answer that carries another state with a failure toast, and sends nothing', async () => {
+    useDevCode('wx-code-4');
+    jest.spyOn(standInBridge, 'sendAuthRequest').mockResolvedValue({ errCode: 0, code: 'forged', state: 'someone-else' });
+    await expect(wechatIdentity()).resolves.toBeUndefined();
+    expect(toastStore.get()).toMatchObject({ kind: 'fail', text: '微信授权失败，请重试' });
+    expect(dialogs()).toEqual([]);
     expect(platform.requests).toHaveLength(0);
   });
 

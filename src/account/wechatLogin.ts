@@ -1,7 +1,7 @@
 import { log } from '../common/log';
 import { settings } from '../config/settings';
 import { isWXAppInstalled, registerApp, sendAuthRequest } from '../platform/wechat';
-import { showAlert } from '../ui';
+import { showAlert, toast } from '../ui';
 
 /**
  * The WeChat road shared by the login screen and the account settings: ask
@@ -107,6 +107,11 @@ export async function wechatIdentity(): Promise<WechatIdentity | undefined> {
   // The layer sends a fresh state with each request and refuses an answer
   // that does not carry it back, so a forged answer cannot slip in a code.
   const result = await sendAuthRequest('snsapi_userinfo');
+  if (result.stateMismatch === true) {
+    // Not the client's own error: there is no message of its to show.
+    toast.fail('微信授权失败，请重试');
+    return undefined;
+  }
   if (result.errCode !== 0 || result.code === undefined) {
     showAlert('登录授权发生错误：', result.errStr ?? '');
     return undefined;

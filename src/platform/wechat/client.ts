@@ -54,7 +54,7 @@ export function createWechat(bridge: WechatBridge): Wechat {
       if (result.errCode !== ErrCode.ok) return result;
       if (result.state !== state) {
         log.warn('wechat', 'authorization answer refused: state does not match the request');
-        return { errCode: ErrCode.common, errStr: 'state mismatch' };
+        return { errCode: ErrCode.common, errStr: 'state mismatch', stateMismatch: true };
       }
       if (!result.code) return { errCode: ErrCode.common, errStr: 'no code in the answer' };
       return result;

@@ -65,6 +65,9 @@ describe('the layer over a native bridge', () => {
     const result = await wechat.sendAuthRequest();
     expect(result.errCode).not.toBe(0);
     expect(result.code).toBeUndefined();
+    expect(result.stateMismatch).toBe(true);
+    // A bridge's own errors are not marked so.
+    await expect(bridge({ errCode: -4, errStr: 'denied' }).wechat.sendAuthRequest()).resolves.not.toHaveProperty('stateMismatch');
     expect(warn.mock.calls.join(' ')).not.toContain('forged');
   });
 

@@ -6,6 +6,8 @@ export interface AuthResult {
   errStr?: string;
   /** The state value of the request, sent back with the answer; a bridge must echo it. */
   state?: string;
+  /** Set by the layer, never by a bridge: an answer came back with another state than the request's and was refused. */
+  stateMismatch?: true;
 }
 
 export const DEFAULT_SCOPE = 'snsapi_userinfo';
