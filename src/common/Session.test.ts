@@ -101,3 +101,63 @@ describe('login and logout', () => {
     await expect(Session.get('sessionId')).resolves.toBeNull();
   });
 });
+
+describe('when a store step fails', () => {
+  const SecureStore = jest.requireMock<typeof import('expo-secure-store')>('expo-secure-store');
+
+  const plainSet = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    jest.mocked(AsyncStorage.setItem).mockImplementation(plainSet);
+  });
+
+  /** A previous account's login, as a logout or a new login finds it. */
+  async function previousLogin() {
+    await writeLogin({ sessionId: 'sess-old', uid: '5' });
+    await Session.set('response', '[{"extend":{}}]');
+  }
+
+  describe('logout', () => {
+    it.each([
+      ['android', 'android'],
+      ['the web', 'web'],
+    ] as const)('on %s removes the session id even when emptying AsyncStorage fails, and reports no failure', async (_, os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await previousLogin();
+      jest.mocked(AsyncStorage.clear).mockRejectedValueOnce(new Error('io error'));
+
+      await expect(logoutStore()).resolves.toBeUndefined();
+
+      await expect(Session.get('sessionId')).resolves.toBeNull();
+      expect(mockSecure.size).toBe(0);
+    });
+
+    it('still empties AsyncStorage when the secure id cannot be deleted, and then reports the failure', async () => {
+      await previousLogin();
+      jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+
+      await expect(logoutStore()).rejects.toThrow('keystore locked');
+
+      expect(await allPlain()).toEqual({ guide: '111' });
+      await expect(Session.get('sessionId')).resolves.toBe('sess-old');
+    });
+
+    it('reports a failure when it cannot tell whether the session id is gone', async () => {
+      await previousLogin();
+      jest.mocked(AsyncStorage.clear).mockRejectedValueOnce(new Error('io error'));
+      jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+
+      await expect(Session.clear()).rejects.toThrow('io error');
+    });
+  });
+
+  function failPlainWrite(failing: string) {
+    jest.mocked(AsyncStorage.setItem).mockImplementation((key, value) =>
+      key === failing ? Promise.reject(new Error('disk full')) : plainSet(key, value),
+    );
+  }
+});

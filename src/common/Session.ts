@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
+import { log } from './log';
+
 /** The keys the app keeps in the persistent store; every value is text. */
 export type SessionKey = 'sessionId' | 'uid' | 'time' | 'guide' | 'modal' | 'vxUnionId' | 'response';
 
@@ -48,13 +50,40 @@ export const Session = {
     });
   },
 
+  /**
+   * Empties both stores. The session id goes first and on its own, since it
+   * alone keeps the account signed in; every step is tried even when one
+   * before it fails, and the clear rejects only when the session id is still
+   * there afterwards (or cannot be read to tell).
+   */
   clear(): Promise<void> {
     return enqueue(async () => {
-      await AsyncStorage.clear();
-      if (Platform.OS === 'android') await SecureStore.deleteItemAsync('sessionId');
+      const steps: (() => Promise<void>)[] = [
+        () => (isSecret('sessionId') ? SecureStore.deleteItemAsync('sessionId') : AsyncStorage.removeItem('sessionId')),
+        () => AsyncStorage.clear(),
+      ];
+      const failures: unknown[] = [];
+      for (const step of steps) {
+        try {
+          await step();
+        } catch (err) {
+          log.error('Session', err);
+          failures.push(err);
+        }
+      }
+      if (failures.length === 0) return;
+      const survived = await readSessionId().then(
+        (value) => value !== null,
+        () => true,
+      );
+      if (survived) throw failures[0] instanceof Error ? failures[0] : new Error('the session id could not be removed');
     });
   },
 };
+
+function readSessionId(): Promise<string | null> {
+  return isSecret('sessionId') ? SecureStore.getItemAsync('sessionId') : AsyncStorage.getItem('sessionId');
+}
 
 export interface LoginRecord {
   sessionId: string;
