@@ -96,9 +96,8 @@ export function Code({ route }: ScreenProps<'Code'>) {
       return true;
     }
     const record = loginRecordOfSuccess('login', reply);
-    if (record === undefined) return false;
+    if (record === undefined || !(await storeLogin('login', record))) return false;
     toast.success('登录成功');
-    storeLogin('login', record);
     navigation.navigate('LoginAfters', { text: '发单' });
     return true;
   };
@@ -112,9 +111,8 @@ export function Code({ route }: ScreenProps<'Code'>) {
     ]);
     if (!accepted(reply)) return false;
     const record = loginRecordOfSuccess('bindVx', reply.data);
-    if (record === undefined) return false;
+    if (record === undefined || !(await storeLogin('bindVx', { ...record, vxUnionId }))) return false;
     toast.success('绑定成功');
-    storeLogin('bindVx', { ...record, vxUnionId });
     navigation.navigate('LoginAfters', { text: '发单' });
     return true;
   };

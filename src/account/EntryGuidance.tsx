@@ -102,8 +102,9 @@ export function EntryGuidance({ route }: ScreenProps<'EntryGuidance'>) {
       try {
         await writeLogin({ sessionId, uid });
       } catch (err) {
-        // The target then opens with whatever the store holds.
+        // Nothing of the login was kept: opening the target would show it without a session.
         log.error('EntryGuidance', err);
+        return;
       }
       openTarget();
     });

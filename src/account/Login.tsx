@@ -75,8 +75,7 @@ export function Login(_props: ScreenProps<'Login'>) {
         return;
       }
       const record = loginRecordOf(reply.data);
-      if (record === undefined) return;
-      storeLogin('vxLogin', { ...record, vxUnionId: identity.unionid });
+      if (record === undefined || !(await storeLogin('vxLogin', { ...record, vxUnionId: identity.unionid }))) return;
       navigation.navigate('LoginAfters', { text: '发单' });
     });
 

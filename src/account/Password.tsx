@@ -31,9 +31,8 @@ export function Password({ route }: ScreenProps<'Password'>) {
       ]);
       if (!accepted(reply)) return;
       const record = loginRecordOfSuccess('login', reply);
-      if (record === undefined) return;
+      if (record === undefined || !(await storeLogin('login', record))) return;
       toast.success('登录成功');
-      storeLogin('login', record);
       navigation.navigate('LoginAfters', { text: '发单' });
     });
 

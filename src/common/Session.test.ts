@@ -155,6 +155,46 @@ describe('when a store step fails', () => {
     });
   });
 
+  describe('login', () => {
+    it.each<[string, () => void]>([
+      ['the secure write of the session id', () => jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keystore locked'))],
+      ['the write of uid', () => failPlainWrite('uid')],
+      ['the write of time', () => failPlainWrite('time')],
+      ['the write of the union id', () => failPlainWrite('vxUnionId')],
+    ])('keeps nothing of the login when %s fails, nor the previous account beside it', async (_, arrange) => {
+      await previousLogin();
+      arrange();
+
+      await expect(writeLogin({ sessionId: 'sess-new', uid: 42, vxUnionId: 'union-9' })).rejects.toThrow();
+
+      const plain = await allPlain();
+      expect(plain).not.toHaveProperty('uid');
+      expect(plain).not.toHaveProperty('time');
+      expect(plain).not.toHaveProperty('vxUnionId');
+      expect(mockSecure.size).toBe(0);
+      // What the login did not touch stays.
+      expect(plain).toMatchObject({ guide: '111', response: '[{"extend":{}}]' });
+    });
+
+    it('writes the session id before anything else', async () => {
+      const order: string[] = [];
+      jest.mocked(SecureStore.setItemAsync).mockImplementationOnce((key, value) => {
+        order.push(key);
+        mockSecure.set(key, value);
+        return Promise.resolve();
+      });
+      jest.mocked(AsyncStorage.setItem).mockImplementation((key, value) => {
+        order.push(key);
+        return plainSet(key, value);
+      });
+
+      await writeLogin({ sessionId: 'sess-1', uid: 7, vxUnionId: 'union-9' });
+
+      expect(order[0]).toBe('sessionId');
+      expect(order).toHaveLength(5);
+    });
+  });
+
   function failPlainWrite(failing: string) {
     jest.mocked(AsyncStorage.setItem).mockImplementation((key, value) =>
       key === failing ? Promise.reject(new Error('disk full')) : plainSet(key, value),

@@ -91,16 +91,29 @@ export interface LoginRecord {
   vxUnionId?: string;
 }
 
-/** Stores a successful login; `time` is the moment of login and starts its 7 days. */
+/**
+ * Stores a successful login; `time` is the moment of login and starts its 7
+ * days. All or nothing: the session id goes first, and when any write fails
+ * the login's keys are removed again (the session id first, each tried) and
+ * the failure is passed on, so no `uid` or `time` is left beside a missing
+ * session id or another account's. `guide` is written last, so a failure
+ * never finds it written by this login.
+ */
 export async function writeLogin({ sessionId, uid, vxUnionId }: LoginRecord): Promise<void> {
-  const writes = [
-    Session.set('sessionId', sessionId),
-    Session.set('uid', String(uid)),
-    Session.set('time', String(Date.now())),
-    Session.set('guide', GUIDE_SEEN),
+  const login: [SessionKey, string][] = [
+    ['sessionId', sessionId],
+    ['uid', String(uid)],
+    ['time', String(Date.now())],
   ];
-  if (vxUnionId !== undefined) writes.push(Session.set('vxUnionId', vxUnionId));
-  await Promise.all(writes);
+  if (vxUnionId !== undefined) login.push(['vxUnionId', vxUnionId]);
+  try {
+    for (const [key, value] of [...login, ['guide', GUIDE_SEEN] as const]) await Session.set(key, value);
+  } catch (err) {
+    for (const [key] of login) {
+      await Session.remove(key).catch((removeErr: unknown) => log.error('Session', removeErr));
+    }
+    throw err;
+  }
 }
 
 /** Forgets the login and everything cached with it; only the "someone logged in here" mark stays. */

@@ -28,7 +28,17 @@ export function loginRecordOfSuccess(scope: EndpointKey, source: unknown): Login
   return record;
 }
 
-/** Stores the login without waiting; the store applies it before the main screen's later reads. */
-export function storeLogin(scope: EndpointKey, record: LoginRecord): void {
-  writeLogin(record).catch((err: unknown) => log.error(scope, err));
+/**
+ * Stores the login whole; false when the store failed and nothing of it was
+ * kept, in which case the screen must stay where it is rather than open the
+ * main screen without a session.
+ */
+export async function storeLogin(scope: EndpointKey, record: LoginRecord): Promise<boolean> {
+  try {
+    await writeLogin(record);
+    return true;
+  } catch (err) {
+    log.error(scope, err);
+    return false;
+  }
 }
