@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installFakeFetch, lastRequest, requestsTo } from '../../fake-platform/jest';
 import { SEED_UIDS } from '../../fake-platform/seed';
+import type { FakeReply } from '../../fake-platform/types';
 import { flush, renderScreen, stackNames, topRoute, type StackEntry } from '../../jest/renderScreen';
+import { fetchRegionDictionary } from '../account/regionFetch';
 import { Session, logoutStore } from '../common/Session';
 import App from './App';
 import type { MainScreenParams } from '../navigation';
@@ -40,9 +42,11 @@ interface Start {
   below?: StackEntry[];
 }
 
+const dictionaryText = () => JSON.stringify([{ extend: fake.state.dictionary }]);
+
 async function openMain({ uid = SEED_UIDS.client, modal = '111', params, below }: Start = {}) {
   const sessionId = fake.openSession(uid);
-  const session = { uid: String(uid), sessionId, ...(modal === null ? {} : { modal }) };
+  const session = { uid: String(uid), sessionId, response: dictionaryText(), ...(modal === null ? {} : { modal }) };
   await renderScreen('LoginAfters', params, { session, below });
   return { sessionId };
 }
@@ -300,5 +304,68 @@ describe('tabs', () => {
     expect(mockMounts).toEqual(['首页', '现场跑腿']);
     // The screen was not started again.
     expect(requestsTo('infoDetail')).toHaveLength(1);
+  });
+});
+
+describe('region dictionary', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A logged-in start whose store holds no dictionary. */
+  async function openWithout() {
+    const sessionId = fake.openSession(SEED_UIDS.client);
+    await renderScreen('LoginAfters', undefined, { session: { uid: String(SEED_UIDS.client), sessionId, modal: '111' } });
+  }
+
+  function heldCity() {
+    let release!: (reply?: FakeReply) => void;
+    const held = new Promise<FakeReply | undefined>((resolve) => (release = resolve));
+    fake.override('getCity', async () => (await held) ?? { status: 0, msg: 'success', response: [{ extend: fake.state.dictionary }] });
+    return async (reply?: FakeReply) => {
+      release(reply);
+      await flush();
+    };
+  }
+
+  it('a start without one fetches it once, and the tabs mount only once it is stored', async () => {
+    const release = heldCity();
+    await openWithout();
+    expect(requestsTo('getCity')).toHaveLength(1);
+    expect(mockMounts).toEqual([]);
+
+    await release();
+    expect(mockMounts).toEqual(['首页']);
+    expect(JSON.parse((await Session.get('response')) ?? '')).toEqual([{ extend: fake.state.dictionary }]);
+    expect(requestsTo('getCity')).toHaveLength(1);
+    // The rest of the start did not wait for it.
+    expect(requestsTo('infoDetail')).toHaveLength(1);
+  });
+
+  it('a start with one fetches nothing', async () => {
+    await openMain();
+    expect(requestsTo('getCity')).toHaveLength(0);
+    expect(mockMounts).toEqual(['首页']);
+  });
+
+  it.each<[string, FakeReply | Response]>([
+    ['refused', { status: 1, msg: '系统繁忙' }],
+    ['lost in transport', new Response('<html>', { status: 502 })],
+  ])('when the fetch is %s the tabs still mount, and it is not tried again', async (_, reply) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fake.override('getCity', () => reply);
+    await openWithout();
+    expect(mockMounts).toEqual(['首页']);
+    expect(requestsTo('getCity')).toHaveLength(1);
+    expect(await Session.get('response')).toBeNull();
+  });
+
+  it("waits for the login screen's fetch still under way instead of sending another", async () => {
+    const release = heldCity();
+    const loginScreenFetch = fetchRegionDictionary();
+    await openWithout();
+    expect(mockMounts).toEqual([]);
+    await release();
+    await loginScreenFetch;
+    expect(requestsTo('getCity')).toHaveLength(1);
+    expect(mockMounts).toEqual(['首页']);
   });
 });

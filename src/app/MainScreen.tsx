@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ensureRegionDictionary } from '../account/regionFetch';
 import { infoDetailFields, isAccountCode, type AccountBasic, type AccountInfo, type Code } from '../common/account';
 import { log } from '../common/log';
 import { Session } from '../common/Session';
@@ -66,6 +67,8 @@ export function MainScreen(_props: ScreenProps<'LoginAfter'>) {
   const [expiredVisible, setExpiredVisible] = useState(false);
   // The finish button may be hit twice before the guide is gone: one load only.
   const guideOpen = useRef(false);
+  // The tabs read the stored dictionary when they mount, so they wait until it is there or its fetch has ended.
+  const [dictionaryChecked, setDictionaryChecked] = useState(false);
 
   // Replies may come after the screen has gone: they then change nothing and show nothing.
   const alive = useRef(true);
@@ -142,6 +145,12 @@ export function MainScreen(_props: ScreenProps<'LoginAfter'>) {
     };
   }, [infoDetail, myMessage]);
 
+  useEffect(() => {
+    void ensureRegionDictionary().then(() => {
+      if (alive.current) setDictionaryChecked(true);
+    });
+  }, []);
+
   useFocusEffect(
     useCallback(() => {
       StatusBar.setBarStyle('dark-content');
@@ -176,9 +185,7 @@ export function MainScreen(_props: ScreenProps<'LoginAfter'>) {
         onSearch={() => navigation.navigate('Search')}
         onMessages={() => navigation.navigate('MessageCenter')}
       />
-      <View style={styles.tabs}>
-        <MainTabs />
-      </View>
+      <View style={styles.tabs}>{dictionaryChecked ? <MainTabs /> : null}</View>
       <UpdateOverlay {...update} />
       <Guide visible={modalVisible} onLater={closeGuide} onFinish={finishGuide} />
       <UnreadMessagePopup
