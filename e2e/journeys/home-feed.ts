@@ -40,10 +40,13 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await storeLogin(page, { uid: SEED_UIDS.enterprise, sessionId: SESSION_ID });
   await openFeed(page, ctx);
 
-  // The feed's own loads: the three lists first, then the account record.
+  // The feed's own loads: the three lists first, then the account record. The
+  // main screen asks for the same record at its start, in no set order with
+  // the feed, so the feed's is the one after its lists.
   const feedKeys = ['advertisementList', 'sortInfo', 'mainHall', 'infoDetail'];
   const order = (await ctx.requests()).map((r) => r.endpoint).filter((key) => key !== undefined && feedKeys.includes(key));
-  check('request order', JSON.stringify(order.slice(0, 4)) === JSON.stringify(feedKeys), order);
+  const lists = order.filter((key) => key !== 'infoDetail');
+  check('request order', JSON.stringify(lists.slice(0, 3)) === JSON.stringify(feedKeys.slice(0, 3)) && order.lastIndexOf('infoDetail') > order.indexOf('mainHall'), order);
   const pages = await page.locator('[data-testid^="home-carousel-page-"]').count();
   check('carousel pages (type 5 only)', pages === 3, pages);
   const shops = await page.locator('[data-testid^="home-shop-"]:not([data-testid="home-shop-default-logo"])').count();

@@ -23,6 +23,9 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await waitForRequests(ctx, 'infoDetail', 1);
   expectEqual('infoDetail uid', (await ctx.requests('infoDetail'))[0].fields.uid, UID);
   expectEqual('stored modal', await page.evaluate(() => localStorage.getItem('modal')), '111');
+  // No dictionary in the store: the start fetches it once, before the tabs read it.
+  await waitForRequests(ctx, 'getCity', 1);
+  await page.waitForFunction(() => localStorage.getItem('response') !== null);
 
   await page.getByTestId('guide-card-button').click();
   for (const pageNumber of [2, 3, 4]) {
@@ -49,4 +52,5 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByText('您有新消息未读', { exact: true }).waitFor();
   await waitForRequests(ctx, 'myMessage', 2);
   if ((await page.getByTestId('guide-page-1').count()) > 0) throw new Error('the guide showed again');
+  expectEqual('getCity once the dictionary is stored', (await ctx.requests('getCity')).length, 1);
 }
