@@ -8,7 +8,7 @@ import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import { flush, renderScreen, topRoute } from '../../jest/renderScreen';
 import { Session } from '../common/Session';
 import { settings } from '../config/settings';
-import { request } from '../net';
+import { requestReply } from '../net';
 
 // Every road that ends in a login: when the phone's store cannot keep the
 // session, nothing of the login is left and the screen stays where it is.
@@ -58,7 +58,7 @@ const roads: [string, string, () => Promise<void>, string[]][] = [
     'WeChat binding',
     'Code',
     async () => {
-      const guest = await request('createGuest', []);
+      const guest = await requestReply('createGuest', []);
       await renderScreen('Code', { tel: TEL, type: 'Wechat', vxUnionId: 'oU-union-1', checkAuth: String(guest?.guestId) });
       fireEvent.changeText(screen.getByTestId('code-input'), DEV_SMS_CODE);
     },
