@@ -85,6 +85,8 @@ export interface AppEvents {
     designDemandName: string;
     designDemand: Id;
   };
+  /** SearchDetail → Search, when the results are left by the back glyph or the back key: the search reloads its history. */
+  EventSearchDetail: Record<string, never>;
 }
 
 export type AppEventName = keyof AppEvents;

@@ -90,7 +90,7 @@ describe('loading', () => {
     expect(requestsTo('infoDetail')[0].entries.map(([n]) => n)).toEqual(['uid', 'sign', 'channel']);
     expect(lastRequest('infoDetail')?.fields.uid).toBe(String(UID));
     expect(requestsTo('searchCase')).toHaveLength(1);
-    expect(sentFields()).toEqual(['csrf', 'sign', 'channel']);
+    expect(sentFields()).toEqual(['sign', 'csrf', 'channel']);
     expect(shownNames()).toEqual(namesOf(newestFirst.slice(0, 8)));
     expect(screen.queryByTestId('busy-indicator')).toBeNull();
     expect(headerText('sort')).toBe('综合排序');
@@ -98,7 +98,7 @@ describe('loading', () => {
 
   test('a keyword narrows every fetch and comes first', async () => {
     await openCases({ keyWord: '杭州' });
-    expect(sentFields()).toEqual(['keyWord', 'csrf', 'sign', 'channel']);
+    expect(sentFields()).toEqual(['sign', 'keyWord', 'csrf', 'channel']);
     expect(lastRequest('searchCase')?.fields.keyWord).toBe('杭州');
   });
 
@@ -231,7 +231,7 @@ describe('service filter', () => {
     await press('建筑设计', 'case-service-panel-left');
     await press('方案设计', 'case-service-panel-right');
     await press('确定', 'case-service-panel');
-    expect(sentFields()).toEqual(['serverType', 'csrf', 'serverTypeSub', 'sign', 'channel']);
+    expect(sentFields()).toEqual(['sign', 'serverType', 'csrf', 'serverTypeSub', 'channel']);
     expect(lastRequest('searchCase')?.fields).toMatchObject({ serverType: '1', serverTypeSub: '11' });
     expect(headerText('service')).toBe('建筑设计');
     expect(screen.queryByTestId('case-service-panel')).toBeNull();
@@ -242,7 +242,7 @@ describe('service filter', () => {
     expect(screen.queryByTestId('case-service-panel-right')).toBeNull();
     await press('结构设计', 'case-service-panel-left');
     await press('确定', 'case-service-panel');
-    expect(sentFields()).toEqual(['serverType', 'csrf', 'sign', 'channel']);
+    expect(sentFields()).toEqual(['sign', 'serverType', 'csrf', 'channel']);
     expect(headerText('service')).toBe('结构设计');
   });
 
@@ -283,12 +283,12 @@ describe("the cases' place label", () => {
     await choose('浙江', '杭州市');
     expect(headerText('place')).toBe('浙江-杭州市');
     expect(lastRequest('searchCase')?.fields).toMatchObject({ province: '330000', city: '330100' });
-    expect(sentFields()).toEqual(['province', 'city', 'csrf', 'sign', 'channel']);
+    expect(sentFields()).toEqual(['sign', 'province', 'city', 'csrf', 'channel']);
 
     // Another province: the city of the first is dropped, from the request and the label.
     await choose('广东');
     expect(headerText('place')).toBe('广东-');
-    expect(sentFields()).toEqual(['province', 'csrf', 'sign', 'channel']);
+    expect(sentFields()).toEqual(['sign', 'province', 'csrf', 'channel']);
 
     // 不限 for the province keeps the city chosen before it.
     await tap('case-header-place');
@@ -297,7 +297,7 @@ describe("the cases' place label", () => {
     await press('不限', 'case-place-panel-left');
     await press('确定', 'case-place-panel');
     expect(headerText('place')).toBe('不限-深圳市');
-    expect(sentFields()).toEqual(['city', 'csrf', 'sign', 'channel']);
+    expect(sentFields()).toEqual(['sign', 'city', 'csrf', 'channel']);
     expect(lastRequest('searchCase')?.fields.city).toBe('440300');
   });
 
@@ -327,7 +327,7 @@ describe('empty result', () => {
 
     fake.override('searchCase', null);
     await press('查看全部');
-    expect(sentFields()).toEqual(['csrf', 'sign', 'channel']);
+    expect(sentFields()).toEqual(['sign', 'csrf', 'channel']);
     expect(headerText('service')).toBe('服务类型');
     expect(shownNames()).toHaveLength(8);
   });

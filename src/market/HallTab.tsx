@@ -1,15 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation';
 import { OfflineView, useNetStatus } from '../common/prompts/OfflineView';
 import type { TabProps } from '../navigation';
 import { log } from '../common/log';
-import { parseDictionary, serviceMenu, splitIds, type Region, type ServiceMenuItem } from '../common/RegionDictionary';
-import { sameId } from '../common/ids';
-import { Session } from '../common/Session';
-import { isOk, requestReply } from '../net';
-import { toast, withBusy } from '../ui';
+import { serviceMenu, type Region, type ServiceMenuItem } from '../common/RegionDictionary';
+import { IdSet } from '../common/ids';
+import { readStartValues } from '../common/startValues';
+import { useRequests } from '../common/useRequests';
+import { SIGN, type ReplyOf } from '../net';
+import { toast } from '../ui';
 import { buildHallRows, useSignUpCountdown, type HallNames, type HallRow } from './hall';
 import { CityDropdown, DropdownLayer, ServiceDropdown, StatusDropdown, TimeDropdown } from './HallTab/Dropdowns';
 import { EmptyHall } from './HallTab/EmptyHall';
@@ -71,17 +72,10 @@ interface LoadArgs {
   ticks: StatusTicks;
 }
 
-interface HallReply {
-  provinceList?: unknown;
-  serverTime?: unknown;
-}
-
 /** The provinces to offer: the dictionary's own entries, in its order, whose ids the reply lists. */
-function provincesOffered(city: readonly Region[], provinceList: unknown): Region[] {
-  const ids = Array.isArray(provinceList)
-    ? provinceList.filter((id): id is string | number => typeof id === 'string' || typeof id === 'number')
-    : splitIds(typeof provinceList === 'string' || typeof provinceList === 'number' ? provinceList : undefined);
-  return city.filter((region) => ids.some((id) => sameId(region.id, id)));
+function provincesOffered(city: readonly Region[], provinceList: ReplyOf<'mainHall'>['provinceList']): Region[] {
+  const ids = new IdSet(provinceList);
+  return city.filter((region) => ids.has(region.id));
 }
 
 /**
@@ -96,7 +90,7 @@ export function HallTab({ keyWord }: HallTabProps) {
   const net = useNetStatus();
   const countdown = useSignUpCountdown();
   const paging = usePagedList(countdown.rows);
-  const mounted = useRef(true);
+  const api = useRequests();
 
   const [setup, setSetup] = useState<HallSetup>(NO_SETUP);
   const [provinces, setProvinces] = useState<Region[]>([]);
@@ -119,15 +113,16 @@ export function HallTab({ keyWord }: HallTabProps) {
         provinceId: args.city.id,
         keyWord,
       });
-      const reply = await withBusy(requestReply<unknown>('mainHall', fields));
-      // A failed load leaves the rows on screen counting.
-      if (!mounted.current || !isOk(reply)) return;
+      // Loads replace each other: only the newest one's reply is shown. A
+      // failed load leaves the rows on screen counting, and says nothing.
+      const result = await api.send('mainHall', [SIGN, ...fields], { busy: true, refused: 'quiet' });
+      if (result.kind !== 'ok') return;
+      const { data, provinceList, serverTime } = result.reply;
       stop();
-      const extra = reply as HallReply;
-      setProvinces(provincesOffered(from.names.city, extra.provinceList));
-      start(hallRowsShown(buildHallRows(reply.data, from.names), args.order, args.ticks), extra.serverTime);
+      setProvinces(provincesOffered(from.names.city, provinceList));
+      start(hallRowsShown(buildHallRows(data, from.names), args.order, args.ticks), serverTime);
     },
-    [keyWord, start, stop],
+    [api, keyWord, start, stop],
   );
 
   const run = (from: HallSetup, args: LoadArgs) => {
@@ -135,23 +130,19 @@ export function HallTab({ keyWord }: HallTabProps) {
   };
 
   useEffect(() => {
-    mounted.current = true;
     void (async () => {
-      const [response, sessionId] = await Promise.all([Session.get('response'), Session.get('sessionId')]);
-      const dictionary = parseDictionary(response);
+      const stored = await readStartValues();
       // Without the dictionary there are no names to show: stay on the empty state.
-      if (dictionary === null || !mounted.current) return;
+      if (stored === null || stored.dictionary === null) return;
+      const { dictionary, sessionId } = stored;
       const ready: HallSetup = {
-        sessionId: sessionId ?? '',
+        sessionId,
         names: { city: dictionary.city, service: dictionary.service },
         tree: serviceMenu(dictionary.service),
       };
       setSetup(ready);
       await load(ready, { service: NO_SERVICE, city: NO_CITY, order: TIME_HEADER, ticks: DEFAULT_TICKS });
     })().catch((err: unknown) => log.error('HallTab', err));
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   const current = (changes: Partial<LoadArgs> = {}): LoadArgs => ({ service, city, order, ticks, ...changes });

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-na
 
 import { useAppNavigation, type AppNavigation } from '../navigation';
 import { infoDetailFields, joinRoad, type AccountInfo, type Code, type JoinRoad } from '../common/account';
-import { loadDictionary } from '../common/RegionDictionary';
-import { Session } from '../common/Session';
-import { isOk, requestReply } from '../net';
+import { readStartValues } from '../common/startValues';
+import { useRequests } from '../common/useRequests';
+import { SIGN } from '../net';
 import { openUrl } from '../platform/url';
 import { Carousel } from '../ui';
 import { buildHallRows, type HallRow } from './hall';
@@ -53,15 +53,6 @@ interface Account {
 
 const NO_ACCOUNT: Account = { linkMan: '', linkPhone: '', authType: '', isJoin: '' };
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
-function codeOf(value: unknown): Code {
-  return typeof value === 'string' || typeof value === 'number' ? value : '';
-}
-
 function followRoad(navigation: AppNavigation, road: JoinRoad): void {
   if (road.route === 'FindingsAudit') navigation.navigate('FindingsAudit');
   else if (road.route === 'ServiceSubject') navigation.navigate('ServiceSubject', road.params);
@@ -76,6 +67,7 @@ function followRoad(navigation: AppNavigation, road: JoinRoad): void {
  */
 export function HomeTab() {
   const navigation = useAppNavigation();
+  const api = useRequests();
   const [adList, setAdList] = useState<Advertisement[]>([]);
   const [account, setAccount] = useState<Account>(NO_ACCOUNT);
   const [idx, setIdx] = useState<FeedChoice>(1);
@@ -83,49 +75,35 @@ export function HomeTab() {
   const [hallData, setHallData] = useState<FeaturedLoad | null>(null);
 
   useEffect(() => {
-    let live = true;
-    // The rows take their names from the stored dictionary. The three lists
-    // do not wait for it to be read before they are asked for, but their
-    // replies do, so a quick reply still gets its names.
-    const stored = Promise.all([loadDictionary(), Session.get('uid')]).then(
-      ([dictionary, uid]) => ({ dictionary, uid }),
-      () => ({ dictionary: null, uid: null }),
-    );
-    const lists: Promise<FeedLists> = stored.then(({ dictionary }) => dictionary ?? NO_LISTS);
+    // Every part of the page fills in when its reply comes and says nothing
+    // when its request fails. The rows take their names from the stored
+    // dictionary: the three lists do not wait for it to be read before they
+    // are asked for, but their replies do, so a quick reply still gets its names.
+    const stored = readStartValues();
+    const lists: Promise<FeedLists> = stored.then((values) => values?.dictionary ?? NO_LISTS);
 
-    void stored.then(async ({ dictionary, uid }) => {
+    void stored.then(async (values) => {
       // No dictionary, no start: the account fields stay empty.
-      if (dictionary === null || uid === null || uid === '') return;
-      const reply = await requestReply<AccountInfo>('infoDetail', infoDetailFields(uid));
-      const basic: unknown = isOk(reply) ? reply.data?.basic : undefined;
-      if (!live || typeof basic !== 'object' || basic === null) return;
-      const b = basic as Record<string, unknown>;
-      setAccount({ linkMan: textOf(b.name), linkPhone: textOf(b.tel), authType: codeOf(b.authType), isJoin: codeOf(b.isJoin) });
+      if (values === null || values.dictionary === null || values.uid === '') return;
+      const result = await api.send('infoDetail', [SIGN, ...infoDetailFields(values.uid)], { refused: 'quiet' });
+      if (result.kind !== 'ok') return;
+      const basic = (result.reply.data as Partial<AccountInfo> | undefined)?.basic;
+      if (basic === undefined || basic === null) return;
+      setAccount({ linkMan: basic.name ?? '', linkPhone: basic.tel ?? '', authType: basic.authType ?? '', isJoin: basic.isJoin ?? '' });
     });
 
-    const ads = requestReply('advertisementList', []);
-    const shops = requestReply('sortInfo', []);
-    const hall = requestReply('mainHall', []);
-
-    void ads.then((reply) => {
-      if (live && isOk(reply)) setAdList(carouselAds(reply.data));
+    void api.send('advertisementList', [SIGN], { refused: 'quiet' }).then((result) => {
+      if (result.kind === 'ok') setAdList(carouselAds(result.reply.data));
     });
-    void shops.then(async (reply) => {
-      if (!isOk(reply)) return;
-      const rows = recommendedShops(reply.designerSort, await lists);
-      if (live) setDesignerSort(rows);
+    void api.send('sortInfo', [SIGN], { refused: 'quiet' }).then(async (result) => {
+      if (result.kind === 'ok') setDesignerSort(recommendedShops(result.reply.designerSort, await lists));
     });
-    void hall.then(async (reply) => {
-      if (!isOk(reply)) return;
-      const featured = Array.isArray(reply.data) ? (reply.data as unknown[]).slice(0, PROJECT_COUNT) : [];
-      const rows = buildHallRows(featured, await lists);
-      if (live) setHallData({ rows, serverTime: reply.serverTime });
+    void api.send('mainHall', [SIGN], { refused: 'quiet' }).then(async (result) => {
+      if (result.kind !== 'ok') return;
+      const { data, serverTime } = result.reply;
+      setHallData({ rows: buildHallRows(data.slice(0, PROJECT_COUNT), await lists), serverTime });
     });
-
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [api]);
 
   const contact: Contact = useMemo(
     () => ({ linkPhone: account.linkPhone, linkMan: account.linkMan }),

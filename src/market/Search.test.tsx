@@ -19,9 +19,8 @@ const consoleWarn = console.warn.bind(console);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  // The results' `refresh` is a callback in the route params, as the route's contract has it.
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && /^(Non-serializable values|\[net\] \w+: reply is not JSON)/.test(args[0])) return;
+    if (typeof args[0] === 'string' && /^\[net\] \w+: reply is not JSON/.test(args[0])) return;
     consoleWarn(...args);
   });
 });
@@ -64,9 +63,9 @@ describe('Search loading', () => {
     const history = requestsTo('searchShop');
     expect(history).toHaveLength(1);
     expect(history[0].entries).toEqual([
+      ['sign', expect.any(String)],
       ['csrf', sessionId],
       ['mainType', '1,2,3'],
-      ['sign', expect.any(String)],
       ['channel', 'zarnoApp'],
     ]);
     expect(lastRequest('searchRank')?.entries.map(([name]) => name)).toEqual(['sign', 'channel']);
@@ -195,8 +194,8 @@ describe('clearing the history', () => {
 
     expect(requestsTo('delShopSearch').map((r) => r.entries)).toEqual([
       [
-        ['csrf', sessionId],
         ['sign', expect.any(String)],
+        ['csrf', sessionId],
         ['channel', 'zarnoApp'],
       ],
     ]);

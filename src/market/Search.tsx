@@ -3,22 +3,25 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation, type ScreenProps } from '../navigation';
+import { useAppEvent } from '../common/AppEventBus';
 import { Iconfont } from '../common/Iconfont';
 import { log } from '../common/log';
-import { Session } from '../common/Session';
+import { readStartValues } from '../common/startValues';
+import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { isOk, requestReply } from '../net';
+import { SIGN } from '../net';
 import { useHardwareBack } from '../platform/back';
 import { colors, toast } from '../ui';
 import { ClearHistoryDialog } from './Search/ClearHistoryDialog';
 import { HotRanking } from './Search/HotRanking';
 import { SearchHistory } from './Search/SearchHistory';
-import { historyOf, hotOf } from './Search/searchLists';
+import { historyOf } from './Search/searchLists';
 
 /**
  * The keyword box with the account's search history and the hot keywords.
  * The history lives on the server (every keyword searched in the shop list
  * joins it), so it is read again whenever the results hand back control.
+ * Neither list says anything when it cannot be loaded.
  */
 export function Search(_props: ScreenProps<'Search'>) {
   const navigation = useAppNavigation();
@@ -28,10 +31,9 @@ export function Search(_props: ScreenProps<'Search'>) {
   const [hot, setHot] = useState<string[]>([]);
   const [clearing, setClearing] = useState(false);
 
-  const alive = useRef(true);
+  const api = useRequests();
+  // Read once, at mount; null until then (nothing is asked before it is known).
   const sessionId = useRef<string | null>(null);
-  // Only the latest history load may write: an older reply arriving late would show a stale history.
-  const historySeq = useRef(0);
   const deleteOnce = useSingleFlight();
 
   useHardwareBack(() => {
@@ -39,48 +41,35 @@ export function Search(_props: ScreenProps<'Search'>) {
     return true;
   });
 
+  // Only the newest history load counts: an older reply arriving late would show a stale history.
   const searchShop = useCallback(async () => {
     const csrf = sessionId.current;
     if (csrf === null) return;
-    const seq = ++historySeq.current;
-    const reply = await requestReply('searchShop', [
-      ['csrf', csrf],
-      ['mainType', '1,2,3'],
-    ]);
-    if (!alive.current || seq !== historySeq.current || !isOk(reply)) return;
-    setHistory(historyOf(reply));
-  }, []);
+    const result = await api.send('searchShop', [SIGN, ['csrf', csrf], ['mainType', '1,2,3']], { refused: 'quiet' });
+    if (result.kind === 'ok') setHistory(historyOf(result.reply));
+  }, [api]);
 
-  const searchRank = useCallback(async () => {
-    const reply = await requestReply('searchRank', []);
-    if (alive.current && isOk(reply)) setHot(hotOf(reply.data));
-  }, []);
-
-  // Handed to the results as their `refresh`: it must never throw into them.
-  const reloadHistory = useCallback(() => {
+  // The results say when they are left by their back glyph or the back key.
+  useAppEvent('EventSearchDetail', () => {
     searchShop().catch((err: unknown) => log.error('Search', err));
-  }, [searchShop]);
+  });
 
   useEffect(() => {
-    alive.current = true;
-    searchRank().catch((err: unknown) => log.error('Search', err));
+    void api.send('searchRank', [SIGN], { refused: 'quiet' }).then((result) => {
+      if (result.kind === 'ok') setHot(result.reply.data);
+    });
     void (async () => {
-      try {
-        sessionId.current = (await Session.get('sessionId')) ?? '';
-        if (alive.current) await searchShop();
-      } catch (err) {
-        log.error('Search', err);
-      }
-    })();
-    return () => {
-      alive.current = false;
-    };
-  }, [searchRank, searchShop]);
+      const stored = await readStartValues();
+      if (stored === null) return;
+      sessionId.current = stored.sessionId;
+      await searchShop();
+    })().catch((err: unknown) => log.error('Search', err));
+  }, [api, searchShop]);
 
   /** Opens the results for the text exactly as typed: spaces are a keyword like any other. */
   const search = (text: string) => {
     if (text === '') return;
-    navigation.push('SearchDetail', { keyWord: text, refresh: reloadHistory });
+    navigation.push('SearchDetail', { keyWord: text });
   };
 
   const pick = (text: string) => {
@@ -90,9 +79,9 @@ export function Search(_props: ScreenProps<'Search'>) {
 
   const delShopSearch = () =>
     deleteOnce(async () => {
-      const reply = await requestReply('delShopSearch', [['csrf', sessionId.current ?? '']]);
+      const result = await api.send('delShopSearch', [SIGN, ['csrf', sessionId.current ?? '']], { refused: 'quiet' });
       // A refusal keeps the dialog open and the history as shown.
-      if (!alive.current || !isOk(reply)) return;
+      if (result.kind !== 'ok') return;
       toast.success('删除成功');
       setClearing(false);
       await searchShop();

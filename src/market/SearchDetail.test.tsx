@@ -9,6 +9,7 @@ import { SEED_UIDS } from '../../fake-platform/seed';
 import { seedDictionary } from '../../fake-platform/seed/dictionary';
 import type { EndpointKey } from '../../fake-platform/paths';
 import { flush, renderScreen, stackNames } from '../../jest/renderScreen';
+import { AppEventBus, type AppEventSubscription } from '../common/AppEventBus';
 import { navigationRef } from '../navigation';
 
 const platform = installFakeFetch();
@@ -18,24 +19,23 @@ const H = Math.round(Dimensions.get('window').height);
 const COMMON = '设计';
 const NO_RESULT = '火星基地';
 
+// What the search screen below hears when the results are left.
 let refresh: jest.Mock;
-const consoleWarn = console.warn.bind(console);
+let heard: AppEventSubscription | undefined;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   refresh = jest.fn();
+  heard = AppEventBus.addListener('EventSearchDetail', refresh);
   // The lists show their offline view until the network reports in.
   (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: (s: { isConnected: boolean }) => void) => {
     listener({ isConnected: true });
     return jest.fn();
   });
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values')) return;
-    consoleWarn(...args);
-  });
 });
 
 afterEach(() => {
+  heard?.remove();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -52,7 +52,7 @@ async function open(keyWord = COMMON) {
       response: JSON.stringify([{ extend: seedDictionary() }]),
     },
   });
-  act(() => navigationRef.dispatch(StackActions.push('SearchDetail', { keyWord, refresh })));
+  act(() => navigationRef.dispatch(StackActions.push('SearchDetail', { keyWord })));
   await flush();
 }
 
@@ -133,7 +133,7 @@ describe('SearchDetail tabs', () => {
 });
 
 describe('SearchDetail leaving', () => {
-  test('the back glyph calls refresh once and goes back', async () => {
+  test('the back glyph tells the search once and goes back', async () => {
     await open();
     fireEvent.press(screen.getByTestId('search-detail-back'));
     await flush();
@@ -141,7 +141,7 @@ describe('SearchDetail leaving', () => {
     expect(stackNames()).toEqual(['Home']);
   });
 
-  test("the keyword chip's close glyph goes back without refresh", async () => {
+  test("the keyword chip's close glyph goes back without telling the search", async () => {
     await open();
     fireEvent.press(screen.getByTestId('search-detail-close'));
     await flush();
@@ -149,7 +149,7 @@ describe('SearchDetail leaving', () => {
     expect(stackNames()).toEqual(['Home']);
   });
 
-  test('the hardware back key calls refresh once and goes back, whichever tab and however often chosen', async () => {
+  test('the hardware back key tells the search once and goes back, whichever tab and however often chosen', async () => {
     await open();
     for (const label of ['项目大厅', '设计店铺', '项目案例', '设计店铺'] as const) await choose(label);
     act(() => {

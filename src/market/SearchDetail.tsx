@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation, type ScreenProps } from '../navigation';
+import { AppEventBus } from '../common/AppEventBus';
 import { Iconfont } from '../common/Iconfont';
-import { log } from '../common/log';
 import { useHardwareBack } from '../platform/back';
 import { colors } from '../ui';
 import { CasesView } from './CasesTab';
@@ -20,16 +20,12 @@ import { ResultTabs, type ResultTab } from './SearchDetail/ResultTabs';
 export function SearchDetail({ route }: ScreenProps<'SearchDetail'>) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const { keyWord, refresh } = route.params;
+  const { keyWord } = route.params;
   const [tab, setTab] = useState<ResultTab>(1);
 
   /** Back to the search, which reads its history again: this search has just joined it. */
   const back = () => {
-    try {
-      refresh();
-    } catch (err) {
-      log.error('SearchDetail', err);
-    }
+    AppEventBus.emit('EventSearchDetail', {});
     navigation.goBack();
   };
 

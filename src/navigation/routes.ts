@@ -46,7 +46,7 @@ export type RootParamList = {
   /** `type` 1 is the visitor's view, any other value the owner's. */
   CaseDetail: { uid: Id; id: Id; type: number; phone?: string };
   Search: undefined;
-  SearchDetail: { keyWord: string; refresh: () => void };
+  SearchDetail: { keyWord: string };
   MyCollection: { refresh: () => void };
   DemandReceived: undefined;
   SubmittedRequirements: undefined;

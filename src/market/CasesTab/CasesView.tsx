@@ -2,13 +2,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation';
+import type { AccountInfo } from '../../common/account';
 import { images } from '../../common/images';
 import { log } from '../../common/log';
-import { parseDictionary } from '../../common/RegionDictionary';
-import { Session } from '../../common/Session';
 import { maskPhone } from '../../common/display';
-import { isOk, replyMsg, requestReply } from '../../net';
-import { colors, toast, withBusy } from '../../ui';
+import { readStartValues } from '../../common/startValues';
+import { useRequests } from '../../common/useRequests';
+import { SIGN } from '../../net';
+import { colors } from '../../ui';
 import { usePagedList } from '../paging';
 import {
   INITIAL_FILTERS,
@@ -55,21 +56,13 @@ interface Context {
   sessionId: string;
 }
 
-interface AccountReply {
-  basic?: { tel?: unknown };
-}
-
-function telOf(data: unknown): string | number | undefined {
-  const tel = (data as AccountReply | null | undefined)?.basic?.tel;
-  return typeof tel === 'string' || typeof tel === 'number' ? tel : undefined;
-}
-
 /**
  * The design cases, two to a row, filtered by the server by service and
  * place (and by `keyWord` in the search results), ordered and paged here.
  */
 export function CasesView({ keyWord = '' }: CasesViewProps) {
   const navigation = useAppNavigation();
+  const api = useRequests();
 
   const [filters, setFilters] = useState<CaseFilters>(INITIAL_FILTERS);
   // Handlers read and write through the ref so that a change and the fetch
@@ -89,8 +82,6 @@ export function CasesView({ keyWord = '' }: CasesViewProps) {
   const { resetPages } = paging;
 
   const context = useRef<Context | null>(null);
-  const mounted = useRef(false);
-  const fetching = useRef(false);
   // Read at the tap, so the account reply arriving after the cases does not redraw every card.
   const viewerPhone = useRef('');
   const keyWordRef = useRef(keyWord);
@@ -100,53 +91,39 @@ export function CasesView({ keyWord = '' }: CasesViewProps) {
 
   const searchCase = useCallback(async () => {
     const ctx = context.current;
-    // The busy indicator blocks the screen meanwhile; this also stops a pull racing a 确定.
-    if (ctx === null || fetching.current) return;
-    fetching.current = true;
-    try {
-      const fields = searchCaseFields(filtersRef.current, keyWordRef.current, ctx.sessionId);
-      const reply = await withBusy(requestReply('searchCase', fields));
-      if (!mounted.current || reply === undefined) return;
-      if (!isOk(reply)) {
-        toast.fail(replyMsg(reply));
-        return;
-      }
-      const result = readCaseReply(reply);
-      update((f) => applyReply(f, result, ctx.dictionary));
-      setCases(result.cases);
-      setEmptyResult(result.cases.length === 0);
-      resetPages();
-    } finally {
-      fetching.current = false;
-    }
-  }, [update, resetPages]);
+    if (ctx === null) return;
+    const fields = searchCaseFields(filtersRef.current, keyWordRef.current, ctx.sessionId);
+    // The busy indicator blocks the screen meanwhile; should fetches still
+    // overlap, only the newest one's reply is shown.
+    const result = await api.send('searchCase', [SIGN, ...fields], { busy: true });
+    if (result.kind !== 'ok') return;
+    const read = readCaseReply(result.reply);
+    update((f) => applyReply(f, read, ctx.dictionary));
+    setCases(read.cases);
+    setEmptyResult(read.cases.length === 0);
+    resetPages();
+  }, [api, update, resetPages]);
 
-  const infoDetail = useCallback(async (uid: string) => {
-    const reply = await requestReply('infoDetail', [['uid', uid]]);
-    if (!mounted.current || !isOk(reply)) return;
-    const tel = telOf(reply.data);
-    if (tel !== undefined) viewerPhone.current = maskPhone(tel);
-  }, []);
+  const infoDetail = useCallback(
+    async (uid: string) => {
+      const result = await api.send('infoDetail', [['uid', uid]], { refused: 'quiet' });
+      if (result.kind !== 'ok') return;
+      const tel = (result.reply.data as Partial<AccountInfo> | undefined)?.basic?.tel;
+      if (tel !== undefined) viewerPhone.current = maskPhone(tel);
+    },
+    [api],
+  );
 
   useEffect(() => {
-    mounted.current = true;
     void (async () => {
-      try {
-        const sessionId = await Session.get('sessionId');
-        const uid = await Session.get('uid');
-        const dictionary = parseDictionary(await Session.get('response'));
-        // Without the dictionary no panel can be built: an empty grid, nothing asked.
-        if (dictionary === null || !mounted.current) return;
-        context.current = { dictionary: { service: dictionary.service, city: dictionary.city }, sessionId: sessionId ?? '' };
-        if (uid !== null && uid !== '') void infoDetail(uid);
-        void searchCase();
-      } catch (err) {
-        log.error('CasesTab', err);
-      }
-    })();
-    return () => {
-      mounted.current = false;
-    };
+      const stored = await readStartValues();
+      // Without the dictionary no panel can be built: an empty grid, nothing asked.
+      if (stored === null || stored.dictionary === null) return;
+      const { dictionary, sessionId, uid } = stored;
+      context.current = { dictionary: { service: dictionary.service, city: dictionary.city }, sessionId };
+      if (uid !== '') void infoDetail(uid);
+      void searchCase();
+    })().catch((err: unknown) => log.error('CasesTab', err));
     // Both are stable: this runs once, when the tab is created. Later fetches
     // come from the panels, 查看全部 and the pull.
   }, [infoDetail, searchCase]);

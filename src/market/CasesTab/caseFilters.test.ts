@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import type { Region, ServiceEntry } from '../../common/RegionDictionary';
 import {
   INITIAL_FILTERS,
@@ -22,6 +24,7 @@ import {
   type CaseDictionary,
   type CaseFilters,
 } from './caseFilters';
+import { marketReplies } from '../../net/replies/market';
 import { readCaseReply, roleLabel } from './caseItem';
 
 const service = (id: number, serverName: string, upId: number, extra: Partial<ServiceEntry> = {}): ServiceEntry => ({
@@ -177,8 +180,9 @@ describe('reply', () => {
     expect(roleLabel(role)).toBe(label);
   });
 
-  test('reads the cases, skipping entries without an id, and tolerates missing lists', () => {
-    const read = readCaseReply({ status: 0, data: [{ id: 7, uid: 1002, itemName: '住宅', role: 1 }, { itemName: '无编号' }] });
+  test('reads the cases with their role labels, and tolerates missing lists', () => {
+    const reply = v.parse(marketReplies.searchCase, { status: 0, data: [{ id: 7, uid: 1002, itemName: '住宅', role: 1 }, { itemName: '无编号' }] });
+    const read = readCaseReply(reply);
     expect(read).toEqual({
       cases: [{ id: 7, uid: 1002, itemName: '住宅', default_acc: '', logoUrl: '', shopName: '', role: '项目负责人' }],
       serverTypeList: [],

@@ -1,4 +1,5 @@
-import { splitIds, type Id } from '../../common/RegionDictionary';
+import { numericId, type Id } from '../../common/ids';
+import type { ReplyOf } from '../../net';
 
 /** One design case of the search reply, as the grid shows it. */
 export interface CaseItem {
@@ -16,10 +17,7 @@ export interface CaseItem {
 }
 
 /** Where the servers have cases: a province id and the ids of its cities. */
-export interface CaseAddress {
-  province: Id;
-  city: Id[];
-}
+export type CaseAddress = ReplyOf<'searchCase'>['address'][number];
 
 /** What a successful `searchCase` reply gives the tab. */
 export interface CaseReply {
@@ -37,56 +35,23 @@ const ROLE_LABELS: Readonly<Record<number, string>> = {
 
 /** The label of a shop's role in a case; any value the table does not know reads "设计师". */
 export function roleLabel(role: unknown): string {
-  const code = typeof role === 'number' ? role : typeof role === 'string' && role.trim() !== '' ? Number(role) : NaN;
-  return ROLE_LABELS[code] ?? '设计师';
+  const code = numericId(role);
+  return (code !== undefined && ROLE_LABELS[code]) || '设计师';
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isId(value: unknown): value is Id {
-  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
-/** A list of ids, sent as an array or, by some servers, as one comma-joined text. */
-function idList(value: unknown): Id[] {
-  if (Array.isArray(value)) return value.filter(isId);
-  if (typeof value === 'string' || typeof value === 'number') return splitIds(value);
-  return [];
-}
-
-function caseOf(raw: unknown): CaseItem | undefined {
-  if (!isRecord(raw) || !isId(raw.id)) return undefined;
+/** A successful reply as the tab keeps it: each role as its label. */
+export function readCaseReply(reply: ReplyOf<'searchCase'>): CaseReply {
   return {
-    id: raw.id,
-    uid: isId(raw.uid) ? raw.uid : '',
-    itemName: text(raw.itemName),
-    default_acc: text(raw.default_acc),
-    logoUrl: text(raw.logoUrl),
-    shopName: text(raw.shopName),
-    role: roleLabel(raw.role),
+    cases: reply.data.map((entry) => ({
+      id: entry.id,
+      uid: entry.uid ?? '',
+      itemName: entry.itemName,
+      default_acc: entry.default_acc,
+      logoUrl: entry.logoUrl,
+      shopName: entry.shopName,
+      role: roleLabel(entry.role),
+    })),
+    serverTypeList: reply.serverTypeList,
+    address: reply.address,
   };
-}
-
-/** Reads a successful reply; entries without an id cannot be opened and are left out. */
-export function readCaseReply(reply: Record<string, unknown>): CaseReply {
-  const data = Array.isArray(reply.data) ? reply.data : [];
-  const cases: CaseItem[] = [];
-  for (const raw of data) {
-    const item = caseOf(raw);
-    if (item !== undefined) cases.push(item);
-  }
-  const address: CaseAddress[] = [];
-  if (Array.isArray(reply.address)) {
-    for (const entry of reply.address) {
-      if (isRecord(entry) && isId(entry.province)) address.push({ province: entry.province, city: idList(entry.city) });
-    }
-  }
-  return { cases, serverTypeList: idList(reply.serverTypeList), address };
 }

@@ -34,11 +34,11 @@ const PROJECTS: HallProject[] = Array.from({ length: 1000 }, (_, i) => ({
   name: `项目大厅 ${i + 1}`,
   insertTime: '2024-05-10 09:00:00',
   status: i % 4 === 3 ? 21 : 12,
-  area: 1200,
+  area: '1200',
   areaUnit: 0,
   city: '330000,330100',
   serverRelevance: '1,11',
-  budget: 50,
+  budget: '50',
   statusInfo: [{ time: '2024-05-10 08:00:00' }, { time: approvedAt }],
 }));
 const ROWS = buildHallRows(PROJECTS, { city: [], service: [] });

@@ -44,14 +44,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-interface ProjectSpec {
+interface TestProject {
   pid: number;
   status: number;
   /** Ms from the server time to the approval; null for a single status entry. */
   approved?: number | null;
 }
 
-function project({ pid, status, approved = -HOUR }: ProjectSpec): { [k: string]: Json } {
+function project({ pid, status, approved = -HOUR }: TestProject): { [k: string]: Json } {
   const statusInfo = approved === null ? [{ time: at(-5 * HOUR) }] : [{ time: at(-5 * HOUR) }, { time: at(approved) }];
   return {
     pid,
@@ -67,7 +67,7 @@ function project({ pid, status, approved = -HOUR }: ProjectSpec): { [k: string]:
   };
 }
 
-function hallReply(projects: ProjectSpec[]): FakeReply {
+function hallReply(projects: TestProject[]): FakeReply {
   return { status: 0, msg: 'success', data: projects.map(project), provinceList: [330000, 440000], serverTime: SERVER_TIME };
 }
 
@@ -117,17 +117,19 @@ const countdownText = (pid: number) =>
 describe('the request', () => {
   it('sends the session, then the confirmed service and province, each only when chosen', async () => {
     await renderHall();
-    expect(sent()?.map(([name]) => name)).toEqual(['csrf', 'sign', 'channel']);
+    expect(sent()?.map(([name]) => name)).toEqual(['sign', 'csrf', 'channel']);
     expect(lastRequest('mainHall')?.fields.csrf).toBe(SESSION);
 
     await press('服务类型');
     await press('建筑设计');
     await press('方案设计');
     await press('确定');
-    expect(sent()?.slice(0, 3)).toEqual([
+    expect(sent()).toEqual([
+      ['sign', expect.any(String)],
       ['csrf', SESSION],
       ['serverType1', '1'],
       ['serverType2', '11'],
+      ['channel', 'zarnoApp'],
     ]);
     expect(screen.getByText('建筑设计')).toBeTruthy();
 
@@ -138,14 +140,14 @@ describe('the request', () => {
     await press('所在城市');
     await press('浙江');
     await press('确定');
-    expect(sent()?.map(([name]) => name)).toEqual(['csrf', 'serverType1', 'province', 'sign', 'channel']);
+    expect(sent()?.map(([name]) => name)).toEqual(['sign', 'csrf', 'serverType1', 'province', 'channel']);
     expect(lastRequest('mainHall')?.fields).toMatchObject({ serverType1: '2', province: '330000' });
     expect(screen.getByText('浙江')).toBeTruthy();
   });
 
   it('adds the keyword last inside the search results, and says so when nothing matches', async () => {
     await renderHall({ keyWord: '没有这个项目' });
-    expect(sent()?.map(([name]) => name)).toEqual(['csrf', 'keyWord', 'sign', 'channel']);
+    expect(sent()?.map(([name]) => name)).toEqual(['sign', 'csrf', 'keyWord', 'channel']);
     await tick();
     expect(screen.getByText('未找到您搜索关键词的结果，请返回重新搜索')).toBeTruthy();
     expect(screen.queryByText('查看全部')).toBeNull();
@@ -165,10 +167,12 @@ describe('the request', () => {
     // Closed through another header button: not confirmed either.
     await press('发布时间');
     await press('最近到最早');
-    expect(lastRequest('mainHall')?.entries.slice(0, 3)).toEqual([
+    expect(sent()).toEqual([
+      ['sign', expect.any(String)],
       ['csrf', SESSION],
       ['serverType1', '3'],
       ['serverType2', '31'],
+      ['channel', 'zarnoApp'],
     ]);
     expect(lastRequest('mainHall')?.fields.province).toBeUndefined();
     expect(screen.getByText('室内设计')).toBeTruthy();
@@ -180,12 +184,12 @@ describe('the request', () => {
     expect(requestsTo('mainHall')).toHaveLength(0);
     expect(screen.getByText('暂无内容,重新搜索吧~')).toBeTruthy();
     await press('查看全部');
-    expect(sent()?.slice(0, 1)).toEqual([['csrf', '']]);
+    expect(sent()?.slice(0, 2)).toEqual([['sign', expect.any(String)], ['csrf', '']]);
   });
 });
 
 describe('the list', () => {
-  const mixed: ProjectSpec[] = [
+  const mixed: TestProject[] = [
     { pid: 1, status: 12 },
     { pid: 2, status: 22 },
     { pid: 3, status: 21 },
@@ -269,7 +273,7 @@ describe('the list', () => {
     await tick();
     platform.override('mainHall', hallReply(mixed));
     await press('查看全部');
-    expect(sent()?.map(([name]) => name)).toEqual(['csrf', 'sign', 'channel']);
+    expect(sent()?.map(([name]) => name)).toEqual(['sign', 'csrf', 'channel']);
     await tick();
     expect(shownPids()).toEqual(['1', '2', '3', '4', '5']);
     for (const header of ['服务类型', '所在城市', '发布时间', '项目状态']) expect(screen.getByText(header)).toBeTruthy();

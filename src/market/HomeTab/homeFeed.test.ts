@@ -1,6 +1,14 @@
+import * as v from 'valibot';
+
 import { seedDictionary } from '../../../fake-platform/seed/dictionary';
+import { marketReplies } from '../../net/replies/market';
 import type { FeedLists } from './homeFeed';
 import { adAction, buildShopRow, carouselAds, recommendedShops } from './homeFeed';
+
+// Replies as the servers send them, read the way the feed reads them.
+const ads = (data: unknown[]) => v.parse(marketReplies.advertisementList, { status: 0, data }).data;
+const shops = (designerSort: Record<string, unknown>[]) =>
+  v.parse(marketReplies.sortInfo, { status: 0, data: [], designerSort }).designerSort;
 
 const lists = seedDictionary() as unknown as FeedLists;
 const contact = { linkPhone: '13800000001', linkMan: '张伟' };
@@ -16,7 +24,7 @@ describe('adAction', () => {
     ['an app link', 'weixin://dl/business', { kind: 'none' }],
     ['nothing', undefined, { kind: 'none' }],
   ])('"www" with %s', (_what, content, action) => {
-    expect(adAction({ adType: 5, url: 'www', content }, contact, notJoined)).toEqual(action);
+    expect(adAction({ url: 'www', content }, contact, notJoined)).toEqual(action);
   });
 
   test.each([
@@ -27,27 +35,26 @@ describe('adAction', () => {
     // Only a verified person or enterprise is offered the subject choice by an advertisement.
     [{ authType: 3, isJoin: 0 }, { route: 'FindingsAudit' }],
   ])('"RealNameAuthentication" with %j', (viewer, road) => {
-    expect(adAction({ adType: 5, url: 'RealNameAuthentication' }, contact, viewer)).toEqual({ kind: 'join', road });
+    expect(adAction({ url: 'RealNameAuthentication' }, contact, viewer)).toEqual({ kind: 'join', road });
   });
 
   test('other actions', () => {
-    expect(adAction({ adType: 5, url: 'ReleaseRequirements' }, contact, notJoined)).toEqual({ kind: 'publish', params: contact });
-    expect(adAction({ adType: 5, url: 'ShopDetail' }, contact, notJoined)).toEqual({ kind: 'none' });
+    expect(adAction({ url: 'ReleaseRequirements' }, contact, notJoined)).toEqual({ kind: 'publish', params: contact });
+    expect(adAction({ url: 'ShopDetail' }, contact, notJoined)).toEqual({ kind: 'none' });
   });
 });
 
 test('the carousel keeps type 5 in reply order, by value', () => {
-  const ads = carouselAds([{ adType: 3, id: 1 }, { adType: '5', id: 2 }, null, { adType: 5, id: 3 }, 'x']);
-  expect(ads.map((ad) => (ad as { id?: number }).id)).toEqual([2, 3]);
-  expect(carouselAds({ adType: 5 })).toEqual([]);
+  const kept = carouselAds(ads([{ adType: 3, id: 1 }, { adType: '5', id: 2 }, { adType: 5, id: 3 }, { id: 4 }]));
+  expect(kept.map((ad) => ad.id)).toEqual([2, 3]);
 });
 
 describe('shop rows', () => {
   test('names, years and the type tag', () => {
-    const row = buildShopRow(
+    const [shop] = shops([
       { uid: 7, shopName: '某店', city: '110000,110100', exp: 8, mainType: 1, serverTypeSub: '13,11', projectTypeRelevance: '104,101' },
-      lists,
-    );
+    ]);
+    const row = buildShopRow(shop, lists);
     expect(row).toMatchObject({
       provinceName: '北京',
       cityName: '北京市',
@@ -67,13 +74,12 @@ describe('shop rows', () => {
     [{ city: '999999,110100' }, { provinceName: '', cityName: '北京市' }],
     [{ city: '' }, { provinceName: '', cityName: '' }],
   ])('%j', (shop, expected) => {
-    expect(buildShopRow({ uid: 1, ...shop }, lists)).toMatchObject(expected);
+    expect(buildShopRow(shops([{ uid: 1, ...shop }])[0], lists)).toMatchObject(expected);
   });
 
   test('the first six, in reply order', () => {
-    const shops = Array.from({ length: 9 }, (_, i) => ({ uid: i + 1 }));
-    expect(recommendedShops(shops, lists).map((r) => r.uid)).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(recommendedShops(shops.slice(0, 2), lists)).toHaveLength(2);
-    expect(recommendedShops(undefined, lists)).toEqual([]);
+    const nine = shops(Array.from({ length: 9 }, (_, i) => ({ uid: i + 1 })));
+    expect(recommendedShops(nine, lists).map((r) => r.uid)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(recommendedShops(nine.slice(0, 2), lists)).toHaveLength(2);
   });
 });

@@ -1,7 +1,7 @@
 import { joinRoad, mainTypeTag, type Code, type JoinRoad } from '../../common/account';
 import { nameOf, namesOf, splitIds, type Id, type ProjectType, type Region, type ServiceEntry } from '../../common/RegionDictionary';
-
 import { sameId } from '../../common/ids';
+import type { ReplyOf } from '../../net';
 
 /** The placement code of the home carousel. */
 export const HOME_CAROUSEL = 5;
@@ -10,30 +10,17 @@ export const SHOP_COUNT = 6;
 export const PROJECT_COUNT = 4;
 
 /** An item of the advertisement reply. */
-export interface Advertisement {
-  adType: Id;
-  logo?: { downloadUrl?: string }[] | null;
-  /** The action of a tap: "ReleaseRequirements", "RealNameAuthentication" or "www". */
-  url?: string;
-  /** The web address of the action "www". */
-  content?: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export type Advertisement = ReplyOf<'advertisementList'>['data'][number];
 
 /** The carousel's advertisements, in reply order; other placements are dropped. */
-export function carouselAds(data: unknown): Advertisement[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter((ad): ad is Advertisement => isRecord(ad) && sameId(ad.adType, HOME_CAROUSEL));
+export function carouselAds(ads: readonly Advertisement[]): Advertisement[] {
+  return ads.filter((ad) => sameId(ad.adType, HOME_CAROUSEL));
 }
 
 /** The picture of an advertisement: its first logo's address, if any. */
 export function adPicture(ad: Advertisement): string | undefined {
-  const first = Array.isArray(ad.logo) ? ad.logo[0] : undefined;
-  const address = first?.downloadUrl;
-  return typeof address === 'string' && address !== '' ? address : undefined;
+  const address = ad.logo[0]?.downloadUrl;
+  return address !== undefined && address !== '' ? address : undefined;
 }
 
 /** The viewer's name and phone as the publishing form and the shop page take them ("" until the account record arrives). */
@@ -63,7 +50,7 @@ export type AdAction =
   | { kind: 'none' };
 
 /** What a tap on a carousel page does. */
-export function adAction(ad: Advertisement, contact: Contact, viewer: ViewerCodes): AdAction {
+export function adAction(ad: Partial<Pick<Advertisement, 'url' | 'content'>>, contact: Contact, viewer: ViewerCodes): AdAction {
   switch (ad.url) {
     case 'ReleaseRequirements':
       return { kind: 'publish', params: contact };
@@ -89,18 +76,7 @@ export const DESIGN_TILES: readonly { text: string; serverType: number; serverNa
 ];
 
 /** A shop of the recommendation reply (`designerSort`). */
-export interface RecommendedShop {
-  uid: Id;
-  logoUrl?: string | null;
-  shopName?: string;
-  /** Province id, then city id, joined by ",". */
-  city?: string | null;
-  /** Years of practice, or "暂未设置". */
-  exp?: number | string | null;
-  mainType?: Code;
-  serverTypeSub?: string | null;
-  projectTypeRelevance?: string | null;
-}
+export type RecommendedShop = ReplyOf<'sortInfo'>['designerSort'][number];
 
 /** A recommended shop as its card shows it. */
 export interface ShopRow {
@@ -129,22 +105,16 @@ export const NO_LISTS: FeedLists = { city: [], service: [], projectTypeRelevance
 
 const EXP_NOT_SET = '暂未设置';
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
-export function expText(exp: unknown): string {
-  const shown = text(exp);
-  return shown === EXP_NOT_SET ? EXP_NOT_SET : `${shown}年`;
+export function expText(exp: string): string {
+  return exp === EXP_NOT_SET ? EXP_NOT_SET : `${exp}年`;
 }
 
 export function buildShopRow(shop: RecommendedShop, lists: FeedLists): ShopRow {
   const [provinceId, cityId] = splitIds(shop.city);
   return {
-    uid: shop.uid,
-    logoUrl: text(shop.logoUrl),
-    shopName: text(shop.shopName),
+    uid: shop.uid ?? '',
+    logoUrl: shop.logoUrl,
+    shopName: shop.shopName,
     provinceName: (provinceId === undefined ? undefined : nameOf(lists.city, provinceId)) ?? '',
     cityName: (cityId === undefined ? undefined : nameOf(lists.city, cityId)) ?? '',
     expText: expText(shop.exp),
@@ -155,10 +125,6 @@ export function buildShopRow(shop: RecommendedShop, lists: FeedLists): ShopRow {
 }
 
 /** The first six shops of the reply, in reply order, as rows. */
-export function recommendedShops(designerSort: unknown, lists: FeedLists): ShopRow[] {
-  if (!Array.isArray(designerSort)) return [];
-  return designerSort
-    .filter((shop): shop is RecommendedShop => isRecord(shop))
-    .slice(0, SHOP_COUNT)
-    .map((shop) => buildShopRow(shop, lists));
+export function recommendedShops(designerSort: readonly RecommendedShop[], lists: FeedLists): ShopRow[] {
+  return designerSort.slice(0, SHOP_COUNT).map((shop) => buildShopRow(shop, lists));
 }

@@ -1,4 +1,4 @@
-import { badgeColor, historyOf, hotColumns, hotOf } from './searchLists';
+import { badgeColor, historyOf, hotColumns } from './searchLists';
 
 const words = (n: number) => Array.from({ length: n }, (_, i) => `词${i + 1}`);
 const ranks = (entries: { rank: number }[]) => entries.map((e) => e.rank);
@@ -21,7 +21,7 @@ describe('hot columns', () => {
   });
 });
 
-describe('keyword lists from replies', () => {
+describe('the history from the shop search reply', () => {
   test.each([
     ['texts in reply order', ['住宅设计', '  ', '深圳'], ['住宅设计', '  ', '深圳']],
     ['a bare number counts as its text', ['景观', 2024], ['景观', '2024']],
@@ -29,7 +29,6 @@ describe('keyword lists from replies', () => {
     ['no list at all', undefined, []],
     ['a list sent as text', '住宅设计', []],
   ])('%s', (_case, list, expected) => {
-    expect(historyOf({ loginSearchList: list, data: ['不读店铺'] })).toEqual(expected);
-    expect(hotOf(list)).toEqual(expected);
+    expect(historyOf({ loginSearchList: list })).toEqual(expected);
   });
 });

@@ -4,24 +4,19 @@ export const HOT_SHOWN = 10;
 /** Hot entries per column: 1 to 5 on the left, 6 to 10 on the right. */
 export const HOT_COLUMN = 5;
 
-/** A keyword as the servers send it: text, or a bare number the server did not quote. */
-function keywordTexts(list: unknown): string[] {
+/**
+ * The account's history from the `searchShop` reply, whose schema leaves it
+ * undecoded: keyword texts, or bare numbers the server did not quote. The
+ * shop list beside it is not ours to read.
+ */
+export function historyOf(reply: { loginSearchList?: unknown }): string[] {
+  const list = reply.loginSearchList;
   if (!Array.isArray(list)) return [];
   return list.flatMap((entry): string[] => {
     if (typeof entry === 'string') return [entry];
     if (typeof entry === 'number') return [String(entry)];
     return [];
   });
-}
-
-/** The account's history from the `searchShop` reply; the shop list beside it is not ours to read. */
-export function historyOf(reply: Readonly<Record<string, unknown>>): string[] {
-  return keywordTexts(reply.loginSearchList);
-}
-
-/** The hot keywords of the `searchRank` reply, in the order the server ranks them. */
-export function hotOf(data: unknown): string[] {
-  return keywordTexts(data);
 }
 
 export interface HotEntry {

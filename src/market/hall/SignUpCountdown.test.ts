@@ -15,11 +15,11 @@ function row(approvedOffsetMs: number | null, status = 12): HallRow {
     name: '项目',
     insertTime: '',
     status,
-    area: 1,
+    area: '1',
     areaUnit: 0,
     city: '',
     serverRelevance: '',
-    budget: 1,
+    budget: '1',
     statusInfo,
   };
   return buildHallRow(project, { city: [], service: [] });

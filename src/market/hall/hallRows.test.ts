@@ -1,5 +1,8 @@
+import * as v from 'valibot';
+
 import type { Region, ServiceEntry } from '../../common/RegionDictionary';
 import { areaUnitName } from '../../common/account';
+import { marketReplies } from '../../net/replies/market';
 import { HallLabel } from './HallLabel';
 import { buildHallRow, buildHallRows, type HallProject } from './hallRows';
 
@@ -14,8 +17,9 @@ const service: ServiceEntry[] = [
   { id: 3, serverName: '室内设计', level: 0, upId: 0, status: 1, isDelete: 1 },
 ];
 
-function project(overrides: Partial<HallProject> = {}): HallProject {
-  return {
+/** A project as the server sends it, read the way the hall reads its reply. */
+function project(overrides: Record<string, unknown> = {}): HallProject {
+  const sent = {
     pid: 2301,
     name: '深圳湾办公楼方案',
     insertTime: '2024-05-01 10:00:00',
@@ -28,6 +32,7 @@ function project(overrides: Partial<HallProject> = {}): HallProject {
     statusInfo: [],
     ...overrides,
   };
+  return v.parse(marketReplies.mainHall, { status: 0, data: [sent] }).data[0];
 }
 
 describe('HallLabel', () => {
@@ -86,10 +91,9 @@ describe('buildHallRow', () => {
     expect(buildHallRow(project({ city: ids }), { city, service })).toMatchObject({ provinceName, cityName });
   });
 
-  it('survives a missing status history and skips entries that are not projects', () => {
-    const rows = buildHallRows([project({ statusInfo: null }), null, 'x', project({ pid: 2 })], { city, service });
+  it('survives a missing status history', () => {
+    const rows = buildHallRows([project({ statusInfo: null }), project({ pid: 2 })], { city, service });
     expect(rows.map((r) => r.pid)).toEqual([2301, 2]);
     expect(rows[0].statusInfo).toEqual([]);
-    expect(buildHallRows(undefined, { city, service })).toEqual([]);
   });
 });

@@ -1,29 +1,13 @@
 import { nameOf, namesOf, splitIds, type Id, type Region, type ServiceEntry } from '../../common/RegionDictionary';
 import { areaUnitName } from '../../common/account';
+import type { ReplyOf } from '../../net';
 import { HallLabel } from './HallLabel';
 
-/** One entry of a project's status history; the hall reads only its time. */
-export interface StatusEvent {
-  time?: string | number | null;
-  [field: string]: unknown;
-}
-
 /** A public project as the hall reply (`mainHall`) lists it. */
-export interface HallProject {
-  pid: Id;
-  name: string;
-  insertTime: string;
-  status: number | string;
-  area: number | string;
-  areaUnit: number | string;
-  /** Province id, then city id, joined by ",". */
-  city: string;
-  /** Service ids joined by ",". */
-  serverRelevance: string;
-  /** In units of 10,000 yuan. */
-  budget: number | string;
-  statusInfo?: StatusEvent[] | null;
-}
+export type HallProject = ReplyOf<'mainHall'>['data'][number];
+
+/** One entry of a project's status history; the hall reads only its time. */
+export type StatusEvent = HallProject['statusInfo'][number];
 
 /** A project as a hall card shows it: names in place of ids, the label in place of the code. */
 export interface HallRow {
@@ -54,25 +38,20 @@ export interface HallNames {
   service: readonly ServiceEntry[];
 }
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
 export function buildHallRow(project: HallProject, names: HallNames): HallRow {
   const [provinceId, cityId] = splitIds(project.city);
   return {
-    pid: project.pid,
-    name: text(project.name),
-    insertTime: text(project.insertTime),
-    area: project.area ?? '',
-    budget: project.budget ?? '',
+    pid: project.pid ?? '',
+    name: project.name,
+    insertTime: project.insertTime,
+    area: project.area,
+    budget: project.budget,
     label: HallLabel(project.status),
     unitName: areaUnitName(project.areaUnit),
     provinceName: (provinceId === undefined ? undefined : nameOf(names.city, provinceId)) ?? '',
     cityName: (cityId === undefined ? undefined : nameOf(names.city, cityId)) ?? '',
     serviceNames: namesOf(names.service, project.serverRelevance).join(','),
-    statusInfo: Array.isArray(project.statusInfo) ? project.statusInfo : [],
+    statusInfo: project.statusInfo,
     ended: false,
     hours: '00',
     minutes: '00',
@@ -80,10 +59,7 @@ export function buildHallRow(project: HallProject, names: HallNames): HallRow {
   };
 }
 
-/** Rows for a list of projects, in the same order; anything in the list that is not a project is skipped. */
-export function buildHallRows(projects: unknown, names: HallNames): HallRow[] {
-  if (!Array.isArray(projects)) return [];
-  return projects
-    .filter((p): p is HallProject => typeof p === 'object' && p !== null && !Array.isArray(p))
-    .map((p) => buildHallRow(p, names));
+/** Rows for a list of projects, in the same order. */
+export function buildHallRows(projects: readonly HallProject[], names: HallNames): HallRow[] {
+  return projects.map((p) => buildHallRow(p, names));
 }

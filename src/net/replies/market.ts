@@ -1,11 +1,128 @@
-import { raw, reply } from '../schema';
+import * as v from 'valibot';
+
+import type { Id } from '../../common/ids';
+import { splitIds } from '../../common/RegionDictionary';
+import { acknowledgement, id, list, looseList, optionalText, raw, record, reply, text } from '../schema';
+
+/** An id an entry cannot do without: a finite number or a text with something in it. */
+const requiredId = v.union([
+  v.pipe(v.number(), v.finite()),
+  v.pipe(
+    v.string(),
+    v.check((value) => value.trim() !== ''),
+  ),
+]) as v.GenericSchema<unknown, Id>;
+
+/**
+ * A list of ids. Most servers send a list; some send one comma-joined text.
+ * Entries that are no id are left out, and anything else reads as no ids.
+ */
+const idList = v.fallback(
+  v.union([
+    v.pipe(
+      v.array(v.unknown()),
+      v.transform((entries) => entries.filter((e): e is Id => typeof e === 'number' || typeof e === 'string')),
+    ),
+    v.pipe(
+      v.union([v.string(), v.number()]),
+      v.transform((joined): Id[] => splitIds(joined)),
+    ),
+  ]),
+  () => [],
+) as v.GenericSchema<unknown, Id[]>;
+
+/** A keyword of the search lists: text, or a bare number the server did not quote. */
+const keyword = v.pipe(v.union([v.string(), v.number()]), v.transform(String));
+
+/**
+ * An entry whose place in its list matters (the first logo is the picture, the
+ * second status entry opens the sign-up window): one that cannot be read
+ * keeps its place as an empty entry instead of moving the others up.
+ */
+function placeKept<S extends v.ObjectEntries>(entries: S) {
+  const schema = record(entries);
+  return v.fallback(schema, () => v.parse(schema, {}));
+}
+
+/** An advertisement; the home carousel shows those of `adType` 5. */
+const advertisement = record({
+  adType: id,
+  /** The first entry's picture is the one shown. */
+  logo: looseList(placeKept({ downloadUrl: optionalText })),
+  /** The action of a tap: "ReleaseRequirements", "RealNameAuthentication" or "www". */
+  url: optionalText,
+  /** The web address of the action "www". */
+  content: optionalText,
+});
+
+/** A recommended shop of the home feed. */
+const recommendedShop = record({
+  uid: id,
+  logoUrl: text,
+  shopName: text,
+  /** Province id, then city id, joined by ",". */
+  city: text,
+  /** Years of practice, or "暂未设置". */
+  exp: text,
+  mainType: id,
+  serverTypeSub: text,
+  projectTypeRelevance: text,
+});
+
+/** A public project of the hall. */
+const hallProject = record({
+  pid: id,
+  name: text,
+  insertTime: text,
+  status: id,
+  area: text,
+  areaUnit: id,
+  /** Province id, then city id, joined by ",". */
+  city: text,
+  /** Service ids joined by ",". */
+  serverRelevance: text,
+  /** In units of 10,000 yuan. */
+  budget: text,
+  /** The status history; the second entry's `time` is the approval. */
+  statusInfo: looseList(placeKept({ time: raw })),
+});
+
+/** A design case of the cases grid; one without an id cannot be opened and is left out. */
+const caseEntry = record({
+  id: requiredId,
+  /** The account that owns the case. */
+  uid: id,
+  itemName: text,
+  /** The cover picture's address; empty when the case has none. */
+  default_acc: text,
+  logoUrl: text,
+  shopName: text,
+  /** The shop's role in the case, as a code. */
+  role: id,
+});
+
+/** Where there are cases: a province and the ids of its cities. */
+const caseAddress = record({ province: requiredId, city: idList });
 
 /** Replies of the marketplace's feed, hall, cases and search calls. */
 export const marketReplies = {
-  advertisementList: reply({ data: raw }),
-  sortInfo: reply({ data: raw, designerSort: raw }),
-  mainHall: reply({ data: raw, serverTime: raw, provinceList: raw }),
-  searchCase: reply({ data: raw, address: raw, serverTypeList: raw }),
-  searchRank: reply({ data: raw }),
-  delShopSearch: reply({ data: raw }),
+  advertisementList: reply({ data: list(advertisement) }),
+  /** The recommendation comes beside `data`, which carries nothing the feed reads. */
+  sortInfo: reply({ data: raw, designerSort: list(recommendedShop) }),
+  mainHall: reply({
+    data: list(hallProject),
+    /** The server's clock when it answered; the sign-up countdown starts from it. */
+    serverTime: raw,
+    /** The ids of the provinces that have projects. */
+    provinceList: idList,
+  }),
+  searchCase: reply({
+    data: list(caseEntry),
+    /** Service ids, top or sub, that the cases cover; the panels can do without them. */
+    serverTypeList: idList,
+    address: looseList(caseAddress),
+  }),
+  /** The hot keywords, in ranking order. */
+  searchRank: reply({ data: list(keyword) }),
+  delShopSearch: acknowledgement,
 };
