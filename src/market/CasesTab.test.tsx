@@ -102,6 +102,50 @@ describe('loading', () => {
     expect(lastRequest('searchCase')?.fields.keyWord).toBe('杭州');
   });
 
+  test('with every filter the form runs sign, keyWord, serverType, province, city, csrf, serverTypeSub', async () => {
+    await openCases({ keyWord: '设计' });
+    await tap('case-header-service');
+    await press('建筑设计', 'case-service-panel-left');
+    await press('方案设计', 'case-service-panel-right');
+    await press('确定', 'case-service-panel');
+    await tap('case-header-place');
+    await press('浙江', 'case-place-panel-left');
+    await press('杭州市', 'case-place-panel-right');
+    await press('确定', 'case-place-panel');
+    expect(sentFields()).toEqual(['sign', 'keyWord', 'serverType', 'province', 'city', 'csrf', 'serverTypeSub', 'channel']);
+  });
+
+  test('fetches that overlap show the newest one, whichever reply comes last', async () => {
+    await openCases();
+    const held = () => {
+      let release: (reply: FakeReply) => void = () => undefined;
+      fake.override('searchCase', () => new Promise<FakeReply>((resolve) => (release = resolve)));
+      return (reply: FakeReply) =>
+        act(async () => {
+          release(reply);
+          await Promise.resolve();
+        });
+    };
+    const only = (id: number, itemName: string): FakeReply => ({
+      status: 0,
+      msg: 'success',
+      data: [{ id, uid: 1, itemName, role: 1 }],
+      serverTypeList: [],
+      address: [],
+    });
+    const older = held();
+    await pull();
+    const newer = held();
+    await tap('case-header-service');
+    await press('确定', 'case-service-panel');
+    expect(requestsTo('searchCase')).toHaveLength(3);
+    await newer(only(2, '新的'));
+    await older(only(1, '旧的'));
+    await flush();
+    expect(shownNames()).toEqual(['新的']);
+    expect(screen.queryByTestId('busy-indicator')).toBeNull();
+  });
+
   test.each([
     ['missing', null],
     ['unreadable', '{not json'],

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
+import { installFakeFetch, lastRequest, requestsTo } from '../../fake-platform/jest';
 import { navigationRef } from '../navigation';
 import { Session } from '../common/Session';
 import { flush, renderScreen, topRoute } from '../../jest/renderScreen';
@@ -49,20 +49,24 @@ beforeEach(async () => {
   await Session.clear();
 });
 
-const sentNames = (key: Parameters<typeof requestsTo>[0]) =>
-  requestsTo(key)[0]?.entries.map(([name]) => name).filter((name) => name !== 'sign');
+const sentNames = (key: Parameters<typeof requestsTo>[0]) => requestsTo(key)[0]?.entries.map(([name]) => name);
 
 describe('loading', () => {
   test('the three lists leave first, then the account record with the stored uid', async () => {
     await renderFeed();
     const order = platform.requests.map((r) => r.endpoint);
     expect(order).toEqual(['advertisementList', 'sortInfo', 'mainHall', 'infoDetail']);
-    expect(sentNames('advertisementList')).toEqual(['channel']);
-    expect(sentNames('mainHall')).toEqual(['channel']);
-    expect(requestsTo('infoDetail')[0].entries.filter(([name]) => name !== 'sign')).toEqual([
-      ['uid', '1001'],
-      ['channel', 'zarnoApp'],
-    ]);
+    expect(lastRequest('infoDetail')?.fields.uid).toBe('1001');
+  });
+
+  test.each([
+    ['advertisementList', ['sign', 'channel']],
+    ['sortInfo', ['sign', 'channel']],
+    ['mainHall', ['sign', 'channel']],
+    ['infoDetail', ['sign', 'uid', 'channel']],
+  ] as const)('%s sends sign first: %j', async (key, names) => {
+    await renderFeed();
+    expect(sentNames(key)).toEqual(names);
   });
 
   test('the carousel shows the home advertisements only; six shop cards with their names', async () => {

@@ -294,6 +294,31 @@ describe('the list', () => {
     expect(countdownText(1)).toEqual(['报名倒计时71:59:57']);
   });
 
+  it('shows the newest load when an older reply comes after it', async () => {
+    await renderHall();
+    const held = () => {
+      let release: (reply: FakeReply) => void = () => undefined;
+      platform.override('mainHall', () => new Promise<FakeReply>((resolve) => (release = resolve)));
+      return (reply: FakeReply) =>
+        act(async () => {
+          release(reply);
+          await Promise.resolve();
+        });
+    };
+    const older = held();
+    await press('发布时间');
+    await press('最近到最早');
+    const newer = held();
+    await press('最近到最早');
+    await press('最早到最近');
+    await newer(hallReply(mixed));
+    await older(hallReply([{ pid: 9, status: 12 }]));
+    await flush();
+    await tick();
+    expect(shownPids()).toEqual(['5', '3', '1']);
+    expect(screen.queryByTestId('busy-indicator')).toBeNull();
+  });
+
   it('pages by window height; a pull keeps the pages, a confirmed choice goes back to 8', async () => {
     const H = appWindowHeight();
     platform.override('mainHall', hallReply(Array.from({ length: 20 }, (_, i) => ({ pid: i + 1, status: 12 }))));
