@@ -31,7 +31,7 @@ jest.mock('./CaseCard', () => {
 // The grid opens nothing here; a fixed stand-in keeps the root stack out of the figures.
 const mockNavigation = { navigate: () => undefined, push: () => undefined, goBack: () => undefined, resetToLogin: () => undefined };
 jest.mock('../../navigation', () => ({
-  ...jest.requireActual<object>('../../app/navigation'),
+  ...jest.requireActual<object>('../../navigation'),
   useAppNavigation: () => mockNavigation,
 }));
 
