@@ -34,7 +34,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   const oldestFirst = [...newestFirst].reverse();
 
   const [sent] = await ctx.requests('searchCase');
-  expectEqual('searchCase fields', fieldNames(sent), ['csrf', 'sign', 'channel']);
+  expectEqual('searchCase fields', fieldNames(sent), ['sign', 'csrf', 'channel']);
   await expectCards(page, 'the 8 newest cases', names(newestFirst.slice(0, 8)));
 
   // The sort is done on the phone: nothing more is asked, the panel stays open.
@@ -63,7 +63,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByTestId('case-service-panel').getByText('确定', { exact: true }).click();
   await page.getByTestId('case-service-panel').waitFor({ state: 'detached' });
   const filtered = (await waitForRequests(ctx, 'searchCase', (found) => found.length === 2, 'the filtered fetch'))[1];
-  expectEqual('filtered fields', fieldNames(filtered), ['serverType', 'csrf', 'sign', 'channel']);
+  expectEqual('filtered fields', fieldNames(filtered), ['sign', 'serverType', 'csrf', 'channel']);
   expectEqual('serverType', filtered.fields.serverType, '1');
   const architecture = byId.filter((c) => c.serverType === 1).map((c) => c.id).sort((a, b) => a - b);
   await expectCards(page, 'the oldest architecture cases', names(architecture.slice(0, 8)));

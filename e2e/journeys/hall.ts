@@ -36,7 +36,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   const hall = page.getByTestId('hall-tab');
   await hall.getByTestId('hall-countdown').first().waitFor();
   const [first] = (await ctx.requests('mainHall')).slice(earlier);
-  check('mainHall fields', JSON.stringify(fieldNames(first)) === '["csrf","sign","channel"]', first.entries);
+  check('mainHall fields', JSON.stringify(fieldNames(first)) === '["sign","csrf","channel"]', first.entries);
   check('mainHall csrf', first.fields.csrf === SESSION_ID, first.fields.csrf);
 
   // The countdowns tick, one second a second.

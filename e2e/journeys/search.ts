@@ -46,7 +46,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   check('no eleventh hot keyword', (await page.getByText(SEED_HOT_KEYWORDS[10], { exact: true }).count()) === 0, SEED_HOT_KEYWORDS[10]);
   await waitForHistory(page, []);
   const [historyLoad] = await ctx.requests('searchShop');
-  check('history load fields', JSON.stringify(fieldNames(historyLoad)) === '["csrf","mainType","sign","channel"]', historyLoad.entries);
+  check('history load fields', JSON.stringify(fieldNames(historyLoad)) === '["sign","csrf","mainType","channel"]', historyLoad.entries);
 
   // A typed keyword, sent to the shop results exactly as typed.
   await page.getByTestId('search-keyword').fill('设计');
