@@ -11,7 +11,7 @@ export const STATUS_HEADER = '项目状态';
 export const TIME_OPTIONS = ['不限', '最近到最早', '最早到最近'] as const;
 export type TimeOrder = typeof TIME_HEADER | (typeof TIME_OPTIONS)[number];
 /** The one order that is not the reply's own (most recent first). */
-export const OLDEST_FIRST: TimeOrder = '最早到最近';
+const OLDEST_FIRST: TimeOrder = '最早到最近';
 
 /** The status dropdown's four boxes: "不限", "报名中", "未达成", "已达成". */
 export interface StatusTicks {
@@ -61,7 +61,7 @@ export function statusHeaderOf(ticks: StatusTicks): string {
 }
 
 /** Whether a row passes the status filter; a label that is a bare code passes only under "不限". */
-export function passesStatus(label: string, ticks: StatusTicks): boolean {
+function passesStatus(label: string, ticks: StatusTicks): boolean {
   if (ticks.all) return true;
   if (label === LABEL_OPEN) return ticks.open;
   if (label === LABEL_FAILED) return ticks.failed;

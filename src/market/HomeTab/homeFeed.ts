@@ -4,9 +4,9 @@ import { sameId } from '../../common/ids';
 import type { ReplyOf } from '../../net';
 
 /** The placement code of the home carousel. */
-export const HOME_CAROUSEL = 5;
+const HOME_CAROUSEL = 5;
 /** How many recommended shops and featured projects the feed shows. */
-export const SHOP_COUNT = 6;
+const SHOP_COUNT = 6;
 export const PROJECT_COUNT = 4;
 
 /** An item of the advertisement reply. */
@@ -39,7 +39,7 @@ export interface ViewerCodes {
  * system, so only a plain web page is handed on; the URL opener checks the
  * address itself on top of this.
  */
-export function isWebPage(address: unknown): address is string {
+function isWebPage(address: unknown): address is string {
   return typeof address === 'string' && /^https?:\/\//i.test(address);
 }
 

@@ -1,8 +1,8 @@
 /** How many history chips and hot entries the search screen shows at most. */
 export const HISTORY_SHOWN = 10;
-export const HOT_SHOWN = 10;
+const HOT_SHOWN = 10;
 /** Hot entries per column: 1 to 5 on the left, 6 to 10 on the right. */
-export const HOT_COLUMN = 5;
+const HOT_COLUMN = 5;
 
 /**
  * The account's history from the `searchShop` reply, whose schema leaves it
