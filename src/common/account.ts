@@ -5,7 +5,10 @@ import type { Id, ProjectType, Region, ServiceEntry } from './RegionDictionary';
 
 // The account detail record (`infoDetail`) and the rules by which screens read
 // it. No screen keeps the record: each one that needs it asks for it when it
-// opens, so these helpers only read what they are given.
+// opens, so these helpers only read what they are given. The reply schema
+// (net/replies/shell.ts) decodes `data` into `AccountInfo`: a missing text
+// reads as "", a missing id, code or count as "" (no id; code 0), a missing
+// list as [] and a missing part as that part with every field empty.
 
 /** A code of the servers: a number or its digits in text; in the account's own code fields empty or missing counts as 0. */
 export type Code = number | string | null | undefined;
@@ -192,7 +195,7 @@ export interface AccountInfo {
   edu: EducationRecord[];
   prize: AwardRecord[];
   /** Truthy when a WeChat account is bound. */
-  vxInfo: unknown;
+  vxInfo?: unknown;
 }
 
 // ---------------------------------------------------------------------------
