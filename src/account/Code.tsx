@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { maskPhone } from '../common/display';
+import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { isOk, requestReply } from '../net';
 import { toast } from '../ui';
-import { accepted } from './parts/accepted';
 import { formStyles } from './parts/formStyles';
 import { loginRecordOfSuccess, storeLogin } from './parts/loginRecord';
 import { reqType } from './reqType';
@@ -59,10 +58,11 @@ function useCountdown(): [seconds: number, restart: () => boolean] {
 export function Code({ route }: ScreenProps<'Code'>) {
   const navigation = useAppNavigation();
   const { tel: phone, type, vxUnionId, checkAuth } = route.params;
+  const api = useRequests();
   const [value, setValue] = useState('');
-  const [number, restartCountdown] = useCountdown();
+  const [secondsLeft, restartCountdown] = useCountdown();
   const submit = useSingleFlight();
-  const counting = number > 0;
+  const counting = secondsLeft > 0;
 
   // What the boxes hold now; a code typed while the previous one is out is sent after it.
   const typed = useRef('');
@@ -84,18 +84,18 @@ export function Code({ route }: ScreenProps<'Code'>) {
     });
 
   const login = async (code: string): Promise<boolean> => {
-    const reply = await requestReply('login', [
+    const sent = await api.send('login', [
       ['account', phone],
       ['password', code],
       ['loginType', 2],
     ]);
-    if (!accepted(reply)) return false;
+    if (sent.kind !== 'ok') return false;
     // The reset road only proves the code here; the session it carries is dropped.
     if (type === 'Password') {
       navigation.push('NewPassword', { tel: phone, code });
       return true;
     }
-    const record = loginRecordOfSuccess('login', reply);
+    const record = loginRecordOfSuccess('login', sent.reply);
     if (record === undefined || !(await storeLogin('login', record))) return false;
     toast.success('登录成功');
     navigation.navigate('LoginAfters', { text: '发单' });
@@ -103,14 +103,14 @@ export function Code({ route }: ScreenProps<'Code'>) {
   };
 
   const bindVx = async (code: string): Promise<boolean> => {
-    const reply = await requestReply('bindVx', [
+    const sent = await api.send('bindVx', [
       ['phone', phone],
       ['token', code],
       ['vxUnionid', vxUnionId ?? ''],
       ['checkAuth', checkAuth ?? ''],
     ]);
-    if (!accepted(reply)) return false;
-    const record = loginRecordOfSuccess('bindVx', reply.data);
+    if (sent.kind !== 'ok') return false;
+    const record = loginRecordOfSuccess('bindVx', sent.reply.data);
     if (record === undefined || !(await storeLogin('bindVx', { ...record, vxUnionId }))) return false;
     toast.success('绑定成功');
     navigation.navigate('LoginAfters', { text: '发单' });
@@ -118,11 +118,11 @@ export function Code({ route }: ScreenProps<'Code'>) {
   };
 
   const checkRegister = async (code: string): Promise<boolean> => {
-    const reply = await requestReply('checkRegister', [
+    const sent = await api.send('checkRegister', [
       ['account', phone],
       ['code', code],
     ]);
-    if (!accepted(reply)) return false;
+    if (sent.kind !== 'ok') return false;
     navigation.push('PerfectInformation', { tel: phone, code });
     return true;
   };
@@ -137,11 +137,16 @@ export function Code({ route }: ScreenProps<'Code'>) {
   const getCode = async () => {
     // The countdown runs whatever the reply says.
     if (!restartCountdown()) return;
-    const reply = await requestReply('getCode', [
-      ['phone', phone],
-      ['reqType', reqType.login],
-    ]);
-    if (isOk(reply)) toast.success('验证码发送成功');
+    // A refused resend says nothing: the countdown is the only answer.
+    const sent = await api.send(
+      'getCode',
+      [
+        ['phone', phone],
+        ['reqType', reqType.login],
+      ],
+      { refused: 'quiet' },
+    );
+    if (sent.kind === 'ok') toast.success('验证码发送成功');
   };
 
   return (
@@ -177,7 +182,7 @@ export function Code({ route }: ScreenProps<'Code'>) {
         onPress={() => void getCode()}
       >
         <Text style={[formStyles.linkText, counting && styles.resendCounting]}>
-          重新获取验证码{counting ? `(${number})` : ''}
+          重新获取验证码{counting ? `(${secondsLeft})` : ''}
         </Text>
       </Pressable>
     </View>

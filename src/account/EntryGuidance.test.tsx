@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SEED_PASSWORD } from '../../fake-platform';
+import { SEED_PASSWORD, type FakeReply } from '../../fake-platform';
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import { flush, renderScreen, topRoute } from '../../jest/renderScreen';
 import { navigationRef } from '../navigation';
@@ -42,9 +42,9 @@ describe('EntryGuidance start', () => {
     const sent = requestsTo('searchShop');
     expect(sent).toHaveLength(1);
     expect(sent[0].entries).toEqual([
+      ['sign', expect.any(String)],
       ['csrf', 'earlier-session'],
       ['mainType', '1,2,3'],
-      ['sign', expect.any(String)],
       ['channel', 'zarnoApp'],
     ]);
     expect(screen.getAllByText('进店看看')).toHaveLength(3);
@@ -138,6 +138,21 @@ describe('EntryGuidance actions', () => {
     await flush();
     expect(requestsTo('login')).toHaveLength(1);
     expect(topRoute()).toEqual({ name: 'LoginAfters', params: { text: '发单' } });
+  });
+
+  it('stores and opens nothing when the login answers after the user went back', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    platform.override('login', () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    await renderScreen('EntryGuidance', { tel: TEL, password: SEED_PASSWORD }, { below: [{ name: 'PerfectInformation' }] });
+    fireEvent.press(screen.getByText('立即入驻'));
+    await flush();
+    act(() => navigationRef.goBack());
+    await flush();
+
+    answer({ status: 0, msg: 'success', sessionId: 'late-session', accountInfo: { uid: 1001 } });
+    await flush();
+    expect(topRoute()?.name).toBe('PerfectInformation');
+    expect(await Session.get('sessionId')).toBeNull();
   });
 
   it('stays and stores nothing when the login is refused', async () => {

@@ -15,12 +15,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { featuredShops, placeLine, type FeaturedShop } from './EntryGuidance/featuredShops';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { Iconfont } from '../common/Iconfont';
-import { parseDictionary, type RegionDictionary } from '../common/RegionDictionary';
-import { Session, writeLogin } from '../common/Session';
+import { writeLogin } from '../common/Session';
 import { log } from '../common/log';
+import { readStartValues } from '../common/startValues';
+import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { requestReply } from '../net';
-import { accepted } from './parts/accepted';
+import { SIGN } from '../net';
+import { loginRecordOfSuccess } from './parts/loginRecord';
 import { images } from '../common/images';
 
 const CARD_WIDTH = 265;
@@ -39,11 +40,6 @@ const BENEFITS: readonly { title: string; text: string }[] = [
   { title: '线下推广', text: '将陆续进行全面的线下地推，向平台快速导流。' },
 ];
 
-interface LoginReply {
-  sessionId?: unknown;
-  accountInfo?: { uid?: unknown };
-}
-
 /**
  * Shown right after registering. Registration does not log in, so every
  * action here first logs in with the number and password just set (held in
@@ -53,54 +49,40 @@ export function EntryGuidance({ route }: ScreenProps<'EntryGuidance'>) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { tel, password } = route.params;
-  const [data, setData] = useState<FeaturedShop[]>([]);
-  const [idx, setIdx] = useState(0);
-  const [status, setStatus] = useState(false);
+  const api = useRequests();
+  // `send` is a closure of the hook, stable for the screen's life, so the start below runs once.
+  // eslint-disable-next-line @typescript-eslint/unbound-method
+  const { send } = api;
+  const [shops, setShops] = useState<FeaturedShop[]>([]);
+  const [page, setPage] = useState(0);
+  const [topBarShown, setTopBarShown] = useState(false);
   const submit = useSingleFlight();
 
   useEffect(() => {
-    let live = true;
     void (async () => {
       // A missing or unreadable dictionary stops the start silently: no shops.
-      let sessionId: string;
-      let dictionary: RegionDictionary | null;
-      try {
-        const stored = await Session.get('response');
-        sessionId = (await Session.get('sessionId')) ?? '';
-        dictionary = parseDictionary(stored);
-      } catch {
-        return;
-      }
-      if (!live || dictionary === null) return;
-      const reply = await requestReply('searchShop', [
-        ['csrf', sessionId],
-        ['mainType', '1,2,3'],
-      ]);
-      if (!live || !accepted(reply)) return;
-      setData(featuredShops(reply.data, dictionary.city, dictionary.service));
+      const start = await readStartValues();
+      if (start === null || start.dictionary === null) return;
+      const { dictionary } = start;
+      const found = await send('searchShop', [SIGN, ['csrf', start.sessionId], ['mainType', '1,2,3']]);
+      if (found.kind !== 'ok') return;
+      setShops(featuredShops(found.reply.data, dictionary.city, dictionary.service));
     })();
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [send]);
 
   /** Logs in anew (also after an earlier action did), stores the session, then opens the target. */
   const login = (openTarget: () => void) =>
     submit(async () => {
-      const reply = await requestReply<unknown>('login', [
+      const sent = await api.send('login', [
         ['account', tel],
         ['loginType', 1],
         ['password', password],
       ]);
-      if (!accepted(reply)) return;
-      const { sessionId, accountInfo } = reply as LoginReply;
-      const uid = accountInfo?.uid;
-      if (typeof sessionId !== 'string' || sessionId === '' || (typeof uid !== 'string' && typeof uid !== 'number')) {
-        log.warn('EntryGuidance', 'login reply carries no session');
-        return;
-      }
+      if (sent.kind !== 'ok') return;
+      const record = loginRecordOfSuccess('login', sent.reply);
+      if (record === undefined) return;
       try {
-        await writeLogin({ sessionId, uid });
+        await writeLogin(record);
       } catch (err) {
         // Nothing of the login was kept: opening the target would show it without a session.
         log.error('EntryGuidance', err);
@@ -114,10 +96,10 @@ export function EntryGuidance({ route }: ScreenProps<'EntryGuidance'>) {
   const close = () => void login(() => navigation.navigate('LoginAfters', { text: '发单' }));
 
   const onPageScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setStatus(e.nativeEvent.contentOffset.y >= TOP_BAR_FROM);
+    setTopBarShown(e.nativeEvent.contentOffset.y >= TOP_BAR_FROM);
   };
   const onCarouselScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setIdx(Math.round(e.nativeEvent.contentOffset.x / CARD_WIDTH));
+    setPage(Math.round(e.nativeEvent.contentOffset.x / CARD_WIDTH));
   };
 
   return (
@@ -157,7 +139,7 @@ export function EntryGuidance({ route }: ScreenProps<'EntryGuidance'>) {
           scrollEventThrottle={16}
           contentContainerStyle={styles.cards}
         >
-          {data.map((shop, i) => (
+          {shops.map((shop, i) => (
             <View key={`${String(shop.uid)}-${i}`} style={styles.cardPage}>
               <View style={styles.card}>
                 {shop.logoUrl !== '' ? (
@@ -183,14 +165,14 @@ export function EntryGuidance({ route }: ScreenProps<'EntryGuidance'>) {
             </View>
           ))}
         </ScrollView>
-        {idx >= 0 && idx < DOT_COUNT && (
+        {page >= 0 && page < DOT_COUNT && (
           <View testID="page-dots" style={styles.dots}>
             {Array.from({ length: DOT_COUNT }, (_, i) => (
               <View
                 key={i}
                 testID={`page-dot-${i}`}
-                accessibilityState={{ selected: i === idx }}
-                style={[styles.dot, i === idx && styles.dotCurrent]}
+                accessibilityState={{ selected: i === page }}
+                style={[styles.dot, i === page && styles.dotCurrent]}
               />
             ))}
           </View>
@@ -201,7 +183,7 @@ export function EntryGuidance({ route }: ScreenProps<'EntryGuidance'>) {
         </Pressable>
       </ScrollView>
 
-      {status && (
+      {topBarShown && (
         <View testID="guidance-top-bar" style={[styles.topBar, { paddingTop: insets.top, height: 44 + insets.top }]}>
           <Text style={styles.topBarTitle}>入驻平台</Text>
           <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={8} style={styles.topBarClose} onPress={close}>

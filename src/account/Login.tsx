@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PrivacyPolicyModal, ServiceAgreementModal } from '../common/prompts/LegalModals';
 import { useAppNavigation, type ScreenProps } from '../navigation';
+import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { requestReply } from '../net';
 import { Checkbox } from '../ui';
-import { accepted } from './parts/accepted';
 import { formStyles } from './parts/formStyles';
 import { loginRecordOf, storeLogin } from './parts/loginRecord';
 import { PhoneInput } from './parts/PhoneInput';
@@ -16,25 +15,20 @@ import { fetchRegionDictionary } from './regionFetch';
 import { reqType } from './reqType';
 import { registerWechat, wechatIdentity } from './wechatLogin';
 
-/** `data` of a `vxLogin` success that says "no account has this WeChat yet". */
-function isNoData(data: unknown): boolean {
-  return data === undefined || data === null || data === '' || (Array.isArray(data) && data.length === 0);
-}
-
 /** The entry to an account: account and password, or phone and SMS code, or WeChat. */
 export function Login(_props: ScreenProps<'Login'>) {
   const navigation = useAppNavigation();
-  const [loginMode, setLoginMode] = useState(true);
+  const api = useRequests();
+  const [accountMode, setAccountMode] = useState(true);
   const [value, setValue] = useState('');
   const [checked, setChecked] = useState(true);
-  const [modalView, setModalView] = useState(false);
-  const [modal, setModal] = useState(false);
+  const [agreementVisible, setAgreementVisible] = useState(false);
+  const [privacyVisible, setPrivacyVisible] = useState(false);
   const submit = useSingleFlight();
   const submitWechat = useSingleFlight();
 
   // The length rule: exactly 11 characters; the server judges the rest.
-  const status = value.length !== 11;
-  const enabled = !status && checked;
+  const enabled = value.length === 11 && checked;
 
   useEffect(() => {
     // Once per placing on the stack; returning to this screen fetches nothing.
@@ -46,18 +40,18 @@ export function Login(_props: ScreenProps<'Login'>) {
     submit(async () => {
       if (!enabled) return;
       const account = value;
-      const reply = await requestReply('checkAccount', [
+      const known = await api.send('checkAccount', [
         ['account', account],
         ['accountType', 1],
       ]);
-      if (accepted(reply)) navigation.push('Password', { tel: account });
+      if (known.kind === 'ok') navigation.push('Password', { tel: account });
     });
 
   const getCode = () =>
     submit(async () => {
       if (!enabled) return;
       const phone = value;
-      if (await requestCode(phone, reqType.login)) navigation.push('Code', { tel: phone, type: 'Login' });
+      if (await requestCode(api, phone, reqType.login)) navigation.push('Code', { tel: phone, type: 'Login' });
     });
 
   // Open whatever the checkbox, mode and typed value say.
@@ -65,16 +59,18 @@ export function Login(_props: ScreenProps<'Login'>) {
     submitWechat(async () => {
       const identity = await wechatIdentity();
       if (identity === undefined) return;
-      const reply = await requestReply('vxLogin', [
+      const sent = await api.send('vxLogin', [
         ['vxUnionId', identity.unionid],
         ['vxOpenId', identity.openid],
       ]);
-      if (!accepted(reply)) return;
-      if (isNoData(reply.data)) {
+      if (sent.kind !== 'ok') return;
+      const session = sent.reply.data;
+      // No data: no account has this WeChat yet.
+      if (session === undefined) {
         navigation.push('WechatVerification', { vxUnionId: identity.unionid });
         return;
       }
-      const record = loginRecordOf(reply.data);
+      const record = loginRecordOf(session);
       if (record === undefined || !(await storeLogin('vxLogin', { ...record, vxUnionId: identity.unionid }))) return;
       navigation.navigate('LoginAfters', { text: '发单' });
     });
@@ -83,30 +79,30 @@ export function Login(_props: ScreenProps<'Login'>) {
     <View style={formStyles.page}>
       <Text style={[formStyles.title, styles.title]}>登录Tovarin</Text>
       <View style={styles.tabs}>
-        <ModeTab label="账号登录" active={loginMode} onPress={() => setLoginMode(true)} />
-        <ModeTab label="手机快速登录" active={!loginMode} onPress={() => setLoginMode(false)} />
+        <ModeTab label="账号登录" active={accountMode} onPress={() => setAccountMode(true)} />
+        <ModeTab label="手机快速登录" active={!accountMode} onPress={() => setAccountMode(false)} />
       </View>
       <PhoneInput
         testID="login-input"
         value={value}
         onChangeText={setValue}
-        maxLength={loginMode ? undefined : 11}
-        placeholder={loginMode ? '输入您的账号/电话' : '输入您的电话'}
+        maxLength={accountMode ? undefined : 11}
+        placeholder={accountMode ? '输入您的账号/电话' : '输入您的电话'}
       />
       <View style={styles.agreement}>
         <Checkbox checked={checked} onChange={setChecked} accessibilityLabel="同意服务协议和隐私政策" />
         <Text style={styles.agreeText}>同意</Text>
-        <Text accessibilityRole="link" style={styles.agreeLink} onPress={() => setModalView(true)}>
+        <Text accessibilityRole="link" style={styles.agreeLink} onPress={() => setAgreementVisible(true)}>
           《服务协议》
         </Text>
-        <Text accessibilityRole="link" style={styles.agreeLink} onPress={() => setModal(true)}>
+        <Text accessibilityRole="link" style={styles.agreeLink} onPress={() => setPrivacyVisible(true)}>
           《隐私政策》
         </Text>
       </View>
       <SubmitButton
-        label={loginMode ? '下一步' : '获取验证码'}
+        label={accountMode ? '下一步' : '获取验证码'}
         disabled={!enabled}
-        onPress={() => void (loginMode ? checkAccount() : getCode())}
+        onPress={() => void (accountMode ? checkAccount() : getCode())}
       />
       <Pressable accessibilityRole="link" style={formStyles.link} onPress={() => navigation.push('Register', { phone: value })}>
         <Text style={formStyles.linkText}>免费注册</Text>
@@ -123,8 +119,8 @@ export function Login(_props: ScreenProps<'Login'>) {
           <Text style={styles.wechatText}>微信</Text>
         </Pressable>
       </View>
-      <ServiceAgreementModal visible={modalView} onClose={() => setModalView(false)} />
-      <PrivacyPolicyModal visible={modal} onClose={() => setModal(false)} />
+      <ServiceAgreementModal visible={agreementVisible} onClose={() => setAgreementVisible(false)} />
+      <PrivacyPolicyModal visible={privacyVisible} onClose={() => setPrivacyVisible(false)} />
     </View>
   );
 }

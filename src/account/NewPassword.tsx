@@ -3,10 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { maskPhone } from '../common/display';
+import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { requestReply } from '../net';
 import { toast } from '../ui';
-import { accepted } from './parts/accepted';
 import { formStyles } from './parts/formStyles';
 import { MIN_PASSWORD_LENGTH } from './parts/passwordLength';
 import { PasswordInput } from './parts/PasswordInput';
@@ -28,6 +27,7 @@ export function newPasswordProblem(password: string, password1: string): string 
 export function NewPassword({ route }: ScreenProps<'NewPassword'>) {
   const navigation = useAppNavigation();
   const { tel: phone, code } = route.params;
+  const api = useRequests();
   const [password, setPassword] = useState('');
   const [password1, setPassword1] = useState('');
   const submit = useSingleFlight();
@@ -39,14 +39,14 @@ export function NewPassword({ route }: ScreenProps<'NewPassword'>) {
         toast.fail(problem);
         return;
       }
-      const reply = await requestReply('resetPassword', [
+      const reset = await api.send('resetPassword', [
         ['accountType', 1],
         ['resetArgs', code],
         ['account', phone],
         ['resetType', 2],
         ['password', password],
       ]);
-      if (!accepted(reply)) return;
+      if (reset.kind !== 'ok') return;
       // The reset logs no one in: the way on is a login with the new password.
       toast.success('密码修改成功');
       navigation.navigate('Login');

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SEED_PASSWORD } from '../../fake-platform';
+import { SEED_PASSWORD, type FakeReply } from '../../fake-platform';
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import { flush, renderScreen, topRoute } from '../../jest/renderScreen';
 import { Session } from '../common/Session';
+import { navigationRef } from '../navigation';
 
 const platform = installFakeFetch();
 
@@ -69,6 +70,24 @@ describe('Password', () => {
     expect(screen.getByText('账号或密码错误')).toBeOnTheScreen();
     expect(field()).toHaveDisplayValue('wrong-password');
     expect(await Session.get('sessionId')).toBeNull();
+  });
+
+  it('stores nothing and opens nothing when the login succeeds after the user went back', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    platform.override('login', () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    await renderScreen('Password', { tel: TEL }, { below: [{ name: 'Login' }] });
+    fireEvent.changeText(field(), SEED_PASSWORD);
+    fireEvent.press(loginButton());
+    await flush();
+    act(() => navigationRef.goBack());
+    await flush();
+
+    answer({ status: 0, msg: 'success', sessionId: 'late-session', accountInfo: { uid: 1002 } });
+    await flush();
+    expect(topRoute()?.name).toBe('Login');
+    expect(screen.queryByText('登录成功')).toBeNull();
+    expect(await Session.get('sessionId')).toBeNull();
+    expect(await Session.get('uid')).toBeNull();
   });
 
   it('opens the reset with the full number', async () => {

@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { maskPhone } from '../common/display';
+import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { requestReply } from '../net';
 import { toast } from '../ui';
-import { accepted } from './parts/accepted';
 import { formStyles } from './parts/formStyles';
 import { loginRecordOfSuccess, storeLogin } from './parts/loginRecord';
 import { MIN_PASSWORD_LENGTH } from './parts/passwordLength';
@@ -17,20 +16,22 @@ import { SubmitButton } from './parts/SubmitButton';
 export function Password({ route }: ScreenProps<'Password'>) {
   const navigation = useAppNavigation();
   const phone = route.params.tel;
+  const api = useRequests();
   const [password, setPassword] = useState('');
   const submit = useSingleFlight();
-  const status = password.length < MIN_PASSWORD_LENGTH;
+  const tooShort = password.length < MIN_PASSWORD_LENGTH;
 
+  // A reply that comes after the user went back stores and opens nothing.
   const login = () =>
     submit(async () => {
-      if (status) return;
-      const reply = await requestReply('login', [
+      if (tooShort) return;
+      const sent = await api.send('login', [
         ['account', phone],
         ['loginType', 1],
         ['password', password],
       ]);
-      if (!accepted(reply)) return;
-      const record = loginRecordOfSuccess('login', reply);
+      if (sent.kind !== 'ok') return;
+      const record = loginRecordOfSuccess('login', sent.reply);
       if (record === undefined || !(await storeLogin('login', record))) return;
       toast.success('登录成功');
       navigation.navigate('LoginAfters', { text: '发单' });
@@ -42,7 +43,7 @@ export function Password({ route }: ScreenProps<'Password'>) {
         请输入<Text style={styles.phone}>{maskPhone(phone)}</Text>账号密码
       </Text>
       <PasswordInput testID="password-input" value={password} onChangeText={setPassword} autoFocus placeholder="输入您的账号密码" />
-      <SubmitButton label="登录" disabled={status} onPress={() => void login()} />
+      <SubmitButton label="登录" disabled={tooShort} onPress={() => void login()} />
       <Pressable accessibilityRole="link" style={formStyles.link} onPress={() => navigation.push('ForgetPassword', { phone })}>
         <Text style={[formStyles.linkText, styles.forgetText]}>忘记密码?</Text>
       </Pressable>

@@ -3,15 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { cityListOf, matchCity, type CityListEntry } from './PerfectInformation/cityMatch';
 import { DEFAULT_IDENTITY, IDENTITIES } from './PerfectInformation/identities';
-import { accepted } from './parts/accepted';
 import { PLACEHOLDER_COLOR } from './parts/formStyles';
 import { MIN_PASSWORD_LENGTH } from './parts/passwordLength';
 import { PasswordInput } from './parts/PasswordInput';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { useAppEvent } from '../common/AppEventBus';
 import { Iconfont } from '../common/Iconfont';
+import { useRequests, type ScreenRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { requestReply } from '../net';
 import { locateCity } from '../platform/geolocation';
 import { toast } from '../ui';
 
@@ -24,8 +23,14 @@ interface Place {
 
 const NO_PLACE: Place = { city: '', provinceId: '', cityId: '' };
 
-function regionQuery() {
-  return requestReply('getCity', [['type', 0]]);
+/**
+ * The region list of a fresh region query, not stored. The form sends two at
+ * once, each in its own slot so neither replaces the other; neither's status
+ * is looked at, and a refusal shows nothing.
+ */
+async function regionQuery(send: ScreenRequests['send'], slot: 'picks' | 'located'): Promise<CityListEntry[] | undefined> {
+  const sent = await send('getCity', [['type', 0]], { slot, refused: 'quiet' });
+  return sent.kind === 'ok' ? cityListOf(sent.reply.response) : undefined;
 }
 
 /** Last step of registration: password, identity, name and city, then the account is created. */
@@ -33,42 +38,41 @@ export function PerfectInformation({ route }: ScreenProps<'PerfectInformation'>)
   const navigation = useAppNavigation();
   const tel = route.params?.tel ?? '';
   const code = route.params?.code ?? '';
+  // `send` is a closure of the hook, stable for the screen's life, so the start below runs once.
+  // eslint-disable-next-line @typescript-eslint/unbound-method
+  const { send } = useRequests();
   const [password, setPassword] = useState('');
-  const [language, setLanguage] = useState(DEFAULT_IDENTITY);
+  const [identity, setIdentity] = useState(DEFAULT_IDENTITY);
   const [name, setName] = useState('');
   const [place, setPlace] = useState<Place>(NO_PLACE);
   // The located name, handed to the city picker; it stays even after a pick.
-  const [city1, setCity1] = useState('');
+  const [locatedCity, setLocatedCity] = useState('');
   // The region list a picked city is matched against; read only by the pick.
-  const citys = useRef<CityListEntry[]>([]);
+  const pickCities = useRef<CityListEntry[]>([]);
   const submit = useSingleFlight();
 
   useEffect(() => {
-    let live = true;
-    void regionQuery().then((reply) => {
-      if (live && reply !== undefined) citys.current = cityListOf(reply.response);
+    void regionQuery(send, 'picks').then((cities) => {
+      if (cities !== undefined) pickCities.current = cities;
     });
     void (async () => {
       const located = await locateCity();
-      if (!live || located === null || located.city === '') return;
+      if (located === null || located.city === '') return;
       const locatedName = located.city;
       // A new name replaces whatever ids the row held: they belonged to another name.
       setPlace({ city: locatedName, provinceId: '', cityId: '' });
-      setCity1(locatedName);
-      const reply = await regionQuery();
-      if (!live || reply === undefined) return;
-      const ids = matchCity(cityListOf(reply.response), locatedName);
+      setLocatedCity(locatedName);
+      const cities = await regionQuery(send, 'located');
+      if (cities === undefined) return;
+      const ids = matchCity(cities, locatedName);
       if (ids === undefined) return;
       // A city picked while the query was out keeps its own ids.
       setPlace((current) => (current.city === locatedName ? { city: locatedName, ...ids } : current));
     })();
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [send]);
 
   useAppEvent('EventReminder', ({ city }) => {
-    const ids = matchCity(citys.current, city);
+    const ids = matchCity(pickCities.current, city);
     if (ids !== undefined) setPlace({ city, ...ids });
   });
 
@@ -91,16 +95,16 @@ export function PerfectInformation({ route }: ScreenProps<'PerfectInformation'>)
         return;
       }
       const typed = password;
-      const reply = await requestReply('register', [
+      const registered = await send('register', [
         ['account', tel],
         ['accountType', 1],
         ['password', typed],
-        ['auth', language],
+        ['auth', identity],
         ['name', name],
         ['code', code],
         ['city', `${place.provinceId},${place.cityId}`],
       ]);
-      if (!accepted(reply)) return;
+      if (registered.kind !== 'ok') return;
       toast.success('注册成功');
       navigation.navigate('EntryGuidance', { tel, password: typed });
     });
@@ -122,15 +126,15 @@ export function PerfectInformation({ route }: ScreenProps<'PerfectInformation'>)
 
         <Text style={styles.label}>选择您的身份</Text>
         <View style={styles.identities} accessibilityRole="radiogroup">
-          {IDENTITIES.map(({ code: identity, label }) => {
-            const chosen = identity === language;
+          {IDENTITIES.map(({ code: identityCode, label }) => {
+            const chosen = identityCode === identity;
             return (
               <Pressable
-                key={identity}
+                key={identityCode}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
                 style={[styles.identity, chosen && styles.identityChosen]}
-                onPress={() => setLanguage(identity)}
+                onPress={() => setIdentity(identityCode)}
               >
                 <Text style={[styles.identityText, chosen && styles.identityTextChosen]}>{label}</Text>
               </Pressable>
@@ -154,7 +158,7 @@ export function PerfectInformation({ route }: ScreenProps<'PerfectInformation'>)
           accessibilityRole="button"
           accessibilityLabel="您的所在地"
           style={styles.field}
-          onPress={() => navigation.navigate('Location', { city: city1 })}
+          onPress={() => navigation.navigate('Location', { city: locatedCity })}
         >
           <Text style={styles.cityText}>{place.city}</Text>
           <Iconfont name="xiangxia" size={16} color="#999999" />

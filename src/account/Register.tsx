@@ -10,16 +10,18 @@ import { fetchRegionDictionary } from './regionFetch';
 import { reqType } from './reqType';
 import { PrivacyPolicyModal } from '../common/prompts/LegalModals';
 import { useAppNavigation, type ScreenProps } from '../navigation';
+import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
 
 /** First step of registration: the number, and the code sent to it. */
 export function Register({ route }: ScreenProps<'Register'>) {
   const navigation = useAppNavigation();
+  const api = useRequests();
   const [value, setValue] = useState(() => route.params?.phone ?? '');
   // The privacy policy covers the screen on every opening; closing it records nothing.
-  const [modalView, setModalView] = useState(true);
+  const [privacyVisible, setPrivacyVisible] = useState(true);
   const submit = useSingleFlight();
-  const status = !isMobileNumber(value);
+  const notMobile = !isMobileNumber(value);
 
   useEffect(() => {
     // The cached dictionary is refreshed each time this screen is placed on the stack.
@@ -28,9 +30,9 @@ export function Register({ route }: ScreenProps<'Register'>) {
 
   const getCode = () =>
     submit(async () => {
-      if (status) return;
+      if (notMobile) return;
       const tel = value;
-      if (await requestCode(tel, reqType.register)) navigation.navigate('Code', { tel, type: 'Register' });
+      if (await requestCode(api, tel, reqType.register)) navigation.navigate('Code', { tel, type: 'Register' });
     });
 
   return (
@@ -40,8 +42,8 @@ export function Register({ route }: ScreenProps<'Register'>) {
       <Pressable accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate('Login')}>
         <Text style={formStyles.linkText}>已有账号?去登录</Text>
       </Pressable>
-      <SubmitButton label="获取验证码" disabled={status} style={styles.button} onPress={() => void getCode()} />
-      <PrivacyPolicyModal visible={modalView} agreeAndRegister onClose={() => setModalView(false)} />
+      <SubmitButton label="获取验证码" disabled={notMobile} style={styles.button} onPress={() => void getCode()} />
+      <PrivacyPolicyModal visible={privacyVisible} agreeAndRegister onClose={() => setPrivacyVisible(false)} />
     </View>
   );
 }

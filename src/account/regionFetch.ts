@@ -1,7 +1,7 @@
 import { loadDictionary } from '../common/RegionDictionary';
 import { Session } from '../common/Session';
 import { log } from '../common/log';
-import { isOk, requestReply } from '../net';
+import { request } from '../net';
 
 // The fetch under way, so a start that needs the dictionary can wait for the
 // login screen's fetch instead of sending a second one.
@@ -9,8 +9,9 @@ let pending: Promise<void> | null = null;
 
 /**
  * Fetches the region dictionary and stores it as the text of the reply's
- * `response` array, replacing the earlier copy. Nothing waits on it and it
- * never rejects: a failed fetch or write leaves the earlier copy in place.
+ * `response` list, replacing the earlier copy. Nothing waits on it and it
+ * never rejects: a failed fetch or write leaves the earlier copy in place
+ * (a reply without the list is no dictionary, and is not stored either).
  */
 export function fetchRegionDictionary(): Promise<void> {
   const run = fetchAndStore().finally(() => {
@@ -21,16 +22,10 @@ export function fetchRegionDictionary(): Promise<void> {
 }
 
 async function fetchAndStore(): Promise<void> {
+  const result = await request('getCity', [['type', 0]]);
+  if (result.kind !== 'ok') return;
   try {
-    const reply = await requestReply('getCity', [['type', 0]]);
-    if (!isOk(reply)) return;
-    // Readers parse the stored text as an array; anything else would wipe a
-    // good copy for one they cannot use.
-    if (!Array.isArray(reply.response)) {
-      log.warn('getCity', 'reply has no response list; kept the stored dictionary');
-      return;
-    }
-    await Session.set('response', JSON.stringify(reply.response));
+    await Session.set('response', JSON.stringify(result.reply.response));
   } catch (err) {
     log.error('getCity', err);
   }

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { log } from '../common/log';
 import { settings } from '../config/settings';
 import { isWXAppInstalled, registerApp, sendAuthRequest } from '../platform/wechat';
@@ -25,18 +27,27 @@ export function registerWechat(): void {
   void registerApp(settings.wechatAppId, 'universalLink');
 }
 
-type Json = Record<string, unknown>;
+const filled = v.pipe(v.string(), v.nonEmpty());
 
-function text(reply: Json, name: string): string | undefined {
-  const value = reply[name];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
+/** The code-for-token reply; WeChat answers errors as {errcode, errmsg} instead. */
+const tokenReply = v.looseObject({ access_token: filled, openid: filled });
+
+/** The user-information reply; its own open id may be missing. */
+const userReply = v.looseObject({ unionid: filled, openid: v.fallback(v.optional(filled), () => undefined) });
 
 /**
- * One GET to the exchange server. Undefined on any failure; the line logged
- * names the call and the kind of error only, since the URL carries the token.
+ * One GET to the exchange server, its reply read with `schema`. Undefined on
+ * any failure, or when the reply lacks what the next step needs; the line
+ * logged names the call and the kind of error only, since the URL carries
+ * the token.
  */
-async function exchangeGet(call: string, path: string, query: [string, string][]): Promise<Json | undefined> {
+async function exchangeGet<T>(
+  call: string,
+  path: string,
+  query: [string, string][],
+  schema: v.GenericSchema<unknown, T>,
+  needed: string,
+): Promise<T | undefined> {
   const base = settings.wechatExchangeServer.replace(/\/+$/, '');
   const address = `${base}${path}?${new URLSearchParams(query).toString()}`;
   const controller = new AbortController();
@@ -47,12 +58,12 @@ async function exchangeGet(call: string, path: string, query: [string, string][]
       log.warn('wechat', `${call}: HTTP ${response.status}`);
       return undefined;
     }
-    const body: unknown = await response.json();
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-      log.warn('wechat', `${call}: reply is not an object`);
+    const read = v.safeParse(schema, await response.json());
+    if (!read.success) {
+      log.warn('wechat', `${call}: reply without ${needed}`);
       return undefined;
     }
-    return body as Json;
+    return read.output;
   } catch (err) {
     log.warn('wechat', `${call}: failed (${err instanceof Error ? err.name : typeof err})`);
     return undefined;
@@ -67,31 +78,32 @@ async function exchangeGet(call: string, path: string, query: [string, string][]
  * answers errors as {errcode, errmsg} instead).
  */
 export async function exchangeWechatCode(code: string): Promise<WechatIdentity | undefined> {
-  const token = await exchangeGet('access token', '/sns/oauth2/access_token', [
-    ['appid', settings.wechatAppId],
-    ['code', code],
-    ['grant_type', 'authorization_code'],
-  ]);
+  const token = await exchangeGet(
+    'access token',
+    '/sns/oauth2/access_token',
+    [
+      ['appid', settings.wechatAppId],
+      ['code', code],
+      ['grant_type', 'authorization_code'],
+    ],
+    tokenReply,
+    'access_token and openid',
+  );
   if (token === undefined) return undefined;
-  const accessToken = text(token, 'access_token');
-  const firstOpenId = text(token, 'openid');
-  if (accessToken === undefined || firstOpenId === undefined) {
-    log.warn('wechat', 'access token: reply without access_token and openid');
-    return undefined;
-  }
 
-  const user = await exchangeGet('user information', '/sns/userinfo', [
-    ['access_token', accessToken],
-    ['openid', firstOpenId],
-  ]);
+  const user = await exchangeGet(
+    'user information',
+    '/sns/userinfo',
+    [
+      ['access_token', token.access_token],
+      ['openid', token.openid],
+    ],
+    userReply,
+    'unionid',
+  );
   if (user === undefined) return undefined;
-  const unionid = text(user, 'unionid');
-  if (unionid === undefined) {
-    log.warn('wechat', 'user information: reply without unionid');
-    return undefined;
-  }
   // Both replies name the same user; the second one's id is the one sent on.
-  return { unionid, openid: text(user, 'openid') ?? firstOpenId };
+  return { unionid: user.unionid, openid: user.openid ?? token.openid };
 }
 
 /**

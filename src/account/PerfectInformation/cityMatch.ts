@@ -1,4 +1,7 @@
-import type { Id } from '../../common/RegionDictionary';
+import * as v from 'valibot';
+
+import { sameId, type Id } from '../../common/ids';
+import { regionCities } from '../../net/replies/account';
 
 /** A region entry as the region query lists it; only these fields are read. */
 export interface CityListEntry {
@@ -13,10 +16,6 @@ export interface CityIds {
   cityId: string;
 }
 
-function isProvince(upid: Id): boolean {
-  return String(upid).trim() !== '' && Number(upid) === 0;
-}
-
 /**
  * The ids of the region named exactly `name` (no trimming, no suffix rules):
  * a province gives its own id and city 0, anything else its parent and
@@ -28,7 +27,7 @@ export function matchCity(list: readonly CityListEntry[], name: string): CityIds
   let found: CityIds | undefined;
   for (const entry of list) {
     if (entry.name !== name) continue;
-    found = isProvince(entry.upid)
+    found = sameId(entry.upid, 0)
       ? { provinceId: String(entry.id), cityId: '0' }
       : { provinceId: String(entry.upid), cityId: String(entry.id) };
   }
@@ -37,15 +36,5 @@ export function matchCity(list: readonly CityListEntry[], name: string): CityIds
 
 /** The `city` list of a region query reply (`response[0].extend.city`), or an empty list. */
 export function cityListOf(response: unknown): CityListEntry[] {
-  if (!Array.isArray(response)) return [];
-  const first: unknown = response[0];
-  if (typeof first !== 'object' || first === null) return [];
-  const extend = (first as { extend?: unknown }).extend;
-  if (typeof extend !== 'object' || extend === null) return [];
-  const city = (extend as { city?: unknown }).city;
-  if (!Array.isArray(city)) return [];
-  return city.filter(
-    (e): e is CityListEntry =>
-      typeof e === 'object' && e !== null && typeof (e as CityListEntry).name === 'string',
-  );
+  return v.parse(regionCities, response);
 }

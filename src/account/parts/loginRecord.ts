@@ -1,29 +1,26 @@
 import { writeLogin, type LoginRecord } from '../../common/Session';
 import { log } from '../../common/log';
 import type { EndpointKey } from '../../net';
+import type { LoginSession } from '../../net/replies/account';
 
 /**
- * The session a login reply carries: `sessionId` and `accountInfo.uid` of the
- * given object (the reply itself for code and password logins, its `data` for
- * the WeChat roads). Undefined when either is missing, so a malformed success
- * never stores a half login.
+ * The session a login reply carries (the reply itself for code and password
+ * logins, its `data` for the WeChat roads). Undefined when the session id or
+ * the account id is missing, so a malformed success never stores a half login.
  */
-export function loginRecordOf(source: unknown): LoginRecord | undefined {
-  if (typeof source !== 'object' || source === null) return undefined;
-  const { sessionId, accountInfo } = source as { sessionId?: unknown; accountInfo?: unknown };
-  if (typeof sessionId !== 'string' || sessionId === '') return undefined;
-  if (typeof accountInfo !== 'object' || accountInfo === null) return undefined;
-  const { uid } = accountInfo as { uid?: unknown };
-  if (typeof uid === 'number' || (typeof uid === 'string' && uid !== '')) return { sessionId, uid };
-  return undefined;
+export function loginRecordOf(session: LoginSession | undefined): LoginRecord | undefined {
+  const sessionId = session?.sessionId;
+  const uid = session?.accountInfo?.uid;
+  if (sessionId === undefined || sessionId === '' || uid === undefined || uid === '') return undefined;
+  return { sessionId, uid };
 }
 
 /**
  * `loginRecordOf` for a reply the server called a success: one without a
  * session stores and opens nothing, and is logged under `scope`.
  */
-export function loginRecordOfSuccess(scope: EndpointKey, source: unknown): LoginRecord | undefined {
-  const record = loginRecordOf(source);
+export function loginRecordOfSuccess(scope: EndpointKey, session: LoginSession | undefined): LoginRecord | undefined {
+  const record = loginRecordOf(session);
   if (record === undefined) log.warn(scope, 'success without a session');
   return record;
 }
