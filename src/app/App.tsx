@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { LogBox, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,10 +12,6 @@ import { applyBaseTextStyle } from './textStyle';
 
 // Before the first render, so every Text of the app gets it.
 applyBaseTextStyle();
-
-// Some screens hand their opener's `refresh` callback on in the params; the
-// navigation state is never persisted or linked to, so that is harmless here.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 export default function App() {
   // Icons are glyphs of our own font: draw nothing until it is there, so no

@@ -24,8 +24,8 @@ export function Home(_props: ScreenProps<'Home'>) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const [guide, setGuide] = useState<string | null>(GUIDE_UNREAD);
-  const [modal, setModal] = useState(false);
-  const [modalView, setModalView] = useState(false);
+  const [privacyVisible, setPrivacyVisible] = useState(false);
+  const [agreementVisible, setAgreementVisible] = useState(false);
 
   // The mount steps go out in a fixed order (camera, version, flag, position,
   // network) without waiting for one another; effects run in the order they
@@ -43,18 +43,11 @@ export function Home(_props: ScreenProps<'Home'>) {
   const update = useVersionCheck();
 
   useEffect(() => {
-    let mounted = true;
-    Session.get('guide').then(
-      (value) => {
-        if (mounted) setGuide(value);
-      },
-      (err: unknown) => log.error('Home', err),
-    );
+    // The one stored value this screen reads; a read that ends after the
+    // screen has gone sets nothing, as React drops updates of a gone component.
+    Session.get('guide').then(setGuide, (err: unknown) => log.error('Home', err));
     // A first fix warms up the position service; the answer is not needed yet.
     void locateCity().catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
   }, []);
 
   const net = useNetStatus();
@@ -70,17 +63,17 @@ export function Home(_props: ScreenProps<'Home'>) {
       <WelcomePage
         onLogin={openLogin}
         onRegister={openRegister}
-        onServiceAgreement={() => setModalView(true)}
-        onPrivacyPolicy={() => setModal(true)}
+        onServiceAgreement={() => setAgreementVisible(true)}
+        onPrivacyPolicy={() => setPrivacyVisible(true)}
       />
     );
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       {content}
-      <PrivacyPolicyModal visible={modal} onClose={() => setModal(false)} />
+      <PrivacyPolicyModal visible={privacyVisible} onClose={() => setPrivacyVisible(false)} />
       <UpdateOverlay {...update} />
-      <ServiceAgreementModal visible={modalView} onClose={() => setModalView(false)} />
+      <ServiceAgreementModal visible={agreementVisible} onClose={() => setAgreementVisible(false)} />
     </View>
   );
 }

@@ -69,7 +69,7 @@ describe('start', () => {
     const { sessionId } = await openMain();
     expect(lastRequest('infoDetail')?.entries.map(([name]) => name)).toEqual(['uid', 'sign', 'channel']);
     expect(lastRequest('infoDetail')?.fields.uid).toBe(String(SEED_UIDS.client));
-    expect(lastRequest('myMessage')?.entries.map(([name]) => name)).toEqual(['csrf', 'sign', 'channel']);
+    expect(lastRequest('myMessage')?.entries.map(([name]) => name)).toEqual(['sign', 'csrf', 'channel']);
     expect(lastRequest('myMessage')?.fields.csrf).toBe(sessionId);
     expect(fake.requests.map((r) => r.endpoint)[0]).toBe('maxVersion');
     expect(screen.queryByTestId('guide-page-1')).toBeNull();

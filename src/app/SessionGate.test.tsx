@@ -4,7 +4,6 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import App from './App';
 import { navigationRef } from '../navigation';
-import { LOGIN_LIFETIME_MS } from './SessionGate';
 
 // These tests are about the stack itself: every route shows the placeholder naming it.
 jest.mock('./screens', () => ({ screens: {} }));
@@ -17,6 +16,7 @@ jest.mock('expo-secure-store', () => ({
 }));
 
 const NOW = 1_700_000_000_000;
+const LOGIN_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
 
 // Lets the gate's single store read settle and the stack finish following it.
 async function settle() {

@@ -63,19 +63,18 @@ describe('splitDes', () => {
     ['两处##分隔##三行', ['两处', '分隔', '三行']],
     ['只有一行', ['只有一行']],
     ['', ['']],
+    // A description that is no text reaches this as none (the reply schema reads it so).
     [undefined, []],
-    [null, []],
-    [12, []],
   ])('%p gives %p', (des, lines) => {
     expect(splitDes(des)).toEqual(lines);
   });
 });
 
 describe('useVersionCheck with UpdateOverlay', () => {
-  it('sends maxVersion with channel 0 in the form and the package id last, signed as the server checks', async () => {
+  it('sends maxVersion with sign second, channel 0 in the form and the package id last, signed as the server checks', async () => {
     await mountChecked();
     const [sent] = requestsTo('maxVersion');
-    expect(sent.entries.map(([name]) => name)).toEqual(['pkgType', 'platform', 'channel', 'sign', 'channel']);
+    expect(sent.entries.map(([name]) => name)).toEqual(['pkgType', 'sign', 'platform', 'channel', 'channel']);
     expect(sent.entries.filter(([name]) => name !== 'sign')).toEqual([
       ['pkgType', 'zarnoApp'],
       ['platform', '0'],

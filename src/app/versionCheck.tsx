@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../common/images';
+import { useRequests } from '../common/useRequests';
 import { settings } from '../config/settings';
-import { isOk, replyMsg, requestReply } from '../net';
+import { SIGN, type ReplyOf } from '../net';
 import { openUrl } from '../platform/url';
-import { Popup, toast } from '../ui';
+import { Popup } from '../ui';
 
 /** What `UpdateOverlay` draws; `visible` stays true once set, for as long as the screen lives. */
 export interface UpdateState {
@@ -13,11 +14,6 @@ export interface UpdateState {
   version: string;
   des: string[];
   urlLink: string;
-}
-
-interface MaxVersionData {
-  version?: unknown;
-  des?: unknown;
 }
 
 const HIDDEN: UpdateState = { visible: false, version: '', des: [], urlLink: '' };
@@ -43,52 +39,36 @@ export function isNewerVersion(server: string, builtIn: string): boolean {
 }
 
 /** The description's lines: every "##" starts a new one; no description, no lines. */
-export function splitDes(des: unknown): string[] {
-  return typeof des === 'string' ? des.split('##') : [];
+export function splitDes(des: string | undefined): string[] {
+  return des === undefined ? [] : des.split('##');
 }
 
-function versionText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/** Asks for the newest published version once; resolves with the overlay to show, or null. */
-export async function maxVersion(): Promise<UpdateState | null> {
-  // `channel` 0 goes in the form as given; the request layer signs channel as
-  // the package id and appends that as the last field, which the server reads.
-  const reply = await requestReply<MaxVersionData>('maxVersion', [
-    ['pkgType', settings.packageId],
-    ['platform', 0],
-    ['channel', 0],
-  ]);
-  if (reply === undefined) return null;
-  if (!isOk(reply)) {
-    toast.fail(replyMsg(reply));
-    return null;
-  }
-  const data = reply.data ?? {};
-  const version = versionText(data.version);
+/** The overlay a successful check calls for, or null. */
+function updateDue({ version, des }: ReplyOf<'maxVersion'>['data']): UpdateState | null {
   // A success without a version names nothing to update to.
   if (version === '' || !isNewerVersion(version, settings.version)) return null;
-  return { visible: true, version, des: splitDes(data.des), urlLink: settings.downloadPage };
+  return { visible: true, version, des: splitDes(des), urlLink: settings.downloadPage };
 }
 
 /**
- * The version check of a screen: runs once when the screen mounts and never
- * again while it lives; the overlay, once due, stays.
+ * The version check of a screen: asks for the newest published version once
+ * when the screen mounts and never again while it lives; the overlay, once
+ * due, stays. A refusal shows its `msg`.
  */
 export function useVersionCheck(): UpdateState {
   const [state, setState] = useState<UpdateState>(HIDDEN);
+  // `send` is a closure of the hook, stable for the screen's life, so the check below runs once.
+  // eslint-disable-next-line @typescript-eslint/unbound-method
+  const { send } = useRequests();
   useEffect(() => {
-    let mounted = true;
-    void maxVersion().then((due) => {
-      if (mounted && due !== null) setState(due);
+    // `channel` 0 goes in the form as given; the request layer signs channel as
+    // the package id and appends that as the last field, which the server reads.
+    void send('maxVersion', [['pkgType', settings.packageId], SIGN, ['platform', 0], ['channel', 0]]).then((checked) => {
+      if (checked.kind !== 'ok') return;
+      const due = updateDue(checked.reply.data);
+      if (due !== null) setState(due);
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [send]);
   return state;
 }
 

@@ -74,7 +74,8 @@ describe('maxVersion and myMessage', () => {
   it.each<[string, keyof typeof shellReplies, unknown, unknown]>([
     ['a version sent as a number', 'maxVersion', { status: 0, data: { version: 2.5, des: 'a##b' } }, { data: { version: '2.5', des: 'a##b' } }],
     ['no data names no version', 'maxVersion', { status: 0 }, { data: { version: '' } }],
-    ['a description that is no text', 'maxVersion', { status: 0, data: { version: '2.5.0', des: 3 } }, { data: { version: '2.5.0', des: undefined } }],
+    ['a description that is a number', 'maxVersion', { status: 0, data: { version: '2.5.0', des: 3 } }, { data: { version: '2.5.0', des: undefined } }],
+    ['a description that is null', 'maxVersion', { status: 0, data: { version: '2.5.0', des: null } }, { data: { version: '2.5.0', des: undefined } }],
     ['null messages', 'myMessage', { status: 0, data: null }, { data: [] }],
     ['messages that are no list', 'myMessage', { status: 0, data: { isRead: 0 } }, { data: [] }],
     ['stray messages left out, isRead kept as sent', 'myMessage', { status: 0, data: [{ isRead: '0' }, 7, null, { isRead: 1 }] }, { data: [{ isRead: '0' }, { isRead: 1 }] }],
