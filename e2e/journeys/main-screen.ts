@@ -40,7 +40,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByTestId('unread-message-popup').getByText(UNREAD, { exact: true }).waitFor();
   await page.getByText('条', { exact: true }).waitFor();
   const [sent] = await ctx.requests('myMessage');
-  expectEqual('myMessage fields', fieldNames(sent), ['csrf', 'sign', 'channel']);
+  expectEqual('myMessage fields', fieldNames(sent), ['sign', 'csrf', 'channel']);
   expectEqual('myMessage csrf', sent.fields.csrf, SESSION_ID);
 
   await page.getByTestId('unread-message-close').click();
