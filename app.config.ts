@@ -21,6 +21,9 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
+    // Written into index.html: with the page's default "en" the browser draws
+    // the Chinese texts in Japanese glyph forms.
+    lang: 'zh-CN',
   },
   plugins: ['expo-font', 'expo-secure-store'],
   extra: {

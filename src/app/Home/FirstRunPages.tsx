@@ -50,7 +50,7 @@ export function FirstRunPages({ onLogin, onRegister }: FirstRunPagesProps) {
             <Text style={styles.line}>{page.lines[1]}</Text>
             <Image source={page.picture} style={[styles.picture, { width }]} resizeMode="contain" />
             {last ? (
-              <View style={styles.buttons}>
+              <View style={styles.buttons} testID="first-run-buttons">
                 <Pressable accessibilityRole="button" style={[styles.button, styles.outlined]} onPress={onLogin}>
                   <Text style={styles.outlinedText}>登录</Text>
                 </Pressable>
@@ -80,7 +80,9 @@ const styles = StyleSheet.create({
   marks: { flexDirection: 'row', alignItems: 'center', marginTop: 40 },
   mark: { width: 8, height: 8, marginHorizontal: 4, borderRadius: 4, borderWidth: 1, borderColor: DARK },
   markCurrent: { width: 24, backgroundColor: DARK },
-  buttons: { flexDirection: 'row', marginTop: 32, paddingHorizontal: 30 },
+  // The page centres its children, which would shrink the row to its content
+  // and the two flexing buttons to their labels: the row spans the page.
+  buttons: { alignSelf: 'stretch', flexDirection: 'row', marginTop: 32, paddingHorizontal: 30 },
   button: { flex: 1, height: 44, marginHorizontal: 8, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1, borderColor: DARK },
   outlinedText: { fontSize: 16, color: DARK },
