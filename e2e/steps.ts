@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { EndpointKey } from '../fake-platform/paths';
 import { seedDictionary } from '../fake-platform/seed/dictionary';
@@ -51,6 +51,17 @@ export async function mainScreenSettled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
+/** The shared placeholder of a screen not built yet, found by its route (tabs by their label). */
+export function placeholder(page: Page, route: string): Locator {
+  return page.getByTestId(`placeholder-${route}`);
+}
+
+/** The params the placeholder of `route` was opened with; the page keeps them out of sight for tests. */
+export async function placeholderParams(page: Page, route: string): Promise<unknown> {
+  const text = await placeholder(page, route).last().getByTestId('placeholder-params').textContent();
+  return text === null || text === '' ? undefined : (JSON.parse(text) as unknown);
+}
+
 /** A fresh install's way to the login screen: past the first-run pages with "跳过". */
 export async function openLoginScreen(page: Page, ctx: JourneyContext): Promise<void> {
   await page.goto(ctx.baseUrl);
@@ -67,7 +78,7 @@ export async function reachMainScreen(page: Page, ctx: JourneyContext, uid: stri
       expectEqual('infoDetail uid', detail[0].fields.uid, uid);
       return;
     }
-    if ((await page.getByText('LoginAfters', { exact: true }).count()) > 0) {
+    if ((await placeholder(page, 'LoginAfters').count()) > 0) {
       ctx.note('the main screen is not built yet: its placeholder opened');
       return;
     }
@@ -99,7 +110,7 @@ export async function waitForRequests(
 export async function openFromCentre(page: Page, ctx: JourneyContext, centre: string, entry: string): Promise<boolean> {
   await page.getByTestId('main-avatar').click();
   const link = page.getByText(entry, { exact: true });
-  await Promise.race([link.first().waitFor(), page.getByText(centre, { exact: true }).waitFor()]);
+  await Promise.race([link.first().waitFor(), placeholder(page, centre).waitFor()]);
   if ((await link.count()) === 0) {
     ctx.note(`${centre} is not built yet: "${entry}" could not be opened`);
     return false;

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { DEV_SMS_CODE, ENDPOINTS, SEED_PASSWORD, SEED_UIDS, type EndpointKey, type FakeReply } from './index';
 import { registry } from './registry';
+import { seedState } from './seed';
 import { installFakeFetch, lastRequest, requestsTo, signedForm } from './jest';
 import { signatureText } from './signature';
 
@@ -235,6 +236,6 @@ describe('test controls', () => {
     platform.reset({ version: { version: '9.9.9', des: '' } });
     const fields: Fields = [['pkgType', 'zarnoApp'], ['platform', 0], ['channel', 0]];
     expect(await send('/pkg/max-version', fields)).toMatchObject({ data: { version: '9.9.9', des: '' } });
-    expect(platform.state.accounts).toHaveLength(6);
+    expect(platform.state.accounts.map((a) => a.uid)).toEqual(seedState().accounts.map((a) => a.uid));
   });
 });

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { SESSION_EXPIRED, fail, type EndpointContext } from './endpoint';
 import { env } from './env';
+import { withFileOrigin } from './files';
 import { ENDPOINTS, endpointAt, isEndpointKey, type EndpointKey } from './paths';
 import { registry } from './registry';
 import { seedState } from './seed';
@@ -128,7 +129,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     return rec;
   }
 
-  async function answer(rec: RecordedRequest): Promise<Response> {
+  async function answer(rec: RecordedRequest, origin: string): Promise<Response> {
     const key = rec.endpoint;
     if (key === undefined) return json(NOT_FOUND, 404);
 
@@ -164,14 +165,14 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       openSession,
       log,
     };
-    return json(await def.reply(ctx));
+    return json(withFileOrigin(await def.reply(ctx), origin));
   }
 
   return {
     async handler(request) {
       const url = new URL(request.url);
       const rec = await record(request, url);
-      const response = await answer(rec);
+      const response = await answer(rec, url.origin);
       log(`${request.method} ${url.pathname} -> ${response.status}`);
       return response;
     },

@@ -2,6 +2,7 @@
  * Serves the fake platform and a web build on one loopback port:
  *   /main, /errand, /data, /wechat   the fake servers
  *   /__control/…                     test controls (loopback callers only)
+ *   /files/…                         the fake's pictures (fake-platform/files)
  *   anything else                    files of the web build, index.html for app routes
  *
  * Run on its own: `npx tsx fake-platform/server.ts` (PORT, default 8080;
@@ -14,6 +15,7 @@ import path from 'node:path';
 
 import { CONTROL_PREFIX, handleControl } from './control';
 import { env } from './env';
+import { FILES_DIR, FILES_PREFIX } from './files';
 import { isServerPath } from './paths';
 import { createFakePlatform, type FakePlatform } from './platform';
 
@@ -154,6 +156,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         return send(res, await handleControl(platform, await toRequest(req, origin)));
       }
       if (isServerPath(pathname)) return send(res, await platform.handler(await toRequest(req, origin)));
+      if (pathname.startsWith(FILES_PREFIX)) return serveStatic(req, res, FILES_DIR, pathname.slice(FILES_PREFIX.length - 1));
       return serveStatic(req, res, root, pathname);
     })().catch((err: unknown) => {
       log(`fake-platform: request failed: ${err instanceof Error ? err.message : String(err)}`);

@@ -11,7 +11,7 @@ describe('renderScreen', () => {
     await renderScreen('ShopDetail', { uid: 7, linkPhone: '13800000000' }, { below: [{ name: 'LoginAfters' }] });
     expect(stackNames()).toEqual(['LoginAfters', 'ShopDetail']);
     expect(topRoute()).toEqual({ name: 'ShopDetail', params: { uid: 7, linkPhone: '13800000000' } });
-    expect(screen.getByText('ShopDetail')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-ShopDetail')).toBeTruthy();
   });
 
   it('registers LoginAfter in place of Home when the test starts from a valid login', async () => {
@@ -23,7 +23,7 @@ describe('renderScreen', () => {
   it('writes the given session values before the screen mounts', async () => {
     await renderScreen('MyCollection', undefined, { session: { sessionId: 's-1', uid: '9' } });
     expect(await Session.get('uid')).toBe('9');
-    expect(screen.getByText('我的收藏')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-MyCollection')).toBeTruthy();
   });
 
   it('goes back with the header bar', async () => {

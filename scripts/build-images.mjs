@@ -1,19 +1,27 @@
 // Draws the app's own pictures as SVG and writes them to assets/images/ as small
 // palette PNGs, then writes src/common/images.ts, the one place screens take
-// them from. The committed PNGs are what the app ships; this script only needs
-// to run again when a picture changes.
+// them from; and draws the pictures the fake platform's seeds name (cases,
+// shop logos, avatars, advertisements) into fake-platform/files/. The
+// committed PNGs are what the app ships and the fake serves; this script only
+// needs to run again when a picture or a seed's picture list changes.
 //
 // Needs rsvg-convert and pngquant on the PATH (Debian: librsvg2-bin, pngquant),
-// and a CJK font for the hall stamps' text (Debian: fonts-droid-fallback).
-// Run: node scripts/build-images.mjs
+// and a CJK font for the texts in pictures (Debian: fonts-droid-fallback).
+// Run with tsx, which reads the seeds' TypeScript: npm run build-images
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { casePictureFile, seedCases } from '../fake-platform/seed/market-cases.ts';
+import { logoFile, seedShops } from '../fake-platform/seed/market-shops.ts';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'assets/images');
+const platformDir = join(root, 'fake-platform/files');
+
+const CJK_FONT = 'Droid Sans Fallback, Noto Sans CJK SC, WenQuanYi Zen Hei, sans-serif';
 
 // Soft blue and white, a grey for quiet parts and one warm accent used sparingly.
 const C = {
@@ -111,32 +119,11 @@ function checkBadge(x, y, r, fill = C.blue) {
   );
 }
 
-const arrowMarker = (id, color) =>
-  `<defs><marker id="${id}" viewBox="0 0 10 10" refX="5" refY="5" markerWidth="5" markerHeight="5" orient="auto">` +
-  `<path d="M0 0 L10 5 L0 10 Z" fill="${color}"/></marker></defs>`;
-
-/** A dashed curved arrow for the guide's pointers. */
-const dashedArrow = (d, id = 'tip') =>
-  arrowMarker(id, C.white) +
-  path(d, {
-    fill: 'none',
-    stroke: C.white,
-    strokeWidth: 5,
-    strokeDasharray: '14 12',
-    strokeLinecap: 'round',
-    markerEnd: `url(#${id})`,
-  });
-
 /** A tap: a finger-sized dot with two rings. */
 const tapRipple = (x, y, color = C.white) =>
   circle(x, y, 50, { fill: 'none', stroke: color, strokeWidth: 4, opacity: 0.3 }) +
   circle(x, y, 34, { fill: 'none', stroke: color, strokeWidth: 4, opacity: 0.6 }) +
   circle(x, y, 18, { fill: color });
-
-/** A dashed highlight frame. */
-const spotlight = (x, y, w, h, r) =>
-  rect(x, y, w, h, { rx: r, fill: C.white, opacity: 0.12 }) +
-  rect(x, y, w, h, { rx: r, fill: 'none', stroke: C.white, strokeWidth: 4, strokeDasharray: '12 10' });
 
 /** A phone-sized card of abstract list rows. */
 function listCard(x, y, w, rows, { logo = true } = {}) {
@@ -367,102 +354,88 @@ const known3x = () =>
       }),
   );
 
-// Full-screen guide pages (750 x 1334), laid over the guide's dark shade: each
-// frames one part of the main screen and points from it to a picture of what it
-// leads to. The ground stays transparent so the shade shows through.
-const W = 750;
-const H = 1334;
+// Guide pages 2 to 5: a card (600 x 480, shown 300 x 240) of what the part
+// of the main screen that the page frames leads to. The page itself draws the
+// frame at the part's real place and the caption, so the pictures carry
+// neither and stay right on any screen.
+const GW = 600;
+const GH = 480;
 
-// Page 2: the top tab bar, swiped sideways.
+const guideCard = (body) => svg(GW, GH, rect(0, 0, GW, GH, { rx: 32, fill: C.white }) + body);
+
+// Page 2: the tabs, swiped or tapped from one channel to the next.
 const five = () => {
   let tabs = '';
   for (let i = 0; i < 5; i += 1) {
-    tabs += rect(44 + i * 136, 160, 112, 30, { rx: 15, fill: i === 0 ? C.blue2 : C.white, opacity: i === 0 ? 1 : 0.85 });
+    tabs += rect(36 + i * 108, 40, 96, 34, { rx: 17, fill: i === 1 ? C.blue : C.blue5 });
+    tabs += rect(56 + i * 108, 53, 56, 8, { rx: 4, fill: i === 1 ? C.white : C.blue3 });
   }
-  return svg(
-    W,
-    H,
-    spotlight(24, 136, 702, 80, 40) +
-      tabs +
-      dashedArrow('M375 236 C330 330 430 380 380 470') +
-      group('translate(95 520)', listCard(0, 0, 560, 4)) +
-      // swipe gesture: a tap with arrows to either side
-      tapRipple(375, 1100) +
-      path('M270 1100 L300 1076 L300 1124 Z', { fill: C.white }) +
-      path('M480 1100 L450 1076 L450 1124 Z', { fill: C.white }),
+  return guideCard(
+    tabs +
+      group('translate(40 100)', listCard(0, 0, 520, 2)) +
+      rect(40, 100, 520, 270, { rx: 24, fill: 'none', stroke: C.blue4, strokeWidth: 3 }) +
+      // swipe: a finger with arrows to either side
+      tapRipple(300, 420, C.blue) +
+      path('M200 420 L228 400 L228 440 Z', { fill: C.blue2 }) +
+      path('M400 420 L372 400 L372 440 Z', { fill: C.blue2 }),
   );
 };
 
-// Page 3: the avatar, which leads to the user's own centre.
+// Page 3: the personal or business centre behind the avatar.
 const two = () =>
-  svg(
-    W,
-    H,
-    circle(64, 92, 44, { fill: C.white, opacity: 0.12 }) +
-      circle(64, 92, 44, { fill: 'none', stroke: C.white, strokeWidth: 4, strokeDasharray: '12 10' }) +
-      circle(64, 92, 30, { fill: C.blue3 }) +
-      person(64, 70, 40, C.white) +
-      dashedArrow('M110 150 C220 240 160 360 260 430') +
-      group(
-        'translate(135 470)',
-        rect(0, 0, 480, 460, { rx: 28, fill: C.white }) +
-          path('M0 28 Q0 0 28 0 L452 0 Q480 0 480 28 L480 150 L0 150 Z', { fill: C.blue }) +
-          circle(240, 150, 70, { fill: C.blue4, stroke: C.white, strokeWidth: 8 }) +
-          person(240, 100, 90, C.blue2) +
-          rect(150, 250, 180, 22, { rx: 11, fill: C.blue3 }) +
-          rect(60, 310, 100, 90, { rx: 16, fill: C.blue5 }) +
-          rect(190, 310, 100, 90, { rx: 16, fill: C.blue5 }) +
-          rect(320, 310, 100, 90, { rx: 16, fill: C.blue5 }) +
-          circle(110, 345, 16, { fill: C.blue2 }) +
-          circle(240, 345, 16, { fill: C.blue2 }) +
-          circle(370, 345, 16, { fill: C.blue2 }) +
-          rect(85, 372, 50, 10, { rx: 5, fill: C.blue3 }) +
-          rect(215, 372, 50, 10, { rx: 5, fill: C.blue3 }) +
-          rect(345, 372, 50, 10, { rx: 5, fill: C.blue3 }),
-      ),
+  guideCard(
+    path('M0 32 Q0 0 32 0 L568 0 Q600 0 600 32 L600 170 L0 170 Z', { fill: C.blue }) +
+      circle(480, 40, 60, { fill: C.blue2, opacity: 0.5 }) +
+      circle(300, 170, 78, { fill: C.blue4, stroke: C.white, strokeWidth: 8 }) +
+      person(300, 112, 100, C.blue2) +
+      rect(210, 272, 180, 22, { rx: 11, fill: C.blue3 }) +
+      rect(240, 306, 120, 14, { rx: 7, fill: C.greyLight }) +
+      [90, 240, 390]
+        .map(
+          (x) =>
+            rect(x, 346, 120, 100, { rx: 18, fill: C.blue5 }) +
+            circle(x + 60, 384, 18, { fill: C.blue2 }) +
+            rect(x + 30, 416, 60, 10, { rx: 5, fill: C.blue3 }),
+        )
+        .join(''),
   );
 
-// Page 4: search and messages at the top right.
+// Page 4: search finds shops, cases and projects; the envelope holds the messages.
 const three = () =>
   svg(
-    W,
-    H,
-    spotlight(566, 52, 164, 80, 40) +
-      group('translate(590 62) scale(0.85)', search3xBody(C.white)) +
-      group('translate(656 62) scale(0.85)', message3xBody(C.white)) +
-      circle(716, 76, 7, { fill: '#FF5A5A' }) +
-      dashedArrow('M640 150 C660 260 520 300 520 420') +
-      group(
-        'translate(95 460)',
-        rect(0, 0, 560, 200, { rx: 28, fill: C.white }) +
-          circle(100, 100, 54, { fill: C.blue4 }) +
-          group('translate(64 64)', search3xBody(C.blue)) +
-          rect(180, 70, 300, 22, { rx: 11, fill: C.blue3 }) +
-          rect(180, 110, 220, 16, { rx: 8, fill: C.greyLight }) +
-          rect(0, 240, 560, 200, { rx: 28, fill: C.white }) +
-          circle(100, 340, 54, { fill: C.blue4 }) +
-          group('translate(64 304)', message3xBody(C.blue)) +
-          circle(140, 302, 12, { fill: '#FF5A5A' }) +
-          rect(180, 310, 300, 22, { rx: 11, fill: C.blue3 }) +
-          rect(180, 350, 220, 16, { rx: 8, fill: C.greyLight }),
-      ),
+    GW,
+    GH,
+    rect(0, 0, GW, 220, { rx: 28, fill: C.white }) +
+      circle(110, 110, 58, { fill: C.blue4 }) +
+      group('translate(74 74)', search3xBody(C.blue)) +
+      rect(200, 78, 320, 24, { rx: 12, fill: C.blue3 }) +
+      rect(200, 122, 240, 16, { rx: 8, fill: C.greyLight }) +
+      rect(0, 260, GW, 220, { rx: 28, fill: C.white }) +
+      circle(110, 370, 58, { fill: C.blue4 }) +
+      group('translate(74 334)', message3xBody(C.blue)) +
+      circle(150, 330, 13, { fill: '#FF5A5A' }) +
+      rect(200, 338, 320, 24, { rx: 12, fill: C.blue3 }) +
+      rect(200, 382, 240, 16, { rx: 8, fill: C.greyLight }),
   );
 
-// Page 5: the content of the tabs: projects, shops and errands to tap.
+// Page 5: the carousel of the home tab, its dots telling the pages.
 const four = () =>
-  svg(
-    W,
-    H,
-    spotlight(40, 250, 670, 560, 32) +
-      group('translate(70 280)', listCard(0, 0, 610, 4)) +
-      tapRipple(600, 372, C.blue) +
-      dashedArrow('M375 830 C330 850 420 870 375 880') +
-      group(
-        'translate(175 900)',
-        rect(0, 0, 400, 150, { rx: 28, fill: C.white }) + checkBadge(90, 75, 42, C.blue) +
-          rect(160, 48, 190, 20, { rx: 10, fill: C.blue3 }) +
-          rect(160, 86, 140, 16, { rx: 8, fill: C.greyLight }),
-      ),
+  guideCard(
+    `<defs><clipPath id="band"><rect x="40" y="40" width="520" height="260" rx="24"/></clipPath></defs>` +
+      `<g clip-path="url(#band)">` +
+      rect(40, 40, 520, 260, { fill: C.blue }) +
+      circle(470, 90, 90, { fill: C.blue2, opacity: 0.6 }) +
+      building(330, 120, 70, 180, C.blue3, { cols: 2, rows: 5 }) +
+      building(410, 160, 80, 140, C.blue4, { cols: 2, rows: 4, win: C.blue2 }) +
+      rect(80, 110, 200, 30, { rx: 15, fill: C.white }) +
+      rect(80, 160, 150, 20, { rx: 10, fill: C.blue4 }) +
+      `</g>` +
+      rect(255, 268, 14, 14, { rx: 7, fill: C.white, opacity: 0.7 }) +
+      rect(279, 268, 40, 14, { rx: 7, fill: C.white }) +
+      rect(329, 268, 14, 14, { rx: 7, fill: C.white, opacity: 0.7 }) +
+      tapRipple(300, 390, C.blue) +
+      path('M200 390 L228 370 L228 410 Z', { fill: C.blue2 }) +
+      path('M400 390 L372 370 L372 410 Z', { fill: C.blue2 }),
   );
 
 function search3xBody(color) {
@@ -721,7 +694,7 @@ const hallStamp = (text, ink) => () =>
           star(80, 40, 11, ink) +
           star(56, 46, 6, ink) +
           star(104, 46, 6, ink) +
-          `<text x="80" y="89" text-anchor="middle" font-family="Droid Sans Fallback, Noto Sans CJK SC, WenQuanYi Zen Hei, sans-serif" ` +
+          `<text x="80" y="89" text-anchor="middle" font-family="${CJK_FONT}" ` +
           `font-size="24" font-weight="bold" letter-spacing="1" fill="${ink}">${text}</text>` +
           rect(58, 112, 44, 4, { rx: 2, fill: ink }) +
           rect(66, 122, 28, 4, { rx: 2, fill: ink }),
@@ -955,6 +928,104 @@ const guarantee = () =>
       sparkle(166, 96, 6, C.blue3),
   );
 
+// A page still being built (shown 160 across): a crane lifting a beam onto a
+// half-built block.
+const underConstruction = () =>
+  svg(
+    320,
+    320,
+    circle(160, 164, 148, { fill: C.blue5 }) +
+      cloud(92, 84, 80, C.white) +
+      ellipse(160, 276, 112, 12, { fill: C.blue4 }) +
+      // the block: finished floors below, bare frame above
+      building(112, 170, 112, 106, C.blue2, { cols: 3, rows: 3 }) +
+      rect(112, 118, 6, 52, { fill: C.blue3 }) +
+      rect(165, 118, 6, 52, { fill: C.blue3 }) +
+      rect(218, 118, 6, 52, { fill: C.blue3 }) +
+      rect(112, 118, 112, 6, { fill: C.blue3 }) +
+      rect(112, 144, 112, 5, { fill: C.blue3, opacity: 0.7 }) +
+      // the crane: mast, jib, counterweight, hook and beam
+      rect(250, 60, 12, 216, { fill: C.warm }) +
+      rect(120, 52, 190, 12, { rx: 3, fill: C.warm }) +
+      rect(286, 64, 22, 20, { rx: 3, fill: C.grey }) +
+      path('M256 30 L250 52 L262 52 Z', { fill: C.warm }) +
+      line(256, 30, 130, 54, { stroke: C.warm, strokeWidth: 3 }) +
+      line(256, 30, 304, 54, { stroke: C.warm, strokeWidth: 3 }) +
+      line(146, 64, 146, 92, { stroke: C.ink, strokeWidth: 2 }) +
+      rect(110, 92, 72, 10, { rx: 2, fill: C.blue }) +
+      sparkle(64, 180, 9, C.blue3) +
+      sparkle(280, 210, 7, C.warm),
+  );
+
+// The shop page's certificate cards (shown across the card, 56 high): a
+// certificate with its seal and ribbon.
+const certificate = () =>
+  svg(
+    300,
+    120,
+    rect(0, 0, 300, 120, { rx: 10, fill: C.blue5 }) +
+      rect(78, 12, 144, 96, { rx: 6, fill: C.white, stroke: C.blue3, strokeWidth: 3 }) +
+      rect(86, 20, 128, 80, { rx: 3, fill: 'none', stroke: C.blue4, strokeWidth: 2 }) +
+      rect(118, 30, 64, 8, { rx: 4, fill: C.blue2 }) +
+      rect(100, 48, 100, 6, { rx: 3, fill: C.blue4 }) +
+      rect(100, 62, 80, 6, { rx: 3, fill: C.blue4 }) +
+      path('M186 78 L180 104 L190 98 L196 106 L198 80 Z', { fill: C.blue }) +
+      circle(192, 78, 13, { fill: C.warm }) +
+      circle(192, 78, 8, { fill: 'none', stroke: C.white, strokeWidth: 2 }) +
+      sparkle(42, 40, 8, C.blue3) +
+      sparkle(258, 84, 7, C.blue3),
+  );
+
+// The shop page's award cards: a cup between laurel branches.
+const award = () => {
+  const leaf = (x, y, r) => ellipse(x, y, 5, 10, { fill: C.warm, opacity: 0.8, transform: `rotate(${r} ${x} ${y})` });
+  let laurel = '';
+  for (let i = 0; i < 4; i += 1) {
+    laurel += leaf(112 - i * 3, 88 - i * 16, -20 - i * 8) + leaf(188 + i * 3, 88 - i * 16, 20 + i * 8);
+  }
+  return svg(
+    300,
+    120,
+    rect(0, 0, 300, 120, { rx: 10, fill: '#FDF4E3' }) +
+      laurel +
+      path('M126 24 H174 V48 C174 66 162 76 150 76 C138 76 126 66 126 48 Z', { fill: C.warm }) +
+      path('M126 32 H114 C114 48 120 56 128 58', { fill: 'none', stroke: C.warm, strokeWidth: 5 }) +
+      path('M174 32 H186 C186 48 180 56 172 58', { fill: 'none', stroke: C.warm, strokeWidth: 5 }) +
+      rect(144, 76, 12, 14, { fill: C.warm }) +
+      rect(128, 90, 44, 12, { rx: 3, fill: C.blue }) +
+      star(150, 48, 11, C.white) +
+      sparkle(60, 36, 8, C.warm) +
+      sparkle(244, 78, 7, C.blue3),
+  );
+};
+
+// The case page's own header picture (window wide, 220 high, under a dark
+// veil): a city at dusk behind drawing sheets.
+const caseHeader = () =>
+  svg(
+    750,
+    440,
+    linear('sky', '#3A5B8C', C.blue2, { x2: 0, y2: 1 }) +
+      rect(0, 0, 750, 440, { fill: 'url(#sky)' }) +
+      circle(600, 110, 54, { fill: C.warm, opacity: 0.8 }) +
+      cloud(180, 90, 160, C.white, 0.35) +
+      cloud(470, 60, 110, C.white, 0.3) +
+      building(20, 210, 110, 230, '#2F4C78', { cols: 3, rows: 6, win: C.warm, winOpacity: 0.6 }) +
+      building(140, 150, 130, 290, '#34558A', { cols: 3, rows: 8, win: C.warm, winOpacity: 0.5 }) +
+      building(280, 230, 120, 210, '#2F4C78', { cols: 3, rows: 5, win: C.warm, winOpacity: 0.6 }) +
+      building(410, 120, 110, 320, '#3A5F96', { cols: 3, rows: 9, win: C.warm, winOpacity: 0.5 }) +
+      building(530, 200, 100, 240, '#2F4C78', { cols: 2, rows: 6, win: C.warm, winOpacity: 0.6 }) +
+      building(640, 250, 100, 190, '#34558A', { cols: 2, rows: 5, win: C.warm, winOpacity: 0.5 }) +
+      group(
+        'rotate(-6 560 330)',
+        rect(470, 280, 200, 120, { rx: 8, fill: C.white, opacity: 0.9 }) +
+          line(490, 310, 650, 310, { stroke: C.blue3, strokeWidth: 4 }) +
+          line(490, 340, 620, 340, { stroke: C.blue3, strokeWidth: 4 }) +
+          line(530, 290, 530, 390, { stroke: C.blue4, strokeWidth: 3 }) +
+          line(600, 290, 600, 390, { stroke: C.blue4, strokeWidth: 3 }),
+      ),
+  );
+
 // ---------------------------------------------------------------- the list
 
 // name, what it is, drawing, pixel size, and colours where 48 would band a gradient
@@ -966,10 +1037,10 @@ const pictures = [
   ['chatu3x', 'guide page 1: the picture card', chatu3x, 600, 800],
   ['anniu3x', "guide page 1: the button at the card's foot", anniu3x, 480, 104],
   ['next3x', "guide pages 1-4: the next button", next3x, 120, 120],
-  ['five', 'guide page 2: the top tabs (full screen)', five, W, H],
-  ['two', 'guide page 3: the avatar (full screen)', two, W, H],
-  ['three', 'guide page 4: search and messages (full screen)', three, W, H],
-  ['four', 'guide page 5: the tab content (full screen)', four, W, H],
+  ['five', 'guide page 2: what the tabs hold (shown 300 x 240)', five, GW, GH],
+  ['two', 'guide page 3: the centre behind the avatar (shown 300 x 240)', two, GW, GH],
+  ['three', 'guide page 4: search and messages (shown 300 x 240)', three, GW, GH],
+  ['four', "guide page 5: the home tab's carousel (shown 300 x 240)", four, GW, GH],
   ['known3x', 'guide page 5: the finish button', known3x, 300, 100],
   ['firstRun1', 'first-run page 1 (window wide, 300 high)', firstRun1, 750, 600],
   ['firstRun2', 'first-run page 2 (window wide, 300 high)', firstRun2, 750, 600],
@@ -1001,40 +1072,411 @@ const pictures = [
   ['advantageGuarantee', 'home service advantage 保障系统 (shown 40 across)', advantageGuarantee, 120, 120],
   ['advantageFair', 'home service advantage 公平透明 (shown 40 across)', advantageFair, 120, 120],
   ['guarantee', 'home guarantee card picture (shown 64 across)', guarantee, 192, 192],
+  ['underConstruction', 'page of a screen not built yet (shown 160 across)', underConstruction, 320, 320],
+  ['certificate', 'shop page certificate card (card wide, 56 high)', certificate, 300, 120],
+  ['award', 'shop page award card (card wide, 56 high)', award, 300, 120],
+  ['caseHeader', 'case page header, under its dark veil (window wide, 220 high)', caseHeader, 750, 440, 96],
 ];
+
+// ---------------------------------------------------------------- the fake platform's pictures
+
+// What the fake platform serves under /files/: every case's pictures, the
+// shops' logos, a few avatars and the advertisements. The seeds name them, so
+// the list is read from there.
+
+const P = {
+  green: '#5DBB8A',
+  green2: '#8FD3A8',
+  green3: '#C9EBD5',
+  wood: '#E3C9A0',
+  wood2: '#CFA873',
+  red: '#E46A5E',
+  roof: '#5E6B7D',
+  water: '#7FB8F0',
+  night: '#24385C',
+};
+
+// Sky colours by case, so cases of one kind still look apart.
+const SKIES = [
+  ['#CFE3FB', '#EEF5FE'],
+  ['#D9F0F3', '#F2FAFB'],
+  ['#E3E0FA', '#F5F4FE'],
+  ['#FCE9D6', '#FEF6EE'],
+  ['#D8ECDD', '#F1F8F3'],
+];
+const DUSK = ['#F2A76B', '#F9D9A8'];
+
+/** A tree: trunk and a round crown standing on (x, y). */
+const tree = (x, y, r, crown = P.green) =>
+  rect(x - r * 0.12, y - r * 1.2, r * 0.24, r * 1.2, { fill: P.wood2 }) + circle(x, y - r * 1.5, r, { fill: crown });
+
+const lawn = (fill = P.green3) => rect(0, 330, 600, 70, { fill });
+
+function sky(id, [top, bottom]) {
+  return linear(`sky${id}`, top, bottom, { x2: 0, y2: 1 }) + rect(0, 0, 600, 400, { fill: `url(#sky${id})` });
+}
+
+/** Rows of windows over a facade. */
+function windows(x, y, w, h, cols, rows, fill = C.white, opacity = 0.85) {
+  let out = '';
+  const gw = w / cols;
+  const gh = h / rows;
+  for (let r = 0; r < rows; r += 1) {
+    for (let c = 0; c < cols; c += 1) {
+      out += rect(x + c * gw + gw * 0.2, y + r * gh + gh * 0.2, gw * 0.6, gh * 0.55, { fill, opacity, rx: 2 });
+    }
+  }
+  return out;
+}
+
+const SOFAS = [
+  [C.blue, C.blue2],
+  ['#4F9D7A', P.green2],
+  ['#C9785A', '#E8A58A'],
+  ['#6C5BD4', '#A99BEF'],
+  ['#59677D', '#8B95A6'],
+];
+
+// Each scene draws on the sky with `lit` for its windows (white by day, warm
+// at dusk); `v` varies its colours from case to case.
+const SCENES = {
+  residential: (lit) =>
+    lawn() +
+    building(60, 120, 90, 210, C.blue3, { cols: 3, rows: 8, win: lit }) +
+    building(170, 70, 100, 260, C.blue, { cols: 3, rows: 10, win: lit }) +
+    building(290, 140, 90, 190, C.blue2, { cols: 3, rows: 7, win: lit }) +
+    building(400, 100, 100, 230, C.blue3, { cols: 3, rows: 9, win: lit }) +
+    building(515, 180, 60, 150, C.blue2, { cols: 2, rows: 5, win: lit }) +
+    tree(40, 345, 18) + tree(160, 350, 16, P.green2) + tree(285, 348, 20) + tree(395, 352, 15, P.green2) + tree(520, 346, 19),
+  school: (lit) =>
+    lawn() +
+    path('M40 390 Q300 300 560 390', { fill: 'none', stroke: P.red, strokeWidth: 14, opacity: 0.6 }) +
+    rect(70, 180, 460, 150, { rx: 4, fill: C.white, stroke: C.blue3, strokeWidth: 3 }) +
+    windows(80, 190, 180, 130, 5, 3, C.blue3, 1) +
+    windows(340, 190, 180, 130, 5, 3, C.blue3, 1) +
+    rect(260, 130, 80, 200, { fill: C.blue }) +
+    circle(300, 165, 18, { fill: C.white }) +
+    line(300, 165, 300, 153, { stroke: C.ink, strokeWidth: 3 }) +
+    line(300, 165, 309, 170, { stroke: C.ink, strokeWidth: 3 }) +
+    rect(280, 270, 40, 60, { fill: C.blue4 }) +
+    windows(266, 200, 68, 60, 2, 2, lit, 0.9) +
+    line(560, 120, 560, 330, { stroke: C.grey, strokeWidth: 4 }) +
+    path('M562 122 L600 134 L562 146 Z', { fill: P.red }) +
+    tree(40, 340, 20),
+  office: (lit) =>
+    lawn('#DCE6F2') +
+    building(60, 200, 80, 130, C.blue3, { cols: 2, rows: 4, win: lit }) +
+    rect(240, 40, 120, 290, { fill: C.blue }) +
+    path('M240 40 L360 40 L360 120 L240 200 Z', { fill: C.blue2, opacity: 0.5 }) +
+    windows(246, 50, 108, 220, 4, 11, lit, 0.5) +
+    rect(170, 270, 260, 60, { fill: C.blue2 }) +
+    rect(270, 290, 60, 40, { fill: C.white, opacity: 0.8 }) +
+    building(460, 150, 90, 180, C.blue3, { cols: 3, rows: 6, win: lit }) +
+    tree(180, 350, 14) + tree(420, 350, 14) + tree(30, 348, 17, P.green2),
+  commercial: (lit) =>
+    lawn('#E6E1DA') +
+    rect(50, 170, 500, 160, { rx: 6, fill: C.white, stroke: C.blue3, strokeWidth: 3 }) +
+    rect(50, 170, 500, 40, { rx: 6, fill: C.blue }) +
+    rect(220, 180, 160, 20, { rx: 10, fill: C.warm }) +
+    windows(60, 220, 480, 60, 8, 1, C.blue4, 1) +
+    rect(70, 290, 460, 40, { fill: C.blue5 }) +
+    windows(70, 290, 460, 40, 10, 1, lit, 0.9) +
+    [0, 1, 2, 3, 4].map((i) => path(`M${70 + i * 96} 282 h80 l-8 14 h-64 Z`, { fill: i % 2 === 0 ? P.red : C.warm })).join('') +
+    building(440, 90, 90, 80, C.blue2, { cols: 3, rows: 2, win: lit }) +
+    tree(30, 350, 16) + tree(570, 350, 16),
+  factory: () =>
+    lawn('#E1E4E8') +
+    rect(60, 220, 420, 110, { fill: C.blue3 }) +
+    [0, 1, 2, 3].map((i) => path(`M${60 + i * 105} 220 L${60 + i * 105} 170 L${165 + i * 105} 220 Z`, { fill: C.blue })).join('') +
+    [0, 1, 2, 3].map((i) => rect(70 + i * 105, 176 + i * 0, 40, 14, { fill: C.white, opacity: 0.6, transform: `rotate(25 ${90 + i * 105} 183)` })).join('') +
+    windows(70, 240, 400, 40, 8, 1, C.white, 0.8) +
+    rect(200, 280, 70, 50, { fill: C.blue2 }) +
+    rect(500, 110, 28, 220, { fill: C.grey }) +
+    rect(500, 130, 28, 10, { fill: P.red }) +
+    cloud(540, 80, 70, C.white, 0.8) +
+    rect(300, 300, 110, 30, { rx: 4, fill: C.warm }) +
+    rect(410, 310, 40, 20, { rx: 4, fill: C.warm }) +
+    circle(325, 332, 9, { fill: C.ink }) + circle(430, 332, 9, { fill: C.ink }),
+  park: () =>
+    rect(0, 230, 600, 170, { fill: P.green3 }) +
+    ellipse(400, 320, 150, 50, { fill: P.water }) +
+    ellipse(380, 310, 70, 14, { fill: C.white, opacity: 0.4 }) +
+    path('M0 380 C120 340 160 300 300 290 C380 285 420 250 600 240', { fill: 'none', stroke: P.wood, strokeWidth: 18, strokeLinecap: 'round' }) +
+    tree(70, 260, 30) + tree(150, 240, 24, P.green2) + tree(230, 262, 28) + tree(540, 230, 26, P.green2) + tree(500, 262, 20) +
+    tree(110, 330, 20, P.green2) + tree(590, 300, 22) +
+    rect(250, 330, 60, 8, { rx: 3, fill: P.wood2 }) +
+    rect(256, 338, 6, 14, { fill: P.wood2 }) + rect(298, 338, 6, 14, { fill: P.wood2 }) +
+    circle(470, 80, 30, { fill: C.warm, opacity: 0.8 }),
+  interior: (_lit, v) =>
+    rect(0, 0, 600, 290, { fill: ['#F4EFE8', '#EAF1F4', '#F6EEF0', '#EEF3EA'][v % 4] }) +
+    rect(0, 290, 600, 110, { fill: P.wood }) +
+    [0, 1, 2, 3, 4, 5].map((i) => line(i * 110, 290, i * 110 - 40, 400, { stroke: P.wood2, strokeWidth: 2 })).join('') +
+    rect(360, 50, 190, 170, { rx: 4, fill: C.blue4, stroke: C.white, strokeWidth: 10 }) +
+    line(455, 50, 455, 220, { stroke: C.white, strokeWidth: 6 }) +
+    building(380, 130, 40, 90, C.blue3, { cols: 1, rows: 3 }) +
+    cloud(500, 100, 60, C.white) +
+    rect(90, 80, 110, 80, { rx: 3, fill: C.white, stroke: P.wood2, strokeWidth: 6 }) +
+    path('M100 150 L130 110 L150 130 L165 115 L190 150 Z', { fill: C.blue2 }) +
+    ellipse(240, 360, 200, 24, { fill: C.blue4, opacity: 0.8 }) +
+    rect(80, 240, 300, 70, { rx: 18, fill: SOFAS[v % SOFAS.length][0] }) +
+    rect(80, 210, 300, 50, { rx: 16, fill: SOFAS[v % SOFAS.length][1] }) +
+    rect(60, 230, 40, 90, { rx: 14, fill: SOFAS[v % SOFAS.length][0] }) + rect(360, 230, 40, 90, { rx: 14, fill: SOFAS[v % SOFAS.length][0] }) +
+    rect(130, 222, 60, 36, { rx: 10, fill: C.warm }) +
+    line(500, 320, 500, 200, { stroke: C.ink, strokeWidth: 4 }) +
+    path('M470 200 L530 200 L515 160 L485 160 Z', { fill: C.warm }) +
+    rect(540, 270, 40, 50, { rx: 6, fill: P.wood2 }) +
+    circle(560, 250, 26, { fill: P.green }) + circle(545, 232, 16, { fill: P.green2 }),
+  plumbing: () => blueprintGrid() +
+    rect(120, 60, 360, 280, { fill: 'none', stroke: C.white, strokeWidth: 4 }) +
+    [130, 200, 270].map((y) => line(120, y, 480, y, { stroke: C.white, strokeWidth: 2, opacity: 0.6 })).join('') +
+    line(200, 40, 200, 360, { stroke: P.water, strokeWidth: 10 }) +
+    line(400, 40, 400, 360, { stroke: C.warm, strokeWidth: 10 }) +
+    [100, 170, 240, 310].map((y) => line(200, y, 300, y, { stroke: P.water, strokeWidth: 6 }) + circle(300, y, 9, { fill: C.white })).join('') +
+    [120, 190, 260].map((y) => line(400, y, 330, y, { stroke: C.warm, strokeWidth: 6 })).join('') +
+    rect(160, 20, 80, 40, { rx: 6, fill: C.white }) +
+    path('M520 200 C520 180 540 160 540 160 C540 160 560 180 560 200 C560 212 551 220 540 220 C529 220 520 212 520 200 Z', { fill: P.water }),
+  hvac: () => blueprintGrid() +
+    rect(80, 110, 440, 230, { fill: 'none', stroke: C.white, strokeWidth: 4 }) +
+    rect(100, 140, 400, 26, { fill: C.white, opacity: 0.85 }) +
+    [150, 260, 370].map((x) => rect(x, 166, 24, 60, { fill: C.white, opacity: 0.85 }) + path(`M${x - 6} 232 h36`, { stroke: C.white, strokeWidth: 4 })).join('') +
+    [150, 260, 370].map((x) => path(`M${x + 2} 250 q10 12 0 24 q-10 12 0 24 M${x + 22} 250 q10 12 0 24 q-10 12 0 24`, { fill: 'none', stroke: P.water, strokeWidth: 3 })).join('') +
+    rect(250, 50, 100, 60, { rx: 8, fill: C.white }) +
+    circle(300, 80, 22, { fill: C.blue }) +
+    [0, 90, 180, 270].map((r) => ellipse(300, 68, 6, 12, { fill: C.white, transform: `rotate(${r} 300 80)` })).join(''),
+  structure: () =>
+    lawn('#E1E4E8') +
+    [0, 1, 2, 3, 4].map((i) => rect(150 + i * 70, 60, 10, 270, { fill: C.blue })).join('') +
+    [0, 1, 2, 3, 4, 5, 6].map((i) => rect(150, 60 + i * 45, 290, 8, { fill: C.blue2 })).join('') +
+    [0, 1, 2, 3, 4, 5].map((i) => line(155 + (i % 4) * 70, 64 + i * 45, 225 + (i % 4) * 70, 109 + i * 45, { stroke: C.warm, strokeWidth: 4 })).join('') +
+    rect(480, 30, 14, 300, { fill: C.warm }) +
+    rect(360, 30, 220, 12, { fill: C.warm }) +
+    rect(540, 42, 30, 20, { fill: C.grey }) +
+    line(400, 42, 400, 100, { stroke: C.ink, strokeWidth: 2 }) +
+    rect(370, 100, 60, 8, { fill: C.blue }) +
+    tree(60, 350, 20) + tree(110, 352, 14, P.green2),
+  bridge: () =>
+    path('M0 250 Q120 170 240 240 T600 220 V400 H0 Z', { fill: P.green3 }) +
+    rect(0, 300, 600, 100, { fill: P.water }) +
+    path('M40 300 Q300 120 560 300', { fill: 'none', stroke: C.blue, strokeWidth: 12 }) +
+    rect(20, 240, 560, 14, { fill: C.blue2 }) +
+    [170, 210, 255, 300, 345, 390, 430].map((x) => {
+      const t = (x - 40) / 520;
+      return line(x, 300 - 360 * t * (1 - t), x, 240, { stroke: C.blue, strokeWidth: 3 });
+    }).join('') +
+    rect(20, 254, 30, 80, { fill: C.grey }) + rect(550, 254, 30, 80, { fill: C.grey }) +
+    ellipse(300, 340, 180, 10, { fill: C.white, opacity: 0.4 }),
+  culture: (lit) =>
+    lawn('#E9E4DC') +
+    path('M60 170 Q300 80 540 170 Z', { fill: C.blue }) +
+    rect(80, 170, 440, 130, { fill: C.white }) +
+    [0, 1, 2, 3, 4, 5, 6, 7].map((i) => rect(100 + i * 55, 180, 14, 120, { fill: C.blue4 })).join('') +
+    windows(100, 190, 400, 80, 8, 2, lit, 0.5) +
+    rect(60, 300, 480, 12, { fill: C.blue3 }) + rect(40, 312, 520, 18, { fill: C.blue4 }) +
+    tree(30, 350, 16) + tree(570, 350, 16, P.green2),
+  courtyard: () =>
+    lawn('#E6DFD3') +
+    rect(40, 220, 520, 110, { fill: '#D9D2C7' }) +
+    path('M30 230 Q300 200 570 230 L540 200 Q300 170 60 200 Z', { fill: P.roof }) +
+    rect(250, 250, 100, 80, { fill: P.red }) +
+    line(300, 250, 300, 330, { stroke: '#B5483E', strokeWidth: 4 }) +
+    path('M150 150 Q300 120 450 150 L430 120 Q300 96 170 120 Z', { fill: P.roof }) +
+    rect(180, 150, 240, 70, { fill: '#EFE7DA' }) +
+    windows(190, 160, 220, 50, 5, 1, P.red, 0.8) +
+    tree(520, 320, 34) + tree(80, 330, 24, P.green2),
+  hospital: (lit) =>
+    lawn('#E4EAF0') +
+    rect(90, 120, 420, 210, { fill: C.white, stroke: C.blue3, strokeWidth: 3 }) +
+    windows(100, 130, 400, 150, 8, 4, C.blue3, 1) +
+    windows(100, 130, 400, 150, 8, 4, lit, 0.25) +
+    rect(250, 60, 100, 60, { rx: 6, fill: C.white, stroke: C.blue3, strokeWidth: 3 }) +
+    rect(290, 70, 20, 40, { fill: P.red }) + rect(280, 80, 40, 20, { fill: P.red }) +
+    rect(260, 270, 80, 60, { fill: C.blue2 }) +
+    tree(50, 350, 18) + tree(550, 350, 18, P.green2),
+  stadium: () =>
+    lawn('#E1E4E8') +
+    ellipse(300, 260, 250, 90, { fill: C.blue }) +
+    ellipse(300, 250, 220, 70, { fill: C.blue4 }) +
+    ellipse(300, 254, 150, 42, { fill: P.green }) +
+    ellipse(300, 254, 60, 16, { fill: 'none', stroke: C.white, strokeWidth: 3 }) +
+    path('M50 260 Q300 130 550 260', { fill: 'none', stroke: C.white, strokeWidth: 10 }) +
+    [80, 520].map((x) => line(x, 120, x, 200, { stroke: C.grey, strokeWidth: 5 }) + rect(x - 16, 106, 32, 16, { rx: 3, fill: C.warm })).join(''),
+  renovation: (lit) =>
+    lawn('#E6E1DA') +
+    building(50, 140, 150, 190, '#C9B8A6', { cols: 4, rows: 6, win: lit }) +
+    building(230, 160, 150, 170, C.blue2, { cols: 4, rows: 5, win: lit }) +
+    rect(380, 150, 40, 180, { fill: C.blue4, stroke: C.blue, strokeWidth: 3 }) +
+    building(420, 120, 140, 210, '#C9B8A6', { cols: 4, rows: 6, win: lit }) +
+    [0, 1, 2, 3, 4].map((i) => line(420 + i * 35, 110, 420 + i * 35, 330, { stroke: C.warm, strokeWidth: 3 })).join('') +
+    [0, 1, 2, 3, 4, 5].map((i) => line(412, 120 + i * 40, 568, 120 + i * 40, { stroke: C.warm, strokeWidth: 3 })).join(''),
+};
+
+function blueprintGrid() {
+  let out = rect(0, 0, 600, 400, { fill: '#2D5FA8' });
+  for (let x = 0; x <= 600; x += 30) out += line(x, 0, x, 400, { stroke: C.white, strokeWidth: 1, opacity: 0.15 });
+  for (let y = 0; y <= 400; y += 30) out += line(0, y, 600, y, { stroke: C.white, strokeWidth: 1, opacity: 0.15 });
+  return out;
+}
+
+/** A site plan in white lines on blueprint blue, its blocks placed by the case's id. */
+function sitePlan(id) {
+  let out = blueprintGrid();
+  out += rect(60, 50, 480, 300, { fill: 'none', stroke: C.white, strokeWidth: 4, strokeDasharray: '14 8' });
+  out += line(60, 240, 540, 240, { stroke: C.white, strokeWidth: 10, opacity: 0.5 });
+  let seed = id;
+  const next = () => (seed = (seed * 9301 + 49297) % 233280) / 233280;
+  for (let i = 0; i < 6; i += 1) {
+    const x = 90 + (i % 3) * 150 + next() * 20;
+    const y = i < 3 ? 80 + next() * 30 : 270 + next() * 20;
+    const w = 80 + next() * 40;
+    const h = i < 3 ? 100 + next() * 30 : 50;
+    out += rect(x, y, w, h, { fill: C.white, opacity: 0.2, stroke: C.white, strokeWidth: 3 });
+  }
+  for (let i = 0; i < 5; i += 1) out += circle(80 + i * 110, 225, 8, { fill: P.green2 });
+  out += path('M520 70 L530 96 L520 90 L510 96 Z', { fill: C.white });
+  return out;
+}
+
+/** A case's nth picture: its scene by day, then a site plan, then the scene at dusk. */
+function casePicture(c, n) {
+  const scene = SCENES[c.scene];
+  if (n === 2) return svg(600, 400, sitePlan(c.id));
+  const dusk = n === 3;
+  const skyColours = dusk ? DUSK : SKIES[c.id % SKIES.length];
+  const body = scene(dusk ? C.warm : C.white, Math.floor(c.id / 3));
+  return svg(600, 400, sky(c.id, skyColours) + (dusk ? '' : cloud(120 + (c.id % 5) * 70, 60, 90, C.white, 0.9)) + body);
+}
+
+const LOGO_COLOURS = [
+  [C.blue2, C.blue],
+  ['#6FCFA5', '#27A560'],
+  ['#F6B56B', '#E0853A'],
+  ['#A99BEF', '#6C5BD4'],
+  ['#7FD0E0', '#2E9DB5'],
+  ['#F29A9A', '#D9534F'],
+];
+
+/** A shop's logo: the first character of its name, white on a colour of its own. */
+function shopLogoPicture(shop) {
+  const [from, to] = LOGO_COLOURS[shop.uid % LOGO_COLOURS.length];
+  const mark = shop.shopName.slice(0, 1);
+  return svg(
+    160,
+    160,
+    linear('bg', from, to) +
+      rect(0, 0, 160, 160, { fill: 'url(#bg)' }) +
+      circle(128, 30, 36, { fill: C.white, opacity: 0.12 }) +
+      `<text x="80" y="104" text-anchor="middle" font-family="${CJK_FONT}" font-size="72" font-weight="bold" fill="${C.white}">${mark}</text>` +
+      rect(48, 118, 64, 5, { rx: 2.5, fill: C.white, opacity: 0.7 }),
+  );
+}
+
+const AVATAR_LOOKS = [
+  { bg: '#F6D7B0', hair: '#3B2A20', shirt: C.blue },
+  { bg: '#D5E8F8', hair: '#1F1F1F', shirt: '#27A560' },
+  { bg: '#E8DDF8', hair: '#5A3825', shirt: '#E0853A' },
+  { bg: '#D8F0E3', hair: '#2B2B2B', shirt: '#6C5BD4' },
+  { bg: '#FCE3E3', hair: '#4A2F1E', shirt: C.blue2 },
+  { bg: '#E0ECFA', hair: '#222222', shirt: '#2E9DB5' },
+];
+
+/** A person's picture: head, hair and shoulders on a soft round ground. */
+function avatarPicture(n) {
+  const look = AVATAR_LOOKS[(n - 1) % AVATAR_LOOKS.length];
+  const longHair = n % 2 === 1;
+  return svg(
+    96,
+    96,
+    `<defs><clipPath id="c"><circle cx="48" cy="48" r="48"/></clipPath></defs>` +
+      `<g clip-path="url(#c)">` +
+      rect(0, 0, 96, 96, { fill: look.bg }) +
+      (longHair ? path('M24 44 C22 20 74 20 72 44 L74 72 L22 72 Z', { fill: look.hair }) : '') +
+      path('M12 96 C12 74 28 64 48 64 C68 64 84 74 84 96 Z', { fill: look.shirt }) +
+      rect(42, 54, 12, 14, { fill: '#F1C9A5' }) +
+      circle(48, 40, 17, { fill: '#F6D5B5' }) +
+      path('M30 38 C30 20 66 20 66 38 C60 30 40 28 30 38 Z', { fill: look.hair }) +
+      `</g>`,
+  );
+}
+
+const ADS = {
+  301: ['免费发布设计需求', '#2B7BF6', '#5FA0FA', 'plane'],
+  302: ['开屏活动', '#8A94A6', '#B7BECB', 'star'],
+  303: ['设计师入驻 免费接单', '#1F9D5A', '#55C98A', 'shop'],
+  304: ['十大服务保障', '#F07A1A', '#F8A95C', 'shield'],
+  305: ['个人中心横幅', '#596579', '#8B95A6', 'star'],
+};
+
+/** An advertisement banner: its words on the left, a sign of what it offers on the right. */
+function adPicture(id) {
+  const [caption, from, to, sign] = ADS[id];
+  const signs = {
+    plane: group('translate(545 90) scale(1.5)', path('M0 40 L100 0 L76 86 L50 60 Z', { fill: C.white }) + path('M50 60 L100 0 L40 80 Z', { fill: C.white, opacity: 0.6 })),
+    shop: shopFront(625, 100, 130, { stripe: C.white, stripe2: '#BDEBD1', wall: C.white, door: '#1F9D5A', window: '#BDEBD1' }),
+    shield: group('translate(0 0)', shield(600, 70, 130, 160, C.white) + tick('M560 150 L590 180 L642 124', from, 14)),
+    star: star(600, 160, 70, C.white),
+  };
+  return svg(
+    750,
+    320,
+    linear('bg', from, to, { x2: 1, y2: 0 }) +
+      rect(0, 0, 750, 320, { fill: 'url(#bg)' }) +
+      circle(640, 40, 130, { fill: C.white, opacity: 0.08 }) +
+      circle(80, 330, 120, { fill: C.white, opacity: 0.08 }) +
+      signs[sign] +
+      `<text x="60" y="176" font-family="${CJK_FONT}" font-size="46" font-weight="bold" fill="${C.white}">${caption}</text>` +
+      rect(60, 206, 150, 10, { rx: 5, fill: C.white, opacity: 0.6 }),
+  );
+}
+
+/** Every picture the fake's seeds name: [file name without .png, drawing, width, height, colours]. */
+function platformPictures() {
+  const out = [];
+  for (const c of seedCases()) {
+    c.accessoryInfo.forEach((_, i) => out.push([casePictureFile(c.id, i + 1).slice(0, -4), () => casePicture(c, i + 1), 600, 400, 64]));
+  }
+  for (const shop of seedShops()) {
+    if (shop.logoUrl !== '') out.push([logoFile(shop.uid).slice(0, -4), () => shopLogoPicture(shop), 160, 160, 48]);
+  }
+  for (let n = 1; n <= 6; n += 1) out.push([`avatar-${n}`, () => avatarPicture(n), 96, 96, 48]);
+  for (const id of Object.keys(ADS)) out.push([`ad-${id}`, () => adPicture(Number(id)), 750, 320, 64]);
+  return out;
+}
 
 // ---------------------------------------------------------------- build
 
+/** Draws each [name, draw, w, h, colours] into `dir` as name.png and removes any other PNG there; answers the total size. */
+function writePictures(dir, list, work) {
+  mkdirSync(dir, { recursive: true });
+  const names = new Set(list.map(([name]) => name));
+  for (const [name, draw, w, h, colours = 48] of list) {
+    const svgFile = join(work, `${name}.svg`);
+    const rawFile = join(work, `${name}.png`);
+    writeFileSync(svgFile, draw());
+    execFileSync('rsvg-convert', ['-w', String(w), '-h', String(h), '-o', rawFile, svgFile]);
+    // A limited palette keeps the flat drawings small; antialiased edges still look smooth.
+    execFileSync('pngquant', [String(colours), '--speed', '1', '--strip', '--force', '--output', join(dir, `${name}.png`), rawFile]);
+  }
+  // Nothing stale stays behind under a name no longer used.
+  for (const file of readdirSync(dir)) {
+    if (file.endsWith('.png') && !names.has(file.slice(0, -4))) unlinkSync(join(dir, file));
+  }
+  let total = 0;
+  for (const [name] of list) total += statSync(join(dir, `${name}.png`)).size;
+  return total;
+}
+
 function build() {
-  mkdirSync(outDir, { recursive: true });
   const work = mkdtempSync(join(tmpdir(), 'tovarin-images-'));
-  const names = new Set(pictures.map(([name]) => name));
   try {
-    for (const [name, , draw, w, h, colours = 48] of pictures) {
-      const svgFile = join(work, `${name}.svg`);
-      const rawFile = join(work, `${name}.png`);
-      const outFile = join(outDir, `${name}.png`);
-      writeFileSync(svgFile, draw());
-      execFileSync('rsvg-convert', ['-w', String(w), '-h', String(h), '-o', rawFile, svgFile]);
-      // A limited palette keeps the flat drawings small; antialiased edges still look smooth.
-      execFileSync('pngquant', [String(colours), '--speed', '1', '--strip', '--force', '--output', outFile, rawFile]);
-    }
-    // Nothing stale stays behind under a name the app no longer uses.
-    for (const file of readdirSync(outDir)) {
-      if (file.endsWith('.png') && !names.has(file.slice(0, -4))) unlinkSync(join(outDir, file));
-    }
+    const app = writePictures(outDir, pictures.map(([name, , draw, w, h, colours]) => [name, draw, w, h, colours]), work);
+    for (const [name] of pictures) console.log(`${name}.png ${(statSync(join(outDir, `${name}.png`)).size / 1024).toFixed(1)} KB`);
+    console.log(`app pictures: ${(app / 1024).toFixed(1)} KB`);
+    const platform = platformPictures();
+    const served = writePictures(platformDir, platform, work);
+    console.log(`fake platform pictures: ${platform.length} files, ${(served / 1024).toFixed(1)} KB`);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
-
-  let total = 0;
-  for (const [name] of pictures) {
-    const size = statSync(join(outDir, `${name}.png`)).size;
-    total += size;
-    console.log(`${name}.png ${(size / 1024).toFixed(1)} KB`);
-  }
-  console.log(`total ${(total / 1024).toFixed(1)} KB`);
-
   writeFileSync(join(root, 'src/common/images.ts'), imagesModule());
 }
 

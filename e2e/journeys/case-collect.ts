@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { openFromCentre, storedLogin } from '../steps';
+import { openFromCentre, placeholder, storedLogin } from '../steps';
 
 export const name = 'a case page collected from the cases grid is collected on its next opening and found in the collections';
 
@@ -11,11 +11,6 @@ const SESSION_ID = 'e2e-case-collect-session';
 /** One of the enterprise's cases, among the grid's eight newest. */
 const CASE_ID = '5036';
 const CASE_NAME = '宁波鄞州区学校扩建';
-
-/** True when the route shows the shared placeholder of a screen not built yet. */
-async function isPlaceholder(page: Page, route: string): Promise<boolean> {
-  return (await page.getByText(route, { exact: true }).count()) > 0;
-}
 
 async function openCaseFromGrid(page: Page): Promise<void> {
   await page.getByTestId('case-card').filter({ hasText: CASE_NAME }).first().click();
@@ -29,7 +24,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await storedLogin(page, ctx, { uid: SEED_UIDS.client, sessionId: SESSION_ID });
 
   await page.getByText('项目案例', { exact: true }).first().click();
-  if ((await page.getByTestId('case-card').count()) === 0 && (await isPlaceholder(page, '项目案例'))) {
+  if ((await page.getByTestId('case-card').count()) === 0 && (await placeholder(page, '项目案例').count()) > 0) {
     ctx.note('the cases grid is not built yet: its placeholder showed');
     return;
   }

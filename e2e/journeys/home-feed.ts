@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { check, waitUntil } from '../expect';
 import type { JourneyContext } from '../journey';
-import { storeLogin, waitForRequests } from '../steps';
+import { placeholder, placeholderParams, storeLogin, waitForRequests } from '../steps';
 
 export const name = "from the main screen, the home feed's tiles and shortcuts open the right places";
 
@@ -19,12 +19,12 @@ async function openFeed(page: Page, ctx: JourneyContext): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-/** The placeholder of a screen still to come names its route and shows its params as JSON. */
+/** The placeholder of a screen still to come, opened with the given params. */
 async function expectScreen(page: Page, route: string, params?: Record<string, unknown>): Promise<void> {
-  await page.getByText(route, { exact: true }).last().waitFor();
+  await placeholder(page, route).last().waitFor();
   if (params === undefined) return;
-  const shown = await page.getByText(/^\{/).last().innerText();
-  check(`${route} params`, JSON.stringify(JSON.parse(shown)) === JSON.stringify(params), shown);
+  const shown = await placeholderParams(page, route);
+  check(`${route} params`, JSON.stringify(shown) === JSON.stringify(params), shown);
 }
 
 async function expectTab(page: Page, label: string): Promise<void> {
@@ -88,7 +88,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   const testId = (await firstCard.getAttribute('data-testid')) ?? '';
   await firstCard.click();
   await expectScreen(page, 'HallDetails');
-  const shown = JSON.parse(await page.getByText(/^\{/).last().innerText()) as { pid?: unknown; status?: unknown };
+  const shown = ((await placeholderParams(page, 'HallDetails')) ?? {}) as { pid?: unknown; status?: unknown };
   check('HallDetails pid', `hall-card-${String(shown.pid)}` === testId, shown);
   check('HallDetails status is a label', typeof shown.status === 'string' && !/^\d+$/.test(shown.status), shown);
 }

@@ -1,5 +1,5 @@
 import { ok, type EndpointDefinition } from '../endpoint';
-import { seedCases, type SeedCase } from '../seed/market-cases';
+import { coverOf, seedCases, type SeedCase } from '../seed/market-cases';
 import type { Json } from '../types';
 
 function has(value: string | undefined): value is string {
@@ -54,7 +54,7 @@ export const marketCaseEndpoints: EndpointDefinition[] = [
           id: c.id,
           uid: c.uid,
           itemName: c.itemName,
-          default_acc: c.default_acc,
+          default_acc: coverOf(c),
           logoUrl: c.logoUrl,
           shopName: c.shopName,
           role: c.role,

@@ -1,4 +1,6 @@
+import { fileAddress } from '../files';
 import type { AccountInfoRecord, FakeAccount, Json } from '../types';
+import { seedShopOf, seedShops, type SeedShop } from './market-shops';
 
 /**
  * One account of each kind the screens tell apart. Phones and passwords are
@@ -68,8 +70,30 @@ function certificate(accId: number, fileType: number, fileName: string, scoreAut
   return { accId, fileType, fileName, accOssUrl: '', scoreAuthPass, remark };
 }
 
-function shop(id: number, uid: number, shopName: string, des: string): Json {
-  return { id, uid, shopName, des, logoObj: [] };
+function shop(id: number, uid: number, des: string): Json {
+  const seeded = seedShopOf(uid);
+  if (seeded === undefined) throw new Error(`fake-platform: account ${uid} has no seeded shop`);
+  return { id, uid, shopName: seeded.shopName, des, logoObj: seeded.logoUrl === '' ? [] : [{ downloadUrl: seeded.logoUrl }] };
+}
+
+/**
+ * What an owner's account record says about the shop, taken from the shop's
+ * one seeded record so the shop page shows what the lists show.
+ */
+function shopBasics(uid: number): Partial<Basic> {
+  const seeded = seedShopOf(uid);
+  if (seeded === undefined) throw new Error(`fake-platform: account ${uid} has no seeded shop`);
+  return {
+    mainType: seeded.mainType,
+    exp: seeded.exp,
+    serverType: seeded.serverType,
+    serverTypeSub: seeded.serverTypeSub,
+    projectTypeRelevance: seeded.projectTypeRelevance,
+  };
+}
+
+function shopScore(uid: number, total: number): Json {
+  return { level: seedShopOf(uid)?.scoreLevel ?? 1, total };
 }
 
 const headCounts = { sjsNum: 12, old5Num: 5, zcsNum: 3, gjzcNum: 2, zjzcNum: 4 };
@@ -110,7 +134,6 @@ export function seedAccounts(): FakeAccount[] {
           introduce: '十年住宅与商业建筑方案设计经验。',
           authType: 1,
           authPersonal: 1,
-          mainType: 1,
           isJoin: 11,
           status: 0,
           setUpShop: 0,
@@ -119,16 +142,14 @@ export function seedAccounts(): FakeAccount[] {
           city: '110000,110100,110105',
           addr: '朝阳区建国路88号',
           location: '116.4615,39.9087',
-          serverType: 1,
-          serverTypeSub: '11,13',
-          projectTypeRelevance: '101,102,301',
-          exp: 10,
           email: 'lina@example.com',
+          acc_head_url: fileAddress('avatar-5.png'),
           hasSecurity: 1,
+          ...shopBasics(person),
         }),
         {
           ocr: { name: '李娜', code: '110105199201010023' },
-          shop: shop(2002, person, '李娜建筑设计工作室', '专注住宅与办公建筑方案设计。'),
+          shop: shop(2002, person, '专注住宅与办公建筑方案设计。'),
           join: {
             personal: {
               acc_zy: [certificate(5001, 1, '一级注册建筑师证书', 1)],
@@ -136,7 +157,7 @@ export function seedAccounts(): FakeAccount[] {
             },
             member: { basic: [], eduList: [], workList: [], prizeList: [] },
           },
-          score: { level: 3, total: 180 },
+          score: shopScore(person, 180),
           workList: [{ company: '北京某建筑设计院', startTime: '2014-07', endTime: '2020-06', jobId: 1, pType: 1, isPrivate: 0 }],
           edu: [{ schoolId: 1, school: '', major: '建筑学', education: 1, startTime: '2009-09', endTime: '2014-07' }],
           prize: [],
@@ -150,20 +171,16 @@ export function seedAccounts(): FakeAccount[] {
       info(
         basic(team, '王强', '13800000003', {
           authType: 1,
-          mainType: 2,
           isJoin: 11,
           status: 0,
           setUpShop: 0,
           city: '440000,440300,440305',
           addr: '南山区科技园',
-          serverType: 2,
-          serverTypeSub: '21',
-          projectTypeRelevance: '101,201',
-          exp: 8,
+          ...shopBasics(team),
         }),
         {
           ocr: { name: '王强', code: '440305198805050011' },
-          shop: shop(2003, team, '深圳结构设计团队', '结构计算与加固设计。'),
+          shop: shop(2003, team, '结构计算与加固设计。'),
           join: {
             personal: { acc_zy: [], acc_zc: [] },
             team: { workCity: '440000,440300', ...headCounts },
@@ -177,7 +194,7 @@ export function seedAccounts(): FakeAccount[] {
               prizeList: [],
             },
           },
-          score: { level: 2, total: 120 },
+          score: shopScore(team, 120),
         },
       ),
     ),
@@ -189,23 +206,20 @@ export function seedAccounts(): FakeAccount[] {
         basic(enterprise, '刘洋', '13800000004', {
           auth: 2,
           authType: 2,
-          mainType: 3,
           isJoin: 12,
           status: 0,
           setUpShop: 0,
           city: '330000,330100,330106',
           addr: '西湖区文三路100号',
-          serverType: 1,
-          serverTypeSub: '12,13',
-          projectTypeRelevance: '102,103,302',
-          exp: 15,
+          acc_head_url: fileAddress('avatar-6.png'),
           hasSecurity: 1,
           hasCommitment: 1,
+          ...shopBasics(enterprise),
         }),
         {
           ocr: { ENTERPRISE_NAME_CH: '杭州示例建筑设计有限公司', ENTERPRISE_TAXPAYER_REGISTER_ID: '91330106MA0000000X' },
           ocrLegal: { name: '刘洋', code: '330106198003030035' },
-          shop: shop(2004, enterprise, '杭州示例建筑设计', '甲级建筑设计资质。'),
+          shop: shop(2004, enterprise, '甲级建筑设计资质。'),
           join: {
             personal: { acc_zy: [], acc_zc: [] },
             business: {
@@ -215,7 +229,7 @@ export function seedAccounts(): FakeAccount[] {
             },
             member: { basic: [], eduList: [], workList: [], prizeList: [] },
           },
-          score: { level: 4, total: 320 },
+          score: shopScore(enterprise, 320),
         },
       ),
     ),
@@ -243,4 +257,97 @@ export function seedAccounts(): FakeAccount[] {
       ),
     ),
   ];
+}
+
+/** The practice certificate kind an owner of a shop of that top service holds (`RuleConfig` kind 5). */
+const PRACTICE_KIND: Record<number, [kind: number, name: string]> = {
+  1: [1, '一级注册建筑师证书'],
+  2: [31, '一级注册结构工程师证书'],
+  3: [2, '二级注册建筑师证书'],
+  4: [6, '注册城乡规划师证书'],
+  5: [41, '注册公用设备工程师证书'],
+  6: [51, '注册电气工程师证书'],
+  7: [42, '注册公用设备工程师证书'],
+};
+
+const SHOP_INTRO: Record<SeedShop['mainType'], string> = {
+  1: '独立执业设计师，承接方案、初步设计与施工图，沟通及时，按期交付。',
+  2: '多专业协作的设计团队，骨干成员均有十年以上项目经验。',
+  3: '具备工程设计资质的设计企业，设有建筑、结构、机电等专业所。',
+};
+
+/** The region text of an account: province and city ids, or the province alone. */
+const placeOf = (s: SeedShop): string => (s.city === '' ? String(s.province) : `${s.province},${s.city}`);
+
+/**
+ * An owner account for every seeded shop that has no hand-written account,
+ * so each shop of the lists opens a full shop page. They log in like the
+ * others (phone 139 followed by the uid in eight digits).
+ */
+export function seedShopOwners(): FakeAccount[] {
+  const written = new Set<number>(Object.values(SEED_UIDS));
+  return seedShops()
+    .filter((s) => !written.has(s.uid))
+    .map((s) => {
+      const phone = `139${String(s.uid).padStart(8, '0')}`;
+      const enterprise = s.mainType === 3;
+      const [kind, certificateName] = PRACTICE_KIND[s.serverType] ?? PRACTICE_KIND[1];
+      const member = {
+        id: s.uid * 10 + 1,
+        name: `${s.owner.slice(0, 1)}工`,
+        profession: s.serverType === 2 ? 2 : 1,
+        sex: 0,
+        age: 36,
+        tel: `139${String(s.uid * 10 + 1).padStart(8, '0')}`,
+        exp: typeof s.exp === 'number' ? s.exp : 3,
+        score: { level: s.scoreLevel, total: s.scoreLevel * 60 },
+        acc_zy: [certificate(s.uid * 100 + 3, kind, certificateName, 1)],
+        acc_zc: [certificate(s.uid * 100 + 4, 6, '工程师职称证书', 1)],
+      };
+      const join: Json =
+        s.mainType === 1
+          ? {
+              personal: {
+                acc_zy: [certificate(s.uid * 100 + 1, kind, certificateName, 1)],
+                acc_zc: [certificate(s.uid * 100 + 2, 6, '工程师职称证书', 1)],
+              },
+              member: { basic: [], eduList: [], workList: [], prizeList: [] },
+            }
+          : {
+              personal: { acc_zy: [], acc_zc: [] },
+              [enterprise ? 'business' : 'team']: { workCity: placeOf(s), ...headCounts },
+              member: { basic: [member], eduList: [], workList: [], prizeList: [] },
+            };
+      return account(
+        s.uid,
+        phone,
+        info(
+          basic(s.uid, s.owner, phone, {
+            auth: enterprise ? 2 : 1,
+            authType: enterprise ? 2 : 1,
+            authPersonal: enterprise ? 0 : 1,
+            isJoin: enterprise ? 12 : 11,
+            status: 0,
+            setUpShop: 0,
+            city: placeOf(s),
+            email: `shop${s.uid}@example.com`,
+            ...shopBasics(s.uid),
+          }),
+          {
+            shop: shop(s.uid + 1000, s.uid, SHOP_INTRO[s.mainType]),
+            join,
+            score: shopScore(s.uid, s.scoreLevel * 80),
+            workList:
+              s.mainType === 1
+                ? [{ company: '某建筑设计研究院', startTime: '2012-07', endTime: '至今', jobId: 1, pType: 1, isPrivate: 0 }]
+                : [],
+            edu: s.mainType === 1 ? [{ schoolId: 0, school: '同济大学', major: '建筑学', education: 1, startTime: '2007-09', endTime: '2012-07' }] : [],
+            prize:
+              s.scoreLevel >= 4
+                ? [{ prizeId: 21, organization: '省勘察设计行业协会', getTime: '2021-12', accessory: [certificate(s.uid * 100 + 5, 21, '获奖证书', 1)] }]
+                : [],
+          },
+        ),
+      );
+    });
 }

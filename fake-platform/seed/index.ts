@@ -1,5 +1,5 @@
 import type { FakeSeed, FakeState } from '../types';
-import { seedAccounts } from './accounts';
+import { seedAccounts, seedShopOwners } from './accounts';
 import { seedDictionary } from './dictionary';
 import { seedCaseCollections, seedShopCollections } from './market-collections';
 import { seedDemands } from './market-demands';
@@ -18,7 +18,7 @@ export const DEV_SMS_CODE = '1234';
 export function seedState(seed: FakeSeed = {}): FakeState {
   const defaults: FakeState = {
     dictionary: seedDictionary(),
-    accounts: withShopPages(seedAccounts()),
+    accounts: withShopPages([...seedAccounts(), ...seedShopOwners()]),
     messages: seedMessages(),
     shopCollections: seedShopCollections(),
     caseCollections: seedCaseCollections(),

@@ -1,22 +1,15 @@
+import { fileAddress } from '../files';
 import type { FakeAccount, Json } from '../types';
+import { seedCases, type SeedCase } from './market-cases';
+import { seedShopOf } from './market-shops';
 
 // What the shop page shows beyond the bare accounts: the back office's option
-// tree, the shops' evaluations and integrity points, and the records of the
-// three seeded shop owners (work, education, awards, certificates, members,
-// cases, contact details and location). The case ids and names are those of
-// the cases grid, so a case found there is the same case on its shop's page.
+// tree, the shops' evaluations and integrity points, every owner's cases (the
+// cases grid's own records, so a case found there is the same case on its
+// shop's page) and the fuller records of the three seeded shop owners (work,
+// education, awards, certificates, members, contact details and location).
 
 type JsonRecord = { [key: string]: Json };
-
-/** A flat picture with a caption, so the preview shows covers and logos without a picture server. */
-export function captionPicture(caption: string, colour: string, width = 690, height = 360): string {
-  const size = Math.round(Math.min(width, height) / 6);
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
-    `<rect width="${width}" height="${height}" fill="${colour}"/>` +
-    `<text x="${width / 2}" y="${height / 2 + size / 3}" font-size="${size}" fill="#fff" text-anchor="middle">${caption}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
 
 // ---------------------------------------------------------------------------
 // The option tree (`configList`)
@@ -114,9 +107,10 @@ function evaluation(
   scores: [skill: number | string, service: number | string, effic: number | string],
   remark: string,
   projectName: string,
+  avatar = '',
 ): Json {
   return {
-    accountInfo: { name, sex, city, acc_head_url: '' },
+    accountInfo: { name, sex, city, acc_head_url: avatar === '' ? '' : fileAddress(avatar) },
     skillScore: scores[0],
     serviceScore: scores[1],
     efficScore: scores[2],
@@ -127,13 +121,13 @@ function evaluation(
 
 const evaluations: Record<number, Json[]> = {
   1002: [
-    evaluation('王芳', 1, '310000,310100', [5, 5, 4], '方案构思新颖，沟通耐心，修改意见都能及时落实。', '浦东住宅改造方案设计'),
-    evaluation('张伟', 0, '310000,310100', ['4', '5', '4'], '图纸规范，交付准时。', '办公楼立面改造'),
+    evaluation('王芳', 1, '310000,310100', [5, 5, 4], '方案构思新颖，沟通耐心，修改意见都能及时落实。', '浦东住宅改造方案设计', 'avatar-1.png'),
+    evaluation('张伟', 0, '310000,310100', ['4', '5', '4'], '图纸规范，交付准时。', '办公楼立面改造', 'avatar-2.png'),
     evaluation('陈静', '1', '320000,320100', [4, 4, 5], '', '南京学校食堂方案'),
   ],
-  1003: [evaluation('赵明', 0, '440000,440300', [5, 4, 4], '结构计算严谨，现场配合到位。', '南山厂房结构加固')],
+  1003: [evaluation('赵明', 0, '440000,440300', [5, 4, 4], '结构计算严谨，现场配合到位。', '南山厂房结构加固', 'avatar-3.png')],
   1004: [
-    evaluation('孙强', 0, '330000,330100', [5, 5, 5], '团队专业，施工图质量很高。', '滨江办公楼施工图设计'),
+    evaluation('孙强', 0, '330000,330100', [5, 5, 5], '团队专业，施工图质量很高。', '滨江办公楼施工图设计', 'avatar-4.png'),
     evaluation('林芳', 1, '330000,330200', ['3', '4', '3'], '整体满意，个别节点出图稍慢。', '宁波商业街区初步设计'),
   ],
 };
@@ -154,11 +148,18 @@ const creditPoints: Record<number, number> = {
   1006: 150,
 };
 
-/** Points of an account that has none of its own here. */
+/** Where each integrity level of the shop list's filter starts, in points. */
+const LEVEL_FROM: Record<number, number> = { 7: 2700, 6: 1600, 5: 830, 4: 200, 3: 100, 2: 1 };
+
+/** Points of an account that is neither listed here nor a seeded shop's owner. */
 export const DEFAULT_CREDIT_POINTS = 500;
 
+/** An owner's points fall in the integrity level the shop list files the shop under. */
 export function seedCreditPoints(uid: number): number {
-  return creditPoints[uid] ?? DEFAULT_CREDIT_POINTS;
+  const listed = creditPoints[uid];
+  if (listed !== undefined) return listed;
+  const level = seedShopOf(uid)?.creditLevel;
+  return level === undefined ? DEFAULT_CREDIT_POINTS : (LEVEL_FROM[level] ?? 1) + (uid % 7) * 10;
 }
 
 // ---------------------------------------------------------------------------
@@ -168,31 +169,30 @@ function certificate(accId: number, fileType: number, fileName: string, scoreAut
   return { accId, fileType, fileName, accOssUrl: '', scoreAuthPass, remark };
 }
 
-function pictures(caption: string, colour: string, ids: number[]): Json[] {
-  return ids.map((id, i) => ({ id, downloadUrl: captionPicture(`${caption}${ids.length > 1 ? ` ${i + 1}` : ''}`, colour) }));
-}
-
-interface CaseSeed {
-  id: number;
-  itemName: string;
-  itemAddr: string;
-  itemArea: number;
-  areaUnit: number;
-  role: number;
-  serverTypeSub: string;
-  projectTypeRelevance: string;
-  des: string;
-  accessoryInfo: Json[];
-  default_acc: number | '';
-}
-
-function workItem(uid: number, c: CaseSeed): Json {
-  return { uid, ...c, insertTime: '2023-06-01 10:00:00', updateTime: '2023-06-01 10:00:00' };
+function workItem(c: SeedCase): Json {
+  // Published on a day of its own, so the case pages do not all read alike.
+  const day = String((c.id % 27) + 1).padStart(2, '0');
+  const month = String((c.id % 9) + 1).padStart(2, '0');
+  return {
+    id: c.id,
+    uid: c.uid,
+    itemName: c.itemName,
+    itemAddr: `${c.province},${c.city}`,
+    itemArea: c.itemArea,
+    areaUnit: c.areaUnit,
+    role: c.role,
+    serverTypeSub: c.serverTypeSub,
+    projectTypeRelevance: c.projectTypeRelevance,
+    des: c.des,
+    accessoryInfo: c.accessoryInfo.map((p) => ({ ...p })),
+    default_acc: c.default_acc,
+    insertTime: `2023-${month}-${day} 10:00:00`,
+    updateTime: c.id % 3 === 0 ? '' : `2024-${month}-${day} 09:30:00`,
+  };
 }
 
 interface OwnerRecords {
   basic: JsonRecord;
-  logo: string;
   personal?: { acc_zy: Json[]; acc_zc: Json[] };
   /** Certificates added to the existing members, by member id. */
   memberCertificates?: Record<number, { acc_zy: Json[]; acc_zc: Json[] }>;
@@ -200,13 +200,11 @@ interface OwnerRecords {
   workList: Json[];
   edu: Json[];
   prize: Json[];
-  cases: CaseSeed[];
 }
 
 const owners: Record<number, OwnerRecords> = {
   1002: {
     basic: { qq: '2845103367', vx: 'lina_arch' },
-    logo: captionPicture('李', '#2B7BF6', 120, 120),
     personal: {
       acc_zy: [
         certificate(5003, 6, '注册城乡规划师证书', 1),
@@ -224,66 +222,11 @@ const owners: Record<number, OwnerRecords> = {
       { prizeId: 21, organization: '北京市勘察设计协会', getTime: '2019-06', accessory: [certificate(5202, 21, '获奖证书', 0)] },
       { prizeId: 3, organization: '北京市朝阳区住房和城乡建设委员会', getTime: '2018-05', accessory: [] },
     ],
-    cases: [
-      {
-        id: 5012,
-        itemName: '朝阳区住宅小区方案设计',
-        itemAddr: '110000,110100',
-        itemArea: 52000,
-        areaUnit: 0,
-        role: 1,
-        serverTypeSub: '11',
-        projectTypeRelevance: '101,103',
-        des: '十二栋高层住宅与配套商业的总体规划与单体方案。',
-        accessoryInfo: pictures('朝阳区住宅小区', '#5B8DEF', [60121, 60122]),
-        default_acc: 60122,
-      },
-      {
-        id: 5031,
-        itemName: '海淀区中学教学楼施工图',
-        itemAddr: '110000,110100',
-        itemArea: 1.8,
-        areaUnit: 6,
-        role: 2,
-        serverTypeSub: '13',
-        projectTypeRelevance: '104',
-        des: '教学楼、实验楼与连廊的施工图设计。',
-        accessoryInfo: pictures('海淀区中学', '#3BAA8C', [60311]),
-        default_acc: '',
-      },
-      {
-        id: 5003,
-        itemName: '西城区老旧小区改造',
-        itemAddr: '110000,110100',
-        itemArea: 3200,
-        areaUnit: 5,
-        role: 3,
-        serverTypeSub: '11,12',
-        projectTypeRelevance: '101,102,103,104,301,302,303',
-        des: '外立面、加装电梯与社区公共空间的更新设计。',
-        accessoryInfo: pictures('西城区小区改造', '#D98A3A', [60031]),
-        default_acc: 60031,
-      },
-      {
-        id: 5004,
-        itemName: '东城区四合院修缮设计',
-        itemAddr: '110000,110100',
-        itemArea: 860,
-        areaUnit: 0,
-        role: 1,
-        serverTypeSub: '11',
-        projectTypeRelevance: '303',
-        des: '传统四合院的测绘与修缮方案。',
-        accessoryInfo: [],
-        default_acc: '',
-      },
-    ],
   },
 
   1003: {
     // No location: the shop page centres its map on the default point.
     basic: { qq: '1736620845', vx: 'szjg_team', email: 'team@example.com', location: '' },
-    logo: '',
     memberCertificates: {
       7001: {
         acc_zy: [certificate(5301, 31, '一级注册结构工程师证书', 1), certificate(5302, 41, '注册公用设备工程师证书', 0)],
@@ -295,65 +238,10 @@ const owners: Record<number, OwnerRecords> = {
     prize: [
       { prizeId: 22, organization: '广东省工程勘察设计行业协会', getTime: '2022-12', accessory: [certificate(5401, 22, '获奖证书', 1)] },
     ],
-    cases: [
-      {
-        id: 5040,
-        itemName: '南山科技园办公楼结构计算',
-        itemAddr: '440000,440300',
-        itemArea: 38000,
-        areaUnit: 0,
-        role: 1,
-        serverTypeSub: '21',
-        projectTypeRelevance: '102',
-        des: '超高层办公楼的结构整体计算与抗震分析。',
-        accessoryInfo: pictures('南山科技园办公楼', '#4A6FA5', [64001]),
-        default_acc: '',
-      },
-      {
-        id: 5018,
-        itemName: '福田区商场结构加固',
-        itemAddr: '440000,440300',
-        itemArea: 12,
-        areaUnit: 2,
-        role: 2,
-        serverTypeSub: '22',
-        projectTypeRelevance: '103',
-        des: '既有商场增层改造的结构加固设计。',
-        accessoryInfo: pictures('福田区商场', '#8E6BBF', [61801]),
-        default_acc: 61801,
-      },
-      {
-        id: 5007,
-        itemName: '宝安区厂房结构设计',
-        itemAddr: '440000,440300',
-        itemArea: 45,
-        areaUnit: 3,
-        role: 4,
-        serverTypeSub: '21,22',
-        projectTypeRelevance: '201,202',
-        des: '单层钢结构厂房与仓库的结构设计。',
-        accessoryInfo: pictures('宝安区厂房', '#6C8C3C', [60071]),
-        default_acc: '',
-      },
-      {
-        id: 5021,
-        itemName: '深圳湾体育中心结构复核',
-        itemAddr: '440000,440300',
-        itemArea: 2.6,
-        areaUnit: 1,
-        role: 2,
-        serverTypeSub: '21',
-        projectTypeRelevance: '302',
-        des: '大跨度钢屋盖的结构复核计算。',
-        accessoryInfo: [],
-        default_acc: '',
-      },
-    ],
   },
 
   1004: {
     basic: { qq: '3307125590', vx: 'hz_arch_design', email: 'contact@example.com', location: '120.1296,30.2741' },
-    logo: captionPicture('杭', '#27A560', 120, 120),
     members: [
       {
         id: 7101,
@@ -386,73 +274,6 @@ const owners: Record<number, OwnerRecords> = {
       { prizeId: 12, organization: '中国建筑学会', getTime: '2020-10', accessory: [certificate(5601, 12, '获奖证书', 1)] },
       { prizeId: 21, organization: '浙江省勘察设计行业协会', getTime: '2018-12', accessory: [certificate(5602, 21, '获奖证书', 1)] },
     ],
-    cases: [
-      {
-        id: 5025,
-        itemName: '西湖区文化中心建筑设计',
-        itemAddr: '330000,330100',
-        itemArea: 26000,
-        areaUnit: 0,
-        role: 4,
-        serverTypeSub: '11,12,13',
-        projectTypeRelevance: '303',
-        des: '图书馆、剧场与展厅组成的区级文化中心。',
-        accessoryInfo: pictures('西湖区文化中心', '#2E8B8B', [62501, 62502, 62503]),
-        default_acc: 62503,
-      },
-      {
-        id: 5001,
-        itemName: '滨江区商业综合体初步设计',
-        itemAddr: '330000,330100',
-        itemArea: 85000,
-        areaUnit: 0,
-        role: 4,
-        serverTypeSub: '12',
-        projectTypeRelevance: '102,103',
-        des: '购物中心、写字楼与酒店的综合体初步设计。',
-        accessoryInfo: pictures('滨江区商业综合体', '#B5563C', [60011]),
-        default_acc: '',
-      },
-      {
-        id: 5036,
-        itemName: '宁波鄞州区学校扩建',
-        itemAddr: '330000,330200',
-        itemArea: 3.5,
-        areaUnit: 2,
-        role: 1,
-        serverTypeSub: '13',
-        projectTypeRelevance: '104',
-        des: '小学扩建教学楼与风雨操场的施工图。',
-        accessoryInfo: pictures('鄞州区学校', '#4F7CAC', [63601]),
-        default_acc: '',
-      },
-      {
-        id: 5014,
-        itemName: '温州鹿城区医院门诊楼',
-        itemAddr: '330000,330300',
-        itemArea: 1200,
-        areaUnit: 5,
-        role: 2,
-        serverTypeSub: '11',
-        projectTypeRelevance: '301',
-        des: '门急诊综合楼的方案设计。',
-        accessoryInfo: pictures('鹿城区医院', '#7A9A5B', [61401]),
-        default_acc: '',
-      },
-      {
-        id: 5028,
-        itemName: '杭州西湖区博物馆扩建',
-        itemAddr: '330000,330100',
-        itemArea: 9800,
-        areaUnit: 0,
-        role: 4,
-        serverTypeSub: '11,13',
-        projectTypeRelevance: '303',
-        des: '既有博物馆的扩建与展陈空间设计。',
-        accessoryInfo: pictures('西湖区博物馆', '#9A6B4F', [62801]),
-        default_acc: '',
-      },
-    ],
   },
 };
 
@@ -474,10 +295,6 @@ function fillBasic(basic: FakeAccount['info']['basic'], extra: JsonRecord): void
 function enrich(account: FakeAccount, records: OwnerRecords): void {
   const { info } = account;
   fillBasic(info.basic, records.basic);
-  const shop = info.shop;
-  if (isRecord(shop) && records.logo !== '' && listOf(shop.logoObj).length === 0) {
-    shop.logoObj = [{ downloadUrl: records.logo }];
-  }
   const join = isRecord(info.join) ? info.join : {};
   info.join = join;
   if (records.personal !== undefined) {
@@ -499,18 +316,21 @@ function enrich(account: FakeAccount, records: OwnerRecords): void {
   info.workList = [...listOf(info.workList), ...records.workList];
   info.edu = [...listOf(info.edu), ...records.edu];
   info.prize = [...listOf(info.prize), ...records.prize];
-  info.workListItem = [...listOf(info.workListItem), ...records.cases.map((c) => workItem(account.uid, c))];
 }
 
 /**
- * The seeded accounts with the shop owners' full records added: nothing the
- * accounts already hold is changed or removed, only empty contact texts are
- * filled (the team's location stays empty on purpose).
+ * The seeded accounts with every owner's cases and the three shop owners'
+ * full records added: nothing the accounts already hold is changed or
+ * removed, only empty contact texts are filled (the team's location stays
+ * empty on purpose).
  */
 export function withShopPages(accounts: FakeAccount[]): FakeAccount[] {
+  const cases = seedCases();
   for (const account of accounts) {
     const records = owners[account.uid];
     if (records !== undefined) enrich(account, records);
+    const own = cases.filter((c) => c.uid === account.uid).map(workItem);
+    if (own.length > 0) account.info.workListItem = [...listOf(account.info.workListItem), ...own];
   }
   return accounts;
 }

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { featuredShops, placeLine, type FeaturedShop } from './EntryGuidance/featuredShops';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { Iconfont } from '../common/Iconfont';
+import type { IconName } from '../common/iconGlyphs';
 import { writeLogin } from '../common/Session';
 import { log } from '../common/log';
 import { readStartValues } from '../common/startValues';
@@ -23,21 +24,23 @@ import { useSingleFlight } from '../common/useSingleFlight';
 import { SIGN } from '../net';
 import { loginRecordOfSuccess } from './parts/loginRecord';
 import { images } from '../common/images';
+import { colors } from '../ui';
 
 const CARD_WIDTH = 265;
 /** Scrolled this far down, the page shows its top bar with the close control. */
 const TOP_BAR_FROM = 80;
 const DOT_COUNT = 4;
 
-const BENEFITS: readonly { title: string; text: string }[] = [
-  { title: '免费开通店铺', text: '免费开通设计店铺,展示服务实力,促成项目合作' },
-  { title: '免费报名承接项目', text: '可在项目大厅报名承接所有公开设计项目。' },
-  { title: '智能推荐项目', text: '平台将通过智能匹配算法为您推荐最优项目。' },
-  { title: '一对一服务管家', text: '入驻后，为您分配服务管家，全程一对一指导。' },
-  { title: '行业社群', text: '将在全国各地建筑、工程设计QQ/微信群进行宣传' },
-  { title: '线上宣传', text: '将在百度、360、搜狗等搜索平台进行推广导流。' },
-  { title: '行业媒体推广', text: '土木在线、公众号、微博等社交渠道进行同步曝光。' },
-  { title: '线下推广', text: '将陆续进行全面的线下地推，向平台快速导流。' },
+// Each benefit with the glyph of the icon font that stands for it.
+const BENEFITS: readonly { title: string; text: string; icon: IconName }[] = [
+  { title: '免费开通店铺', text: '免费开通设计店铺,展示服务实力,促成项目合作', icon: 'lipin' },
+  { title: '免费报名承接项目', text: '可在项目大厅报名承接所有公开设计项目。', icon: 'fabu' },
+  { title: '智能推荐项目', text: '平台将通过智能匹配算法为您推荐最优项目。', icon: 'renwuzhongxin-huodedianzan' },
+  { title: '一对一服务管家', text: '入驻后，为您分配服务管家，全程一对一指导。', icon: 'yuanqufuwurexian' },
+  { title: '行业社群', text: '将在全国各地建筑、工程设计QQ/微信群进行宣传', icon: 'renwuzhongxin-yaoqinghaoyou' },
+  { title: '线上宣传', text: '将在百度、360、搜狗等搜索平台进行推广导流。', icon: 'laba' },
+  { title: '行业媒体推广', text: '土木在线、公众号、微博等社交渠道进行同步曝光。', icon: 'tongzhi' },
+  { title: '线下推广', text: '将陆续进行全面的线下地推，向平台快速导流。', icon: 'didian' },
 ];
 
 /**
@@ -116,9 +119,11 @@ export function EntryGuidance({ route }: ScreenProps<'EntryGuidance'>) {
 
         <Text style={styles.heading}>入驻尊享权益</Text>
         <View style={styles.tiles}>
-          {BENEFITS.map(({ title, text }) => (
+          {BENEFITS.map(({ title, text, icon }) => (
             <View key={title} style={styles.tile}>
-              <View style={styles.tileIcon} />
+              <View style={styles.tileIcon} testID="benefit-icon">
+                <Iconfont name={icon} size={16} color={colors.accent} />
+              </View>
               <View style={styles.tileBody}>
                 <Text style={styles.tileTitle}>{title}</Text>
                 <Text style={styles.tileText}>{text}</Text>
@@ -220,7 +225,15 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     flexDirection: 'row',
   },
-  tileIcon: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#DCE6FA', marginRight: 8 },
+  tileIcon: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#DCE6FA',
+    marginRight: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tileBody: { flex: 1 },
   tileTitle: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
   tileText: { fontSize: 12, color: '#999999', marginTop: 4, lineHeight: 17 },

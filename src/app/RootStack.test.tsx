@@ -76,7 +76,7 @@ describe('header bars', () => {
   it('draws no bar for screens with their own top area', async () => {
     await start();
     openOverHome('ShopDetail');
-    expect(screen.getByText('ShopDetail')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-ShopDetail')).toBeTruthy();
     expect(screen.queryByTestId('header-bar')).toBeNull();
   });
 });

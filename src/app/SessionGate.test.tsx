@@ -53,7 +53,7 @@ describe('the 7-day rule at start', () => {
     await settle();
 
     expect(rootNames()).toEqual([root]);
-    expect(screen.getByText(root)).toBeTruthy();
+    expect(screen.getByTestId(`placeholder-${root}`)).toBeTruthy();
   });
 
   it('leaves Home when the store cannot be read', async () => {
@@ -76,15 +76,15 @@ describe('the root route', () => {
     });
 
     render(<App />);
-    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
     expect(rootNames()).toEqual(['Home']);
     expect(navigationRef.getRootState()!.routeNames).not.toContain('LoginAfter');
 
     await settle();
     stop();
 
-    expect(screen.queryByText('Home')).toBeNull();
-    expect(screen.getByText('LoginAfter')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+    expect(screen.getByTestId('placeholder-LoginAfter')).toBeTruthy();
     const { routes, routeNames } = navigationRef.getRootState()!;
     expect(routes.map((route) => route.name)).toEqual(['LoginAfter']);
     expect(routeNames).toHaveLength(98);

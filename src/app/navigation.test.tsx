@@ -73,7 +73,8 @@ describe('navigate', () => {
       ['ShopDetail', { uid: 3, linkPhone: '13800000000' }],
     ]);
     expect(keys()[3]).toBe(topmost);
-    expect(screen.getByText(/13800000000/)).toBeTruthy();
+    const shown = screen.getAllByTestId('placeholder-params', { includeHiddenElements: true }).map((node) => String(node.props.children));
+    expect(shown).toContain(JSON.stringify({ uid: 3, linkPhone: '13800000000' }));
   });
 
   it('pushes when the stack holds no route of the name', async () => {

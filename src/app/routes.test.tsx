@@ -76,7 +76,7 @@ it('draws each route with its header: none, or a back bar 44 high (68 tall) with
     act(() => navigationRef.reset({ index: 1, routes: [{ name: 'Home' }, { name }] }));
     await flush();
 
-    expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
     const bar = screen.queryByTestId('header-bar');
     if (header === 'none') {
       expect(bar).toBeNull();

@@ -21,13 +21,13 @@ export const images = {
   anniu3x: require('../../assets/images/anniu3x.png') as ImageSourcePropType,
   /** guide pages 1-4: the next button */
   next3x: require('../../assets/images/next3x.png') as ImageSourcePropType,
-  /** guide page 2: the top tabs (full screen) */
+  /** guide page 2: what the tabs hold (shown 300 x 240) */
   five: require('../../assets/images/five.png') as ImageSourcePropType,
-  /** guide page 3: the avatar (full screen) */
+  /** guide page 3: the centre behind the avatar (shown 300 x 240) */
   two: require('../../assets/images/two.png') as ImageSourcePropType,
-  /** guide page 4: search and messages (full screen) */
+  /** guide page 4: search and messages (shown 300 x 240) */
   three: require('../../assets/images/three.png') as ImageSourcePropType,
-  /** guide page 5: the tab content (full screen) */
+  /** guide page 5: the home tab's carousel (shown 300 x 240) */
   four: require('../../assets/images/four.png') as ImageSourcePropType,
   /** guide page 5: the finish button */
   known3x: require('../../assets/images/known3x.png') as ImageSourcePropType,
@@ -91,6 +91,14 @@ export const images = {
   advantageFair: require('../../assets/images/advantageFair.png') as ImageSourcePropType,
   /** home guarantee card picture (shown 64 across) */
   guarantee: require('../../assets/images/guarantee.png') as ImageSourcePropType,
+  /** page of a screen not built yet (shown 160 across) */
+  underConstruction: require('../../assets/images/underConstruction.png') as ImageSourcePropType,
+  /** shop page certificate card (card wide, 56 high) */
+  certificate: require('../../assets/images/certificate.png') as ImageSourcePropType,
+  /** shop page award card (card wide, 56 high) */
+  award: require('../../assets/images/award.png') as ImageSourcePropType,
+  /** case page header, under its dark veil (window wide, 220 high) */
+  caseHeader: require('../../assets/images/caseHeader.png') as ImageSourcePropType,
 } as const;
 
 export type ImageName = keyof typeof images;

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { infoDetailFields, type AccountInfo } from '../common/account';
 import { Iconfont } from '../common/Iconfont';
+import { images } from '../common/images';
 import { log } from '../common/log';
 import { loadDictionary, type Id } from '../common/RegionDictionary';
 import { Session } from '../common/Session';
@@ -13,7 +14,7 @@ import { isOk, replyMsg, requestReply } from '../net';
 import { sameId } from '../common/ids';
 import { useHardwareBack } from '../platform/back';
 import { dial } from '../platform/dialer';
-import { toast, withBusy } from '../ui';
+import { colors, toast, withBusy } from '../ui';
 import { findCase, isCollected, showsAllLink, shownCase, type ShownCase } from './CaseDetail/caseTexts';
 import { AllDialog, Chip, FullWidthPicture, PhoneDialog } from './CaseDetail/Parts';
 import { ShopDemandDialog, type ShopDemandValues } from './ShopDemand';
@@ -129,6 +130,8 @@ export function CaseDetail({ route }: ScreenProps<'CaseDetail'>) {
     <View style={styles.page}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={[styles.header, { height: HEADER_HEIGHT + insets.top }]}>
+          <Image testID="case-header-picture" source={images.caseHeader} style={styles.headerPicture} resizeMode="cover" />
+          <View style={styles.headerVeil} />
           <View style={[styles.headerBar, { marginTop: insets.top }]}>
             <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} onPress={() => navigation.goBack()}>
               <Iconfont name="fanhui" size={20} color="#FFFFFF" />
@@ -230,8 +233,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   scroll: { flex: 1 },
   content: { paddingBottom: 20 },
-  // Stands in for the header picture under its dark veil.
-  header: { backgroundColor: '#2F3A4F' },
+  // The page's own picture under a dark veil; the case's pictures follow its description.
+  header: { backgroundColor: '#2F3A4F', overflow: 'hidden' },
+  headerPicture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+  headerVeil: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: colors.backdrop },
   headerBar: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
   collect: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, backgroundColor: 'rgba(255, 255, 255, 0.25)' },
   collectText: { fontSize: 13, color: '#FFFFFF' },

@@ -199,14 +199,25 @@ describe('cards', () => {
     await flush();
   });
 
-  test('a card shows the shop and its role label, with the default cover and logo for missing pictures', async () => {
+  test('a card shows the shop and its role label, its own cover, and the default pictures where the reply has none', async () => {
+    fake.override('searchCase', {
+      status: 0,
+      data: [
+        { id: 2, uid: 1, itemName: '有封面', default_acc: 'http://127.0.0.1:8080/files/case-2-1.png', logoUrl: 'http://127.0.0.1:8080/files/logo-1.png', shopName: '甲', role: 1 },
+        { id: 1, uid: 1, itemName: '无封面', default_acc: '', logoUrl: '', shopName: '乙', role: 3 },
+      ],
+      serverTypeList: [],
+      address: [],
+    });
     await openCases();
-    const card = screen.getAllByTestId('case-card')[0];
-    const newest = seedCases().find((c) => c.id === newestFirst[0]);
-    expect(within(card).getByText(String(newest?.shopName))).toBeTruthy();
-    expect(within(card).getByText('项目负责人')).toBeTruthy();
-    expect(within(card).getByTestId('case-cover-default').props.source).toBe(images.caseCover);
-    expect(within(card).getByTestId('case-logo-default').props.source).toBe(images.shopLogo);
+    const [withPictures, without] = screen.getAllByTestId('case-card').map((card) => within(card));
+    expect(withPictures.getByText('甲')).toBeTruthy();
+    expect(withPictures.getByText('项目负责人')).toBeTruthy();
+    expect(withPictures.getByTestId('case-cover').props.source).toEqual({ uri: 'http://127.0.0.1:8080/files/case-2-1.png' });
+    expect(withPictures.queryByTestId('case-logo-default')).toBeNull();
+    expect(without.getByText('设计师')).toBeTruthy();
+    expect(without.getByTestId('case-cover-default').props.source).toBe(images.caseCover);
+    expect(without.getByTestId('case-logo-default').props.source).toBe(images.shopLogo);
   });
 });
 

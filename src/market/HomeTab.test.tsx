@@ -77,10 +77,10 @@ describe('loading', () => {
     const first = within(cards[0]);
     expect(first.getByText('李娜建筑设计工作室')).toBeTruthy();
     expect(first.getByText('北京-北京市')).toBeTruthy();
-    expect(first.getByText('8年')).toBeTruthy();
+    expect(first.getByText('10年')).toBeTruthy();
     expect(first.getByText('实')).toBeTruthy();
     expect(first.getByText('施工图设计')).toBeTruthy();
-    expect(first.getByText('住宅、办公楼、学校')).toBeTruthy();
+    expect(first.getByText('住宅、办公楼、医院')).toBeTruthy();
     expect(within(cards[3]).getByText('暂未设置')).toBeTruthy();
     expect(within(cards[2]).getByText('企')).toBeTruthy();
   });

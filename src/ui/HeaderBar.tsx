@@ -16,14 +16,16 @@ export interface HeaderBarProps {
   tall?: boolean;
   /** Shows the back control at the left when given. */
   onBack?: () => void;
+  /** Default "header-bar", the stack's header; a screen drawing the bar itself names its own. */
+  testID?: string;
 }
 
 /** The app's header bar: white, without shadow, the back control at its left. */
-export function HeaderBar({ title, tall = false, onBack }: HeaderBarProps) {
+export function HeaderBar({ title, tall = false, onBack, testID = 'header-bar' }: HeaderBarProps) {
   const insets = useSafeAreaInsets();
   const height = tall ? TALL_HEADER_HEIGHT : HEADER_HEIGHT;
   return (
-    <View testID="header-bar" style={[styles.bar, { height: height + insets.top, paddingTop: insets.top }]}>
+    <View testID={testID} style={[styles.bar, { height: height + insets.top, paddingTop: insets.top }]}>
       {title !== undefined && (
         <View pointerEvents="none" style={[styles.titleBox, { top: insets.top }]}>
           <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>

@@ -24,7 +24,7 @@ export const CaseCard = memo(function CaseCard({ item, onOpen }: CaseCardProps) 
     <View style={styles.cell}>
       <Pressable accessibilityRole="button" testID="case-card" style={styles.card} onPress={() => onOpen(item)}>
         {item.default_acc !== '' ? (
-          <Image source={{ uri: item.default_acc }} style={styles.cover} resizeMode="cover" />
+          <Image source={{ uri: item.default_acc }} style={styles.cover} resizeMode="cover" testID="case-cover" />
         ) : (
           <Image source={images.caseCover} style={styles.cover} resizeMode="cover" testID="case-cover-default" />
         )}

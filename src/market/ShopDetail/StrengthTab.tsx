@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { images } from '../../common/images';
 import { colors } from '../../ui';
 import type { AwardLine, ShopStrength } from './shopPage';
 
@@ -24,7 +25,7 @@ function CertificateCards({ names, note }: { names: string[]; note: string }) {
       <View style={styles.cards}>
         {names.map((name, i) => (
           <View key={i} style={styles.certCard} testID="certificate-card">
-            <View style={styles.certPicture} />
+            <Image source={images.certificate} style={styles.certPicture} resizeMode="cover" />
             <Text style={styles.certName} numberOfLines={2} ellipsizeMode="tail">
               {name}
             </Text>
@@ -42,7 +43,7 @@ function Awards({ prize }: { prize: AwardLine[] }) {
       <View style={styles.cards}>
         {prize.map((award, i) => (
           <View key={i} style={styles.awardCard} testID="award-card">
-            <View style={styles.certPicture} />
+            <Image source={images.award} style={styles.certPicture} resizeMode="cover" />
             <Text style={styles.certName} numberOfLines={2} ellipsizeMode="tail">
               {award.name}
             </Text>
@@ -161,7 +162,8 @@ const styles = StyleSheet.create({
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   certCard: { width: '48%', marginBottom: 10, padding: 10, borderRadius: 6, backgroundColor: '#F5F7FB' },
   awardCard: { width: '48%', marginBottom: 10, padding: 10, borderRadius: 6, backgroundColor: '#FBF7F0' },
-  certPicture: { height: 56, borderRadius: 4, backgroundColor: '#E3E8F2', marginBottom: 8 },
+  // Sized outright: on web a picture without a width takes its file's.
+  certPicture: { width: '100%', height: 56, borderRadius: 4, marginBottom: 8 },
   certName: { fontSize: 13, lineHeight: 18, color: colors.text },
   awardLine: { marginTop: 4, fontSize: 11, color: '#777777' },
   note: { fontSize: 11, lineHeight: 16, color: colors.muted },

@@ -222,7 +222,7 @@ describe('the list', () => {
     expect(first.getByText('北京-北京市')).toBeTruthy();
     expect(first.getByText('10年')).toBeTruthy();
     expect(first.getByText('实')).toBeTruthy();
-    expect(first.getByText('资深设计师')).toBeTruthy();
+    expect(first.getByText('中级设计师')).toBeTruthy();
     expect(first.getByText('施工图设计')).toBeTruthy();
     expect(first.getByText('住宅、办公楼、医院')).toBeTruthy();
 
