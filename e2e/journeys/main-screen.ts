@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SEED_UIDS } from '../../fake-platform/seed';
-import { expectEqual, fieldNames } from '../expect';
+import { check, expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
 import { storedLogin, waitForRequests } from '../steps';
 
@@ -11,6 +11,33 @@ const SESSION_ID = 'e2e-main-screen-session';
 const UID = String(SEED_UIDS.client);
 /** The seeded client has three unread messages and two read ones. */
 const UNREAD = '3';
+
+/**
+ * The guide page's frame holds every box of the parts (the carousel's dots,
+ * say), as far as they are in the window, and is centred on them, to a few pixels.
+ */
+async function expectFramed(page: Page, pageNumber: number, parts: Locator[]): Promise<void> {
+  const windowWidth = await page.evaluate(() => window.innerWidth);
+  const frame = await page.getByTestId('guide-spot').boundingBox();
+  const boxes: { x: number; y: number; width: number; height: number }[] = [];
+  for (const part of parts) {
+    for (const one of await part.all()) {
+      const box = await one.boundingBox();
+      if (box !== null) boxes.push(box);
+    }
+  }
+  check(`guide page ${pageNumber}: a frame and the parts it frames`, frame !== null && boxes.length > 0, { frame, boxes });
+  const left = Math.max(0, Math.min(...boxes.map((b) => b.x)));
+  const top = Math.min(...boxes.map((b) => b.y));
+  const right = Math.min(windowWidth, Math.max(...boxes.map((b) => b.x + b.width)));
+  const bottom = Math.max(...boxes.map((b) => b.y + b.height));
+  const f = frame!;
+  const holds = f.x <= left + 2 && f.y <= top + 2 && f.x + f.width >= right - 2 && f.y + f.height >= bottom - 2;
+  const centred = Math.abs(f.x + f.width / 2 - (left + right) / 2) <= 4 && Math.abs(f.y + f.height / 2 - (top + bottom) / 2) <= 4;
+  check(`guide page ${pageNumber}: the frame sits on its part`, holds && centred, { frame: f, part: { left, top, right, bottom } });
+  const caption = (await page.getByTestId('guide-caption').innerText()).trim();
+  check(`guide page ${pageNumber}: a caption`, /[\u4e00-\u9fff]/.test(caption), caption);
+}
 
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await ctx.reset({ sessions: { [SESSION_ID]: SEED_UIDS.client } });
@@ -27,12 +54,20 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await waitForRequests(ctx, 'getCity', 1);
   await page.waitForFunction(() => localStorage.getItem('response') !== null);
 
+  await page.getByTestId('home-carousel-dot-0').waitFor({ state: 'attached' });
   await page.getByTestId('guide-card-button').click();
-  for (const pageNumber of [2, 3, 4]) {
+  // Pages 2 to 5 each frame a part of the screen where it really is, and say what it does.
+  const framed: [pageNumber: number, parts: Locator[]][] = [
+    [2, [page.getByRole('tablist').first()]],
+    [3, [page.getByTestId('main-avatar')]],
+    [4, [page.getByTestId('main-search'), page.getByTestId('main-messages')]],
+    [5, [page.locator('[data-testid^="home-carousel-dot-"]')]],
+  ];
+  for (const [pageNumber, parts] of framed) {
     await page.getByTestId(`guide-page-${pageNumber}`).waitFor();
-    await page.getByTestId('guide-next').click();
+    await expectFramed(page, pageNumber, parts);
+    if (pageNumber < 5) await page.getByTestId('guide-next').click();
   }
-  await page.getByTestId('guide-page-5').waitFor();
   expectEqual('myMessage before the last page', (await ctx.requests('myMessage')).length, 0);
   await page.getByTestId('guide-finish').click();
 

@@ -92,4 +92,5 @@ it('draws each route with its header: none, or a back bar 44 high (68 tall) with
       expect(StyleSheet.flatten(heading!.props.style)).toMatchObject({ fontSize: 18 });
     }
   }
-});
+  // Ninety-nine screens in one test: more than the default five seconds on a busy machine.
+}, 30_000);

@@ -42,7 +42,8 @@ const BLANK_PAGE: ImageSourcePropType = {
   uri: 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7',
 };
 
-const CAROUSEL_HEIGHT = 160;
+/** The carousel at the feed's top; the main screen's guide frames its dots. */
+export const CAROUSEL_HEIGHT = 160;
 
 interface Account {
   linkMan: string;

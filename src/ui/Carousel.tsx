@@ -128,19 +128,27 @@ export function Carousel({ images, height, autoplay = true, interval = 3000, onP
   );
 }
 
+/** Where the dots sit: their row's distance from the carousel's foot, and the dots' sizes. */
+export const CAROUSEL_DOTS = { bottom: 10, size: 6, currentWidth: 16, gap: 5 } as const;
+
 const styles = StyleSheet.create({
   image: { width: '100%', height: '100%' },
   dots: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 10,
+    bottom: CAROUSEL_DOTS.bottom,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 5,
+    gap: CAROUSEL_DOTS.gap,
     pointerEvents: 'none',
   },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
-  dotCurrent: { width: 16, backgroundColor: colors.surface },
+  dot: {
+    width: CAROUSEL_DOTS.size,
+    height: CAROUSEL_DOTS.size,
+    borderRadius: CAROUSEL_DOTS.size / 2,
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+  },
+  dotCurrent: { width: CAROUSEL_DOTS.currentWidth, backgroundColor: colors.surface },
 });

@@ -16,7 +16,17 @@ export interface HeaderProps {
   onMessages: () => void;
 }
 
-const AVATAR = 30;
+/** The header's layout, which the guide's frames follow. */
+export const HEADER_LAYOUT = {
+  height: 44,
+  paddingHorizontal: 15,
+  avatar: 30,
+  icon: 24,
+  /** Between the search and the message icons. */
+  iconGap: 20,
+} as const;
+
+const AVATAR = HEADER_LAYOUT.avatar;
 
 function Avatar({ url }: { url: string | null }) {
   if (url === null) return <View style={styles.avatar} testID="avatar-blank" />;
@@ -46,8 +56,8 @@ export function Header({ avatarUrl, dot, onAvatar, onSearch, onMessages }: Heade
 
 const styles = StyleSheet.create({
   bar: {
-    height: 44,
-    paddingHorizontal: 15,
+    height: HEADER_LAYOUT.height,
+    paddingHorizontal: HEADER_LAYOUT.paddingHorizontal,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -55,8 +65,8 @@ const styles = StyleSheet.create({
   },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 24, height: 24 },
-  message: { marginLeft: 20 },
+  icon: { width: HEADER_LAYOUT.icon, height: HEADER_LAYOUT.icon },
+  message: { marginLeft: HEADER_LAYOUT.iconGap },
   dot: {
     position: 'absolute',
     top: 0,

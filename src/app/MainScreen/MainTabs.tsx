@@ -9,13 +9,15 @@ const Tab = createMaterialTopTabNavigator<MainTabParamList>();
 
 /** Every label is 90 wide, so the five together outgrow a phone's width and the bar scrolls. */
 export const TAB_LABEL_WIDTH = 90;
+/** The tab bar's height (the tab view's own), set outright so the guide's frame can follow it. */
+export const TAB_BAR_HEIGHT = 48;
 
 const screenOptions: MaterialTopTabNavigationOptions = {
   // A tab mounts when first shown and then stays mounted with the main screen.
   lazy: true,
   swipeEnabled: true,
   tabBarScrollEnabled: true,
-  tabBarItemStyle: { width: TAB_LABEL_WIDTH, paddingHorizontal: 0 },
+  tabBarItemStyle: { width: TAB_LABEL_WIDTH, height: TAB_BAR_HEIGHT, paddingHorizontal: 0 },
   tabBarLabelStyle: { fontSize: 15, fontWeight: 'bold' },
   tabBarActiveTintColor: colors.accent,
   tabBarInactiveTintColor: colors.text,
