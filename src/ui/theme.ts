@@ -11,4 +11,6 @@ export const colors = {
   toastMessage: 'rgba(0, 0, 0, 0.78)',
   toastSuccess: '#27A560',
   toastFail: '#E0443E',
+  /** Inside a frame drawn on a dark shade (the main screen's guide). */
+  shadeHighlight: 'rgba(255, 255, 255, 0.12)',
 } as const;

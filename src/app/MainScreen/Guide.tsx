@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   nextPicture: { width: 60, height: 60 },
   later: { marginTop: 16, fontSize: 15, color: '#FFFFFF' },
   full: { flex: 1 },
-  spot: { position: 'absolute', borderWidth: 2, borderStyle: 'dashed', borderColor: colors.surface, backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  spot: { position: 'absolute', borderWidth: 2, borderStyle: 'dashed', borderColor: colors.surface, backgroundColor: colors.shadeHighlight },
   arrow: {
     position: 'absolute',
     width: 16,
