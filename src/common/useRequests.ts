@@ -30,12 +30,15 @@ export interface SendOptions {
   slot?: string | null;
 }
 
+// Functions rather than methods: screens take them out of the hook's result
+// (`const { send } = useRequests()`), and each keeps its identity for the
+// screen's lifetime, so callbacks built on them do not change when the prompt shows.
 export interface ScreenRequests {
-  send<K extends ReplyKey>(key: K, parts: readonly Part[], options?: SendOptions): Promise<Delivered<ReplyOf<K>>>;
+  send: <K extends ReplyKey>(key: K, parts: readonly Part[], options?: SendOptions) => Promise<Delivered<ReplyOf<K>>>;
   /** Keeps the busy indicator up over several steps; it comes down when they end or the screen goes. */
-  busy<T>(work: Promise<T>): Promise<T>;
+  busy: <T>(work: Promise<T>) => Promise<T>;
   /** Shows the session-expired prompt (for screens that show it at the next tap needing the session). */
-  showExpired(): void;
+  showExpired: () => void;
   /** The session-expired prompt; render it once in the screen when the screen shows it. */
   expiredPrompt: ReactElement;
 }
