@@ -13,7 +13,7 @@ export interface ShopCardProps {
 /** One shop of the list (`Shop`): logo, name, region, badges, services and the project types it is good at. */
 export const ShopCard = memo(function ShopCard({ row, onOpen }: ShopCardProps) {
   const { shop } = row;
-  const logo = typeof shop.logoUrl === 'string' && shop.logoUrl !== '' ? shop.logoUrl : null;
+  const logo = shop.logoUrl !== '' ? shop.logoUrl : null;
   return (
     <Pressable accessibilityRole="button" testID="shop-card" style={styles.card} onPress={() => onOpen(row)}>
       <View style={styles.top}>

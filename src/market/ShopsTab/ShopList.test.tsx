@@ -122,13 +122,13 @@ beforeEach(async () => {
 });
 
 describe('what searchShop sends', () => {
-  test('at mount: csrf and mainType "1,2,3" only, signed over exactly those, beside the account load', async () => {
+  test('at mount: sign first, then csrf and mainType "1,2,3" only, signed over exactly those, beside the account load', async () => {
     const sessionId = await openList();
     const sent = lastRequest('searchShop');
-    expect(sent?.entries.map(([name]) => name)).toEqual(['csrf', 'mainType', 'sign', 'channel']);
+    expect(sent?.entries.map(([name]) => name)).toEqual(['sign', 'csrf', 'mainType', 'channel']);
     expect(sent?.fields).toMatchObject({ csrf: sessionId, mainType: '1,2,3', channel: 'zarnoApp' });
     expect(sent?.fields.sign).toBe(signRecord({ csrf: sessionId, mainType: '1,2,3', channel: 'zarnoApp' }, fake.salt));
-    expect(lastRequest('infoDetail')?.entries.map(([name]) => name)).toEqual(['uid', 'csrf', 'sign', 'channel']);
+    expect(lastRequest('infoDetail')?.entries.map(([name]) => name)).toEqual(['sign', 'uid', 'csrf', 'channel']);
     expect(cards()).toHaveLength(8);
   });
 
@@ -256,6 +256,25 @@ describe('the list', () => {
     expect(screen.getByText('查询失败')).toBeTruthy();
     expect(cards()).toHaveLength(8);
     expect(screen.getByText('从业最长')).toBeTruthy();
+  });
+
+  test('an older list reply that comes after a newer one changes nothing', async () => {
+    await openList();
+    const older = pending<FakeReply>();
+    fake.override('searchShop', () => older.promise);
+    await sortBy('从业时长从高到低');
+    fake.override('searchShop', listReply(2));
+    await sortBy('从业时长从低到高');
+    expect(cards()).toHaveLength(2);
+
+    older.resolve(listReply(0, { status: 0, isLogin: false }));
+    await flush();
+    expect(cards()).toHaveLength(2);
+    expect(screen.queryByText('暂无更多内容~')).toBeNull();
+    expect(screen.queryByTestId('busy-indicator')).toBeNull();
+    // Nor did its isLogin false take hold.
+    await tap('发布');
+    expect(topRoute()?.name).toBe('ReleaseRequirements');
   });
 
   test('a transport failure shows nothing and takes the busy indicator down', async () => {

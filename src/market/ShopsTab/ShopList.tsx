@@ -3,16 +3,15 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation';
 import { OfflineView, useNetStatus } from '../../common/prompts/OfflineView';
-import { useSessionExpiredPrompt } from '../../common/prompts/SessionExpiredPrompt';
 import { infoDetailFields, type AccountInfo } from '../../common/account';
 import { Iconfont } from '../../common/Iconfont';
 import { images } from '../../common/images';
-import { log } from '../../common/log';
-import { parseDictionary, serviceMenu, type RegionDictionary, type ServiceMenuItem } from '../../common/RegionDictionary';
+import { serviceMenu, type RegionDictionary, type ServiceMenuItem } from '../../common/RegionDictionary';
 import { sameId } from '../../common/ids';
-import { Session } from '../../common/Session';
-import { isOk, replyMsg, requestReply } from '../../net';
-import { BUSY_PICTURE, colors, toast, withBusy } from '../../ui';
+import { readStartValues } from '../../common/startValues';
+import { useRequests } from '../../common/useRequests';
+import { SIGN, type Part } from '../../net';
+import { BUSY_PICTURE, colors, withBusy } from '../../ui';
 import { PagedList, usePagedList } from '../paging';
 import { FilterHeader } from './FilterHeader';
 import { FilterPanel } from './FilterPanel';
@@ -47,7 +46,7 @@ import {
   type ShopFilters,
 } from './filters';
 import { useHoldBackOnMainScreen } from './holdBack';
-import { provinceOptions, sessionHolds, shopsOf, toShopRow, type ProvinceOption, type ShopRow, type ShopSearchExtras } from './shop';
+import { provinceOptions, toShopRow, type ProvinceOption, type ShopRow } from './shop';
 import { ShopCard } from './ShopCard';
 import { SortDrawer } from './SortDrawer';
 import { TwoColumnDrawer, type ColumnEntry } from './TwoColumnDrawer';
@@ -79,13 +78,6 @@ interface Contact {
 
 const NO_CONTACT: Contact = { linkMan: '', linkPhone: '' };
 
-function contactOf(data: unknown): Contact | undefined {
-  const basic = (data as Partial<AccountInfo> | null | undefined)?.basic;
-  if (typeof basic !== 'object' || basic === null) return undefined;
-  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-  return { linkMan: text(basic.name), linkPhone: text(basic.tel) };
-}
-
 const keyOfRow = (row: ShopRow) => row.key;
 
 /**
@@ -96,7 +88,7 @@ const keyOfRow = (row: ShopRow) => row.key;
 export function ShopList({ keyWord, allowance, windowHeight }: ShopListProps) {
   const navigation = useAppNavigation();
   const net = useNetStatus();
-  const expiredPrompt = useSessionExpiredPrompt();
+  const { send, showExpired, expiredPrompt } = useRequests();
   const searching = keyWord !== undefined && keyWord !== '';
 
   const [filters, setFilters] = useState<ShopFilters>(DEFAULT_FILTERS);
@@ -105,11 +97,10 @@ export function ShopList({ keyWord, allowance, windowHeight }: ShopListProps) {
   const [provinceList, setProvinceList] = useState<ProvinceOption[]>([]);
   const [rows, setRows] = useState<readonly ShopRow[]>([]);
   const [empty, setEmpty] = useState(false);
-  const [expired, setExpired] = useState(false);
+  const [sessionExpired, setSessionExpired] = useState(false);
   const [contact, setContact] = useState<Contact>(NO_CONTACT);
 
   const context = useRef<LoadContext | null>(null);
-  const mounted = useRef(true);
   const keyWordRef = useRef(keyWord);
   useEffect(() => {
     keyWordRef.current = keyWord;
@@ -135,37 +126,37 @@ export function ShopList({ keyWord, allowance, windowHeight }: ShopListProps) {
     async (f: ShopFilters) => {
       const ctx = context.current;
       if (ctx === null) return;
-      const reply = await withBusy(requestReply<unknown>('searchShop', searchShopFields(f, ctx.sessionId, keyWordRef.current)), BUSY_PICTURE);
-      if (!mounted.current) return;
+      // Only the newest list load's reply is shown: an older one that comes
+      // late is stale and changes nothing.
+      const parts: Part[] = [SIGN, ...searchShopFields(f, ctx.sessionId, keyWordRef.current)];
+      // The white box with the loading picture, up until this load's reply.
+      const result = await withBusy(send('searchShop', parts), BUSY_PICTURE);
+      if (result.kind === 'stale') return;
       // The busy overlay keeps the drawers out of reach until the first load
       // has settled, so the menu can wait for it and come in the same commit
       // as the list (later loads set the same menu again, which changes nothing).
       setMenu(ctx.menu);
-      if (reply === undefined) return;
-      if (!isOk(reply)) {
-        toast.fail(replyMsg(reply));
-        return;
-      }
-      const extras = reply as ShopSearchExtras;
-      const shops = shopsOf(reply.data);
-      setProvinceList(provinceOptions(extras.address));
+      if (result.kind !== 'ok') return;
+      const { reply } = result;
+      setProvinceList(provinceOptions(reply.address));
       update(clearProvinceMarks);
-      setExpired(!sessionHolds(extras.isLogin));
-      setRows(shops.map((shop, i) => toShopRow(ctx.dictionary, shop, i)));
+      setSessionExpired(!reply.isLogin);
+      setRows(reply.data.map((shop, i) => toShopRow(ctx.dictionary, shop, i)));
       resetPages();
-      setEmpty(shops.length === 0);
+      setEmpty(reply.data.length === 0);
     },
-    [resetPages, update],
+    [send, resetPages, update],
   );
 
   const infoDetail = useCallback(async () => {
     const ctx = context.current;
     if (ctx === null) return;
-    const reply = await requestReply<unknown>('infoDetail', infoDetailFields(ctx.uid, 'csrf', ctx.sessionId));
-    if (!mounted.current || !isOk(reply)) return;
-    const next = contactOf(reply.data);
-    if (next !== undefined) setContact(next);
-  }, []);
+    const result = await send('infoDetail', [SIGN, ...infoDetailFields(ctx.uid, 'csrf', ctx.sessionId)], { refused: 'quiet' });
+    if (result.kind !== 'ok') return;
+    const basic = (result.reply.data as Partial<AccountInfo> | null | undefined)?.basic;
+    if (typeof basic !== 'object' || basic === null) return;
+    setContact({ linkMan: String(basic.name ?? ''), linkPhone: String(basic.tel ?? '') });
+  }, [send]);
 
   const loadAll = useCallback(() => {
     void searchShop(filtersRef.current);
@@ -173,23 +164,13 @@ export function ShopList({ keyWord, allowance, windowHeight }: ShopListProps) {
   }, [searchShop, infoDetail]);
 
   useEffect(() => {
-    mounted.current = true;
     void (async () => {
-      try {
-        const response = await Session.get('response');
-        const uid = await Session.get('uid');
-        const sessionId = await Session.get('sessionId');
-        const dictionary = parseDictionary(response);
-        if (dictionary === null || !mounted.current) return;
-        context.current = { dictionary, menu: serviceMenu(dictionary.service), uid: uid ?? '', sessionId: sessionId ?? '' };
-        loadAll();
-      } catch (err) {
-        log.error('ShopsTab', err);
-      }
+      const start = await readStartValues();
+      if (start === null || start.dictionary === null) return;
+      const { dictionary, uid, sessionId } = start;
+      context.current = { dictionary, menu: serviceMenu(dictionary.service), uid, sessionId };
+      loadAll();
     })();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadAll]);
 
   const reload = useCallback((next: ShopFilters) => void searchShop(next), [searchShop]);
@@ -209,7 +190,7 @@ export function ShopList({ keyWord, allowance, windowHeight }: ShopListProps) {
   const renderShop = useCallback((row: ShopRow) => <ShopCard row={row} onOpen={openShop} />, [openShop]);
 
   const publish = () => {
-    if (expired) expiredPrompt.show();
+    if (sessionExpired) showExpired();
     else navigation.navigate('ReleaseRequirements', { linkPhone: contact.linkPhone, linkMan: contact.linkMan });
   };
 
@@ -265,7 +246,7 @@ export function ShopList({ keyWord, allowance, windowHeight }: ShopListProps) {
     return (
       <View style={styles.screen}>
         <OfflineView onReload={net.reload} />
-        {expiredPrompt.prompt}
+        {expiredPrompt}
       </View>
     );
   }
@@ -366,7 +347,7 @@ export function ShopList({ keyWord, allowance, windowHeight }: ShopListProps) {
           onDismiss={() => update(dismissPanel)}
         />
       ) : null}
-      {expiredPrompt.prompt}
+      {expiredPrompt}
     </View>
   );
 }

@@ -1,11 +1,17 @@
+import * as v from 'valibot';
+
 import { seedDictionary } from '../../../fake-platform/seed/dictionary';
 import type { RegionDictionary } from '../../common/RegionDictionary';
-import { provinceOptions, sessionHolds, toShopRow, type Shop } from './shop';
+import { shopReplies } from '../../net/replies/shops';
+import { provinceOptions, toShopRow } from './shop';
 
 const dictionary = seedDictionary() as unknown as RegionDictionary;
 
-const base: Shop = { uid: 1, shopName: '测试店铺', province: 440000, city: 440300, mainType: 1, scoreLevel: 3, exp: 5 };
-const row = (shop: Partial<Shop>) => toShopRow(dictionary, { ...base, ...shop }, 0);
+/** A reply as the list receives it: decoded by the endpoint's schema. */
+const decode = (fields: Record<string, unknown>) => v.parse(shopReplies.searchShop, { status: 0, ...fields });
+
+const base = { uid: 1, shopName: '测试店铺', province: 440000, city: 440300, mainType: 1, scoreLevel: 3, exp: 5 };
+const row = (shop: Record<string, unknown>) => toShopRow(dictionary, decode({ data: [{ ...base, ...shop }] }).data[0], 0);
 
 describe('a shop card’s texts', () => {
   test.each([
@@ -58,11 +64,11 @@ describe('reading the reply', () => {
       { province: null, city: [] },
       { province: { id: '110000', name: '北京' } },
     ];
-    expect(provinceOptions(address)).toEqual([
+    expect(provinceOptions(decode({ address }).address)).toEqual([
       { id: 510000, name: '四川', cities: [{ id: 510100, name: '成都市' }] },
       { id: '110000', name: '北京', cities: [] },
     ]);
-    expect(provinceOptions(undefined)).toEqual([]);
+    expect(provinceOptions(decode({}).address)).toEqual([]);
   });
 
   test.each([
@@ -74,6 +80,6 @@ describe('reading the reply', () => {
     [undefined, false],
     [0, false],
   ])('isLogin %j: the session holds = %s', (isLogin, holds) => {
-    expect(sessionHolds(isLogin)).toBe(holds);
+    expect(decode({ isLogin }).isLogin).toBe(holds);
   });
 });

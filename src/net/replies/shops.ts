@@ -36,7 +36,7 @@ const score = v.fallback(
 ) as v.GenericSchema<unknown, number>;
 
 /** `isLogin` as the servers send it: true while the session holds; false, empty or missing once it has expired. */
-export function sessionHolds(isLogin: unknown): boolean {
+function sessionHolds(isLogin: unknown): boolean {
   return isLogin === true || isLogin === 1 || isLogin === '1' || isLogin === 'true';
 }
 
@@ -161,13 +161,3 @@ export const shopReplies = {
   demandList: reply({ data: list(shopDemandEntry) }),
   sendDemandList: reply({ data: list(shopDemandEntry) }),
 };
-
-/** A shop of the shop search. */
-export type ShopListEntry = v.InferOutput<typeof shopListEntry>;
-/** A province of the shop search's `address`, with its cities. */
-export type ShopSearchRegion = v.InferOutput<typeof shopSearchRegion>;
-export type RuleConfigEntry = v.InferOutput<typeof ruleConfigEntry>;
-export type ShopEvaluationEntry = v.InferOutput<typeof shopEvaluationEntry>;
-export type CollectedShopEntry = v.InferOutput<typeof collectedShopEntry>;
-export type CollectedCaseEntry = v.InferOutput<typeof collectedCaseEntry>;
-export type ShopDemandEntry = v.InferOutput<typeof shopDemandEntry>;
