@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 
 import { request, type Part, type ReplyKey, type ReplyOf, type RequestResult } from '../net';
-import { toast, withBusy } from '../ui';
+import { BUSY_LOADING, toast, withBusy, type BusyLook } from '../ui';
 import { useSessionExpiredPrompt } from './prompts/SessionExpiredPrompt';
 
 /**
@@ -12,8 +12,8 @@ import { useSessionExpiredPrompt } from './prompts/SessionExpiredPrompt';
 export type Delivered<T> = RequestResult<T> | { kind: 'stale' };
 
 export interface SendOptions {
-  /** Raise the busy indicator while this request is out. */
-  busy?: boolean;
+  /** Raise the busy indicator while this request is out: with the loading text (true), or in the given look. */
+  busy?: boolean | BusyLook;
   /** A refusal shows the failure toast with the server's `msg` (default), or nothing. */
   refused?: 'toast' | 'quiet';
   /**
@@ -35,8 +35,8 @@ export interface SendOptions {
 // screen's lifetime, so callbacks built on them do not change when the prompt shows.
 export interface ScreenRequests {
   send: <K extends ReplyKey>(key: K, parts: readonly Part[], options?: SendOptions) => Promise<Delivered<ReplyOf<K>>>;
-  /** Keeps the busy indicator up over several steps; it comes down when they end or the screen goes. */
-  busy: <T>(work: Promise<T>) => Promise<T>;
+  /** Keeps the busy indicator up over several steps (the loading text unless given another look); it comes down when they end or the screen goes. */
+  busy: <T>(work: Promise<T>, look?: string | BusyLook) => Promise<T>;
   /** Shows the session-expired prompt (for screens that show it at the next tap needing the session). */
   showExpired: () => void;
   /** The session-expired prompt; render it once in the screen when the screen shows it. */
@@ -85,7 +85,8 @@ export function useRequests(): ScreenRequests {
         latest.current.set(slot, ticket);
       }
       const pending = request(key, parts);
-      const result = await (options.busy === true ? withBusy(pending) : pending);
+      const look = options.busy === true ? BUSY_LOADING : options.busy;
+      const result = await (look === undefined || look === false ? pending : withBusy(pending, look));
       if (!alive.current || (slot !== null && latest.current.get(slot) !== ticket)) return STALE;
 
       if (result.kind === 'expired') {
@@ -101,12 +102,12 @@ export function useRequests(): ScreenRequests {
     [showExpired],
   );
 
-  const busy = useCallback(<T,>(work: Promise<T>): Promise<T> => {
+  const busy = useCallback(<T,>(work: Promise<T>, look: string | BusyLook = BUSY_LOADING): Promise<T> => {
     const ended = work.then(
       () => undefined,
       () => undefined,
     );
-    void withBusy(Promise.race([ended, gone.current]));
+    void withBusy(Promise.race([ended, gone.current]), look);
     return work;
   }, []);
 

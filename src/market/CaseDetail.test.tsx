@@ -219,11 +219,13 @@ describe('CaseDetail views', () => {
     fireEvent.changeText(dialog.getByTestId('demand-budget'), '30');
     fireEvent.press(dialog.getByText('确定'));
     await flush();
-    expect(requestsTo('demandAdd')[0].entries.slice(0, 4)).toEqual([
+    expect(requestsTo('demandAdd')[0].entries).toEqual([
+      ['sign', expect.any(String)],
       ['csrf', viewer],
       ['budget', '30'],
       ['des', '别墅改造'],
       ['shopId', '2002'],
+      ['channel', 'zarnoApp'],
     ]);
     expect(screen.getByText('提交成功')).toBeOnTheScreen();
     expect(screen.queryByTestId('shop-demand-dialog')).toBeNull();

@@ -1,24 +1,10 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { Id } from '../common/RegionDictionary';
+import type { Id } from '../common/ids';
+import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { isOk, replyMsg, requestReply, type Field } from '../net';
+import { SIGN, type Part } from '../net';
 import { Popup, colors, toast } from '../ui';
-
-/** A demand sent to a shop, as the demand lists receive it. */
-export interface ShopDemand {
-  /** In units of 10,000 yuan: the text typed when it was sent. */
-  budget: string | number;
-  /** What is needed, at most 200 characters. */
-  des: string;
-  /** Province id and city id joined by ","; may be empty. */
-  city?: string;
-  /** When it was stored, a date-time text. */
-  insertTime: string;
-  /** The other party's name and phone number. */
-  name?: string;
-  tel?: string;
-}
 
 /** The three fields of the dialog; they belong to the opening page and outlive the dialog. */
 export interface ShopDemandValues {
@@ -31,7 +17,7 @@ export interface ShopDemandValues {
 
 export const EMPTY_DEMAND: ShopDemandValues = { name: '', budget: '', phone: '' };
 
-export const DEMAND_MAX_LENGTH = 200;
+const DEMAND_MAX_LENGTH = 200;
 
 /**
  * The shop page's form has a multi-line need with a counter and "万元"; the
@@ -54,12 +40,14 @@ export interface ShopDemandDialogProps {
 }
 
 /** Enabled exactly while each field holds something; blanks count. */
-export function canSubmitDemand(values: ShopDemandValues): boolean {
+function canSubmitDemand(values: ShopDemandValues): boolean {
   return values.name !== '' && values.budget !== '' && values.phone !== '';
 }
 
-export function demandAddFields(sessionId: string, values: ShopDemandValues, shopId: Id | undefined): Field[] {
+/** The demand's parts: `sign` first, as the servers take them; the phone is never sent. */
+function demandAddParts(sessionId: string, values: ShopDemandValues, shopId: Id | undefined): Part[] {
   return [
+    SIGN,
     ['csrf', sessionId],
     ['budget', values.budget],
     ['des', values.name],
@@ -73,6 +61,7 @@ export function demandAddFields(sessionId: string, values: ShopDemandValues, sho
  * demand can be sent again.
  */
 export function ShopDemandDialog({ visible, form, shopName, shopId, sessionId, values, onChange, onClose }: ShopDemandDialogProps) {
+  const { send } = useRequests();
   const sendOnce = useSingleFlight();
   const enabled = canSubmitDemand(values);
   const shopForm = form === 'shop';
@@ -81,14 +70,11 @@ export function ShopDemandDialog({ visible, form, shopName, shopId, sessionId, v
     if (!enabled) return;
     // One tap, one demand: taps while the reply is awaited are ignored.
     await sendOnce(async () => {
-      const reply = await requestReply('demandAdd', demandAddFields(sessionId, values, shopId));
-      if (reply === undefined) return;
-      if (isOk(reply)) {
-        toast.success('提交成功');
-        onClose();
-      } else {
-        toast.fail(replyMsg(reply));
-      }
+      // A refusal shows its msg and leaves the dialog open with what was typed.
+      const result = await send('demandAdd', demandAddParts(sessionId, values, shopId), { slot: null });
+      if (result.kind !== 'ok') return;
+      toast.success('提交成功');
+      onClose();
     });
   };
 

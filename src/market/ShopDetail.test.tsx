@@ -67,15 +67,15 @@ function held() {
 const busy = () => screen.queryByTestId('busy-indicator');
 
 describe('loading', () => {
-  it('asks for the tree, the evaluations and the collections at once, then the record, then the credit level', async () => {
+  it('asks for the tree, the evaluations and the collections at once, then the record, then the credit level, each with sign first', async () => {
     const sessionId = platform.openSession(client);
     await open({ sessionId });
     expect(ours().map((r) => [r.endpoint, r.entries.map(([name]) => name)])).toEqual([
-      ['configList', ['validateType', 'sign', 'channel']],
-      ['scoreList', ['uid', 'sign', 'channel']],
-      ['collectList', ['csrf', 'uid', 'sign', 'channel']],
-      ['infoDetail', ['uid', 'sessionId', 'sign', 'channel']],
-      ['creditLevel', ['uid', 'sign', 'channel']],
+      ['configList', ['sign', 'validateType', 'channel']],
+      ['scoreList', ['sign', 'uid', 'channel']],
+      ['collectList', ['sign', 'csrf', 'uid', 'channel']],
+      ['infoDetail', ['sign', 'uid', 'sessionId', 'channel']],
+      ['creditLevel', ['sign', 'uid', 'channel']],
     ]);
     expect(lastRequest('configList')?.fields.validateType).toBe('5,6,7,8,10,11');
     expect(lastRequest('collectList')?.fields).toMatchObject({ csrf: sessionId, uid: String(person) });
@@ -176,9 +176,9 @@ describe('follow', () => {
     await open({ sessionId });
     await press(screen.getByTestId('shop-follow'));
     expect(lastRequest('collectCancel')?.entries).toEqual([
+      ['sign', expect.any(String)],
       ['csrf', sessionId],
       ['shopId', String(PERSON_SHOP)],
-      ['sign', expect.any(String)],
       ['channel', 'zarnoApp'],
     ]);
     expect(screen.getByText('取消成功')).toBeTruthy();
@@ -186,7 +186,12 @@ describe('follow', () => {
     expect(platform.state.shopCollections.some((c) => c.uid === client && c.id === PERSON_SHOP)).toBe(false);
 
     await press(screen.getByTestId('shop-follow'));
-    expect(lastRequest('shopCollect')?.fields).toMatchObject({ csrf: sessionId, shopId: String(PERSON_SHOP) });
+    expect(lastRequest('shopCollect')?.entries).toEqual([
+      ['sign', expect.any(String)],
+      ['csrf', sessionId],
+      ['shopId', String(PERSON_SHOP)],
+      ['channel', 'zarnoApp'],
+    ]);
     expect(screen.getByText('关注成功')).toBeTruthy();
     expect(screen.getByText('已关注')).toBeTruthy();
 
@@ -259,11 +264,11 @@ describe('demand', () => {
     await press(confirm());
 
     expect(lastRequest('demandAdd')?.entries).toEqual([
+      ['sign', expect.any(String)],
       ['csrf', sessionId],
       ['budget', '12'],
       ['des', '住宅方案设计'],
       ['shopId', String(PERSON_SHOP)],
-      ['sign', expect.any(String)],
       ['channel', 'zarnoApp'],
     ]);
     expect(screen.getByText('提交成功')).toBeTruthy();

@@ -3,17 +3,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation, type ScreenProps } from '../navigation';
-import { useSessionExpiredPrompt } from '../common/prompts/SessionExpiredPrompt';
 import { infoDetailFields, type AccountInfo } from '../common/account';
 import { maskPhone } from '../common/display';
-import { Session } from '../common/Session';
-import { parseDictionary, type Id } from '../common/RegionDictionary';
+import { IdSet, type Id } from '../common/ids';
+import { readStartValues } from '../common/startValues';
+import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { isExpired, isOk, replyMsg, requestReply, type ApiReply, type Field } from '../net';
-import { sameId } from '../common/ids';
+import { SIGN } from '../net';
 import { useHardwareBack } from '../platform/back';
 import { dial } from '../platform/dialer';
-import { BUSY_PICTURE, Popup, colors, toast, withBusy } from '../ui';
+import { BUSY_PICTURE, Popup, colors, toast } from '../ui';
 import { CertificationDrawer } from './ShopDetail/CertificationDrawer';
 import { ContactTab } from './ShopDetail/ContactTab';
 import { EvaluationTab } from './ShopDetail/EvaluationTab';
@@ -23,7 +22,6 @@ import { deriveEvaluations, type EvaluationRow } from './ShopDetail/ShopEvaluati
 import {
   RULE_KINDS,
   deriveShopPage,
-  ownerUid,
   shopLists,
   type CaseCard,
   type RuleConfig,
@@ -34,27 +32,7 @@ import { StrengthTab } from './ShopDetail/StrengthTab';
 import { EMPTY_DEMAND, ShopDemandDialog, type ShopDemandValues } from './ShopDemand';
 
 /** 1 strength, 2 cases, 3 contact, 4 evaluations. */
-export type ShopTab = 1 | 2 | 3 | 4;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The option tree of a `configList` reply, which stands in `info.treeList` rather than in `data`. */
-export function treeOf(reply: ApiReply): RuleConfig[] {
-  const info = reply.info;
-  if (!isRecord(info) || !Array.isArray(info.treeList)) return [];
-  return (info.treeList as unknown[]).filter(isRecord) as unknown as RuleConfig[];
-}
-
-/** The shop ids of a `collectList` reply. */
-function collectedIds(data: unknown): unknown[] {
-  return Array.isArray(data) ? (data as unknown[]).filter(isRecord).map((entry) => entry.id) : [];
-}
-
-function fieldText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
+type ShopTab = 1 | 2 | 3 | 4;
 
 /**
  * The public page of one design shop, built from its owner's account record:
@@ -65,7 +43,7 @@ export function ShopDetail({ route }: ScreenProps<'ShopDetail'>) {
   const { uid, linkPhone } = route.params;
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const expired = useSessionExpiredPrompt();
+  const { send, busy, showExpired, expiredPrompt } = useRequests();
 
   const [idx, setIdx] = useState<ShopTab>(1);
   const [sessionId, setSessionId] = useState('');
@@ -74,84 +52,65 @@ export function ShopDetail({ route }: ScreenProps<'ShopDetail'>) {
   const [score, setScore] = useState('');
   const [evaluateList, setEvaluateList] = useState<EvaluationRow[]>([]);
   const [followStatus, setFollowStatus] = useState(false);
-  const [isLogin, setIsLogin] = useState(false);
-  const [drawerVisible, setDrawerVisible] = useState(false);
-  const [drawerVisible1, setDrawerVisible1] = useState(false);
+  const [sessionExpired, setSessionExpired] = useState(false);
+  const [callVisible, setCallVisible] = useState(false);
+  const [demandVisible, setDemandVisible] = useState(false);
   const [certificationVisible, setCertificationVisible] = useState(false);
   const [demand, setDemand] = useState<ShopDemandValues>(EMPTY_DEMAND);
 
-  // Replies that come after the page has closed change nothing and show nothing.
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
   // The follow state needs both the viewer's collection list and the owner's
   // record; the later of the two replies decides it. Null: not stored yet.
-  const list1 = useRef<unknown[] | null>(null);
+  const collectedShopIds = useRef<IdSet | null>(null);
   const recordShop = useRef<{ id: Id | undefined } | null>(null);
   const decideFollow = useCallback(() => {
     const shop = recordShop.current;
-    if (list1.current === null || shop === null) return;
-    if (list1.current.some((id) => sameId(id, shop.id))) setFollowStatus(true);
+    if (collectedShopIds.current === null || shop === null) return;
+    if (collectedShopIds.current.has(shop.id)) setFollowStatus(true);
   }, []);
 
-  const creditLevel = useCallback(async (owner: Id | undefined) => {
-    const reply = await requestReply<{ levelDes?: unknown; score?: unknown }>('creditLevel', [['uid', owner ?? '']]);
-    if (!alive.current || !isOk(reply)) return;
-    setLevelDes(fieldText(reply.data?.levelDes));
-    setScore(fieldText(reply.data?.score));
-  }, []);
+  const creditLevel = useCallback(
+    async (owner: Id | undefined) => {
+      const result = await send('creditLevel', [SIGN, ['uid', owner ?? '']], { refused: 'quiet' });
+      if (result.kind !== 'ok') return;
+      setLevelDes(result.reply.data?.levelDes ?? '');
+      setScore(result.reply.data?.score ?? '');
+    },
+    [send],
+  );
 
   const infoDetail = useCallback(
-    async (sid: string, tree: RuleConfig[], lists: ShopLists) => {
-      const reply = await requestReply<Partial<AccountInfo>>('infoDetail', infoDetailFields(uid, 'sessionId', sid));
-      if (reply === undefined || !alive.current) return;
-      if (isOk(reply)) {
-        const info: Partial<AccountInfo> = isRecord(reply.data) ? reply.data : {};
-        const derived = deriveShopPage(info, tree, lists);
-        setPage(derived);
-        setIsLogin(false);
-        recordShop.current = { id: derived.header.shopId };
-        decideFollow();
-        setDemand((values) => ({ ...values, phone: maskPhone(linkPhone) }));
-        void creditLevel(ownerUid(info));
-      } else if (isExpired(reply)) {
-        setIsLogin(true);
-      } else {
-        toast.fail(replyMsg(reply));
-      }
+    async (sid: string, tree: readonly RuleConfig[], lists: ShopLists) => {
+      const result = await send('infoDetail', [SIGN, ...infoDetailFields(uid, 'sessionId', sid)], { expired: 'quiet' });
+      if (result.kind === 'expired') setSessionExpired(true);
+      if (result.kind !== 'ok') return;
+      const info = (result.reply.data ?? {}) as Partial<AccountInfo>;
+      const derived = deriveShopPage(info, tree, lists);
+      setPage(derived);
+      setSessionExpired(false);
+      recordShop.current = { id: derived.header.shopId };
+      decideFollow();
+      setDemand((values) => ({ ...values, phone: maskPhone(linkPhone) }));
+      void creditLevel(info.basic?.uid);
     },
-    [uid, linkPhone, creditLevel, decideFollow],
+    [send, uid, linkPhone, creditLevel, decideFollow],
   );
 
   const scoreList = useCallback(
     async (lists: ShopLists) => {
-      const reply = await requestReply('scoreList', [['uid', uid]]);
-      if (!alive.current || !isOk(reply)) return;
-      setEvaluateList(deriveEvaluations(reply.data, lists.city));
+      const result = await send('scoreList', [SIGN, ['uid', uid]], { refused: 'quiet' });
+      if (result.kind === 'ok') setEvaluateList(deriveEvaluations(result.reply.data, lists.city));
     },
-    [uid],
+    [send, uid],
   );
 
   const collectList = useCallback(
     async (sid: string) => {
-      const reply = await requestReply('collectList', [
-        ['csrf', sid],
-        ['uid', uid],
-      ]);
-      if (reply === undefined || !alive.current) return;
-      if (isOk(reply)) {
-        list1.current = collectedIds(reply.data);
-        decideFollow();
-      } else {
-        toast.fail(replyMsg(reply));
-      }
+      const result = await send('collectList', [SIGN, ['csrf', sid], ['uid', uid]]);
+      if (result.kind !== 'ok') return;
+      collectedShopIds.current = new IdSet(result.reply.data.map((entry) => entry.id));
+      decideFollow();
     },
-    [uid, decideFollow],
+    [send, uid, decideFollow],
   );
 
   /**
@@ -161,38 +120,25 @@ export function ShopDetail({ route }: ScreenProps<'ShopDetail'>) {
    * record is asked for.
    */
   const load = useCallback(async () => {
-    let response: string | null;
-    let sid: string;
-    try {
-      response = await Session.get('response');
-      sid = (await Session.get('sessionId')) ?? '';
-    } catch {
-      return;
-    }
-    const dictionary = parseDictionary(response);
-    if (dictionary === null || !alive.current) return;
-    const lists = shopLists(dictionary);
+    const start = await readStartValues();
+    if (start === null || start.dictionary === null) return;
+    const lists = shopLists(start.dictionary);
+    const sid = start.sessionId;
     setSessionId(sid);
 
-    const config = requestReply('configList', [['validateType', RULE_KINDS]]);
+    const config = send('configList', [SIGN, ['validateType', RULE_KINDS]]);
     void scoreList(lists);
     void collectList(sid);
 
-    const reply = await config;
-    if (reply === undefined || !alive.current) return;
-    if (!isOk(reply)) {
-      toast.fail(replyMsg(reply));
-      return;
-    }
-    await infoDetail(sid, treeOf(reply), lists);
-  }, [scoreList, collectList, infoDetail]);
+    const result = await config;
+    if (result.kind !== 'ok') return;
+    await infoDetail(sid, result.reply.info?.treeList ?? [], lists);
+  }, [send, scoreList, collectList, infoDetail]);
 
-  const started = useRef(false);
+  // The page loads once, when it opens (its state changes come with the replies).
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void withBusy(load(), BUSY_PICTURE);
-  }, [load]);
+    void busy((async () => await load())(), BUSY_PICTURE);
+  }, [busy, load]);
 
   const shopId = page?.header.shopId;
 
@@ -200,21 +146,17 @@ export function ShopDetail({ route }: ScreenProps<'ShopDetail'>) {
   const follow = async () => {
     // Ignored while the record is awaited or after it failed: there is no shop
     // to follow. An expired login does not stop it; the server answers that.
-    if (page === null && !isLogin) return;
+    if (page === null && !sessionExpired) return;
     await followOnce(async () => {
-      const fields: Field[] = [
+      const wasFollowing = followStatus;
+      const result = await send(wasFollowing ? 'collectCancel' : 'shopCollect', [
+        SIGN,
         ['csrf', sessionId],
         ['shopId', shopId ?? ''],
-      ];
-      const wasFollowing = followStatus;
-      const reply = await requestReply(wasFollowing ? 'collectCancel' : 'shopCollect', fields);
-      if (reply === undefined || !alive.current) return;
-      if (isOk(reply)) {
-        toast.success(wasFollowing ? '取消成功' : '关注成功');
-        setFollowStatus(!wasFollowing);
-      } else {
-        toast.fail(replyMsg(reply));
-      }
+      ]);
+      if (result.kind !== 'ok') return;
+      toast.success(wasFollowing ? '取消成功' : '关注成功');
+      setFollowStatus(!wasFollowing);
     });
   };
 
@@ -226,12 +168,12 @@ export function ShopDetail({ route }: ScreenProps<'ShopDetail'>) {
 
   // Both bottom buttons need the record (the shop's id and name, the owner's phone).
   const openDemand = () => {
-    if (isLogin) expired.show();
-    else if (page !== null) setDrawerVisible1(true);
+    if (sessionExpired) showExpired();
+    else if (page !== null) setDemandVisible(true);
   };
   const openCall = () => {
-    if (isLogin) expired.show();
-    else if (page !== null) setDrawerVisible(true);
+    if (sessionExpired) showExpired();
+    else if (page !== null) setCallVisible(true);
   };
 
   const openCase = (card: CaseCard) => {
@@ -300,11 +242,11 @@ export function ShopDetail({ route }: ScreenProps<'ShopDetail'>) {
         score={score}
       />
 
-      <Popup visible={drawerVisible} onClose={() => setDrawerVisible(false)} style={styles.call} testID="shop-call-dialog">
+      <Popup visible={callVisible} onClose={() => setCallVisible(false)} style={styles.call} testID="shop-call-dialog">
         <Text style={styles.callTitle}>联系电话</Text>
         <Text style={styles.callTel}>{tel}</Text>
         <View style={styles.callButtons}>
-          <Pressable accessibilityRole="button" style={styles.callAction} onPress={() => setDrawerVisible(false)}>
+          <Pressable accessibilityRole="button" style={styles.callAction} onPress={() => setCallVisible(false)}>
             <Text style={styles.callCancel}>取消</Text>
           </Pressable>
           {/* The dialer builds the tel: address and refuses a number that is not digits; the dialog stays open. */}
@@ -315,17 +257,17 @@ export function ShopDetail({ route }: ScreenProps<'ShopDetail'>) {
       </Popup>
 
       <ShopDemandDialog
-        visible={drawerVisible1}
+        visible={demandVisible}
         form="shop"
         shopName={header?.shopName ?? ''}
         shopId={shopId}
         sessionId={sessionId}
         values={demand}
         onChange={setDemand}
-        onClose={() => setDrawerVisible1(false)}
+        onClose={() => setDemandVisible(false)}
       />
 
-      {expired.prompt}
+      {expiredPrompt}
     </View>
   );
 }

@@ -66,9 +66,12 @@ export interface ShopTexts {
   goodAt: string;
 }
 
-/** The province and the city of a place written as "province,city[,district]". */
+/** The province and the city of a place written as "province,city[,district]", by position. */
 export function placeIds(place: Id | null | undefined): { province?: string; city?: string } {
-  const [province, city] = splitIds(place);
+  if (place === null || place === undefined) return {};
+  const [province, city] = String(place)
+    .split(',')
+    .map((id) => id.trim());
   return { province, city };
 }
 
@@ -101,6 +104,12 @@ export function regionNames(
     provinceName: provinceName ?? (unknownProvince === 'id' && isSet(provinceId) ? String(provinceId) : ''),
     cityName: (isSet(cityId) ? nameOf(city, cityId) : undefined) ?? '',
   };
+}
+
+/** The names of a place's province and city ("" for either one the dictionary lacks). */
+export function regionOfPlace(city: readonly Region[], place: Id | null | undefined): { provinceName: string; cityName: string } {
+  const ids = placeIds(place);
+  return regionNames(city, ids.province, ids.city);
 }
 
 export function regionLine(names: { provinceName: string; cityName: string }, line: ShopTextOptions['regionLine'] = 'both'): string {

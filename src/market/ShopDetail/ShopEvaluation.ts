@@ -1,25 +1,10 @@
 import { nameOf, type Region } from '../../common/RegionDictionary';
-
 import { sameId } from '../../common/ids';
+import type { ReplyOf } from '../../net';
+import { placeIds } from '../shopTexts';
 
-/** One evaluation of a shop, as `scoreList` sends it. */
-export interface ShopEvaluation {
-  accountInfo?: {
-    name?: string;
-    /** 0 for a man. */
-    sex?: number | string;
-    /** Province id and city id joined by ",". */
-    city?: string;
-    acc_head_url?: string;
-  };
-  /** 1 to 5, as numbers or numeric texts. */
-  skillScore?: number | string;
-  serviceScore?: number | string;
-  efficScore?: number | string;
-  remark?: string;
-  /** The scored project; the shop page shows nothing of it. */
-  projectInfo?: unknown;
-}
+/** One evaluation of a shop, as `scoreList` sends it (its scores already read as numbers). */
+export type ShopEvaluation = ReplyOf<'scoreList'>['data'][number];
 
 /** An evaluation as the evaluations tab shows it. */
 export interface EvaluationRow {
@@ -33,36 +18,25 @@ export interface EvaluationRow {
   remark: string;
 }
 
-function score(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-export function reviewerName(name: unknown, sex: unknown): string {
-  const first = Array.from(text(name))[0] ?? '';
+export function reviewerName(name: string, sex: unknown): string {
+  const first = Array.from(name)[0] ?? '';
   return `${first}**${sameId(sex, 0) ? '先生' : '女士'}`;
 }
 
-/** The evaluations in reply order; a reply whose data is no list holds none. */
-export function deriveEvaluations(data: unknown, city: readonly Region[]): EvaluationRow[] {
-  if (!Array.isArray(data)) return [];
-  return (data as unknown[])
-    .filter((e): e is ShopEvaluation => typeof e === 'object' && e !== null)
-    .map((e) => {
-      const account = e.accountInfo ?? {};
-      const cityId = text(account.city).split(',')[1]?.trim();
-      return {
-        reviewer: reviewerName(account.name, account.sex),
-        cityName: cityId === undefined || cityId === '' ? '' : (nameOf(city, cityId) ?? ''),
-        avatarUrl: text(account.acc_head_url),
-        skillScore: score(e.skillScore),
-        serviceScore: score(e.serviceScore),
-        efficScore: score(e.efficScore),
-        remark: text(e.remark),
-      };
-    });
+/** The evaluations in reply order. */
+export function deriveEvaluations(evaluations: readonly ShopEvaluation[], city: readonly Region[]): EvaluationRow[] {
+  return evaluations.map((e) => {
+    const account = e.accountInfo;
+    // The reviewer's city is the second id of their place.
+    const cityId = placeIds(account?.city).city;
+    return {
+      reviewer: reviewerName(account?.name ?? '', account?.sex),
+      cityName: cityId === undefined || cityId === '' ? '' : (nameOf(city, cityId) ?? ''),
+      avatarUrl: account?.acc_head_url ?? '',
+      skillScore: e.skillScore,
+      serviceScore: e.serviceScore,
+      efficScore: e.efficScore,
+      remark: e.remark,
+    };
+  });
 }

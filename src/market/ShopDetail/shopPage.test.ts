@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import type { AccountInfo } from '../../common/account';
+import { shopReplies } from '../../net/replies/shops';
 import { seedDictionary } from '../../../fake-platform/seed/dictionary';
 import { seedRuleConfig } from '../../../fake-platform/seed/market-shop-page';
 import { deriveEvaluations, reviewerName } from './ShopEvaluation';
@@ -214,17 +217,19 @@ describe('evaluations', () => {
   });
 
   it('keeps reply order, names the city by the second id and turns scores into numbers', () => {
-    const rows = deriveEvaluations(
-      [
+    const reply = v.parse(shopReplies.scoreList, {
+      status: 0,
+      data: [
         { accountInfo: { name: '王芳', sex: 1, city: '310000,310100', acc_head_url: '' }, skillScore: '4', serviceScore: 5, efficScore: 'x', remark: '' },
         { accountInfo: null, skillScore: 3 },
       ],
-      lists.city,
-    );
+    });
+    const rows = deriveEvaluations(reply.data, lists.city);
     expect(rows).toEqual([
       { reviewer: '王**女士', cityName: '上海市', avatarUrl: '', skillScore: 4, serviceScore: 5, efficScore: 0, remark: '' },
       { reviewer: '**女士', cityName: '', avatarUrl: '', skillScore: 3, serviceScore: 0, efficScore: 0, remark: '' },
     ]);
-    expect(deriveEvaluations({ not: 'a list' }, lists.city)).toEqual([]);
+    // A reply whose data is no list is no usable reply.
+    expect(v.safeParse(shopReplies.scoreList, { status: 0, data: { not: 'a list' } }).success).toBe(false);
   });
 });

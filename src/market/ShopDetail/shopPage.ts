@@ -2,21 +2,19 @@ import {
   areaUnitName,
   isAccountCode,
   logoOf,
-  mainTypeTag,
-  placeNames,
-  skillLevelName,
   type AccountInfo,
   type AwardRecord,
   type Certificate,
-  type Code,
   type EducationRecord,
   type TeamMember,
   type TeamStrength,
   type WorkItem,
   type WorkRecord,
 } from '../../common/account';
-import { nameOf, namesOf, splitIds, type Id, type Profession, type ProjectType, type Region, type RegionDictionary, type School } from '../../common/RegionDictionary';
+import { nameOf, namesOf, type Id, type Profession, type RegionDictionary, type School } from '../../common/RegionDictionary';
 import { sameId } from '../../common/ids';
+import type { ReplyOf } from '../../net';
+import { expNotSet, placeIds, regionOfPlace, shopTexts } from '../shopTexts';
 
 // How the shop page turns the owner's account record, the back office's
 // option tree and the dictionary into what its header and tabs show. The
@@ -24,14 +22,7 @@ import { sameId } from '../../common/ids';
 // missing part gives empty texts and lists, never a failed page.
 
 /** One entry of the back office's option tree (`configList`). */
-export interface RuleConfig {
-  id: Id;
-  des: string;
-  validateType: Id;
-  level?: Id;
-  upId?: Id;
-  sort?: Id;
-}
+export type RuleConfig = NonNullable<ReplyOf<'configList'>['info']>['treeList'][number];
 
 /** The kinds the shop page names things by. */
 export const RULE_KINDS = '5,6,7,8,10,11';
@@ -81,8 +72,7 @@ export function charCount(value: string): number {
 
 /** The `des` of the entry of this kind whose id is the key; undefined when none matches. */
 export function ruleName(tree: readonly RuleConfig[], kind: number, key: unknown): string | undefined {
-  const entry = tree.find((e) => sameId(e.validateType, kind) && sameId(e.id, key));
-  return entry === undefined ? undefined : text(entry.des);
+  return tree.find((e) => sameId(e.validateType, kind) && sameId(e.id, key))?.des;
 }
 
 // ---------------------------------------------------------------------------
@@ -114,26 +104,6 @@ export interface ShopHeader {
   hasCommitment: boolean;
 }
 
-function subjectText(mainType: Code): string {
-  if (isAccountCode(mainType, 1)) return '设计个人认证';
-  if (isAccountCode(mainType, 2)) return '设计团队认证';
-  return '设计企业认证';
-}
-
-/** The first two ids of a place: its province and its city, as names. */
-export function regionNames(city: readonly Region[], place: unknown): { provinceName: string; cityName: string } {
-  const names = placeNames(city, typeof place === 'string' ? place : text(place));
-  return { provinceName: names[0] ?? '', cityName: names[1] ?? '' };
-}
-
-/** The good-at text: the project types in the record's own order, joined by "、". */
-export function skillText(types: readonly ProjectType[], ids: unknown): string {
-  return splitIds(text(ids))
-    .map((id) => nameOf(types, id))
-    .filter((name): name is string => name !== undefined && name !== '')
-    .join('、');
-}
-
 /** Whether the header offers "全部" for the whole good-at text and every service. */
 export function showsAll(skill: string, serverList: readonly string[]): boolean {
   return charCount(skill) > SKILL_SHOWN || serverList.length > SERVICES_SHOWN;
@@ -143,25 +113,37 @@ export function deriveHeader(info: Partial<AccountInfo>, lists: ShopLists): Shop
   const basic: Partial<AccountInfo['basic']> = info.basic ?? {};
   const shop: Partial<AccountInfo['shop']> = info.shop ?? {};
   const score: Partial<AccountInfo['score']> = info.score ?? {};
-  const exp = basic.exp;
-  const notSet = exp === NOT_SET;
-  const designer = skillLevelName(basic.mainType, score.level);
+  const exp = text(basic.exp);
+  const texts = shopTexts(
+    lists,
+    {
+      // Entries are found by id alone, whatever their level.
+      ...placeIds(text(basic.city)),
+      exp,
+      mainType: basic.mainType,
+      level: score.level,
+      serverTypeSub: text(basic.serverTypeSub),
+      projectTypeRelevance: text(basic.projectTypeRelevance),
+    },
+    { expNotSet: '暂无年限' },
+  );
   return {
     shopId: shop.id,
     shopUid: shop.uid,
     shopName: text(shop.shopName),
     des: text(shop.des),
     logoUrl: logoOf({ logoObj: list(shop.logoObj) }) ?? '',
-    expBadge: notSet ? '暂无年限' : `${text(exp)}年`,
-    expLine: notSet ? '工作经验' : `${text(exp)}年工作经验`,
-    subjectBadge: mainTypeTag(basic.mainType),
-    subjectText: subjectText(basic.mainType),
-    designer,
-    designDes: designer.slice(0, 2),
+    expBadge: texts.expText,
+    expLine: expNotSet(exp) ? '工作经验' : `${exp}年工作经验`,
+    subjectBadge: texts.subjectBadge,
+    subjectText: texts.subjectText,
+    designer: texts.levelName,
+    designDes: texts.shortLevelName,
     total: text(score.total),
-    ...regionNames(lists.city, basic.city),
-    serverList: namesOf(lists.service, text(basic.serverTypeSub)),
-    skill: skillText(lists.projectTypeRelevance, basic.projectTypeRelevance),
+    provinceName: texts.provinceName,
+    cityName: texts.cityName,
+    serverList: texts.serviceNames,
+    skill: texts.goodAt,
     tel: text(basic.tel),
     hasSecurity: isAccountCode(basic.hasSecurity, 1),
     hasCommitment: isAccountCode(basic.hasCommitment, 1),
@@ -353,7 +335,7 @@ export function coverOf(item: Pick<Partial<WorkItem>, 'accessoryInfo' | 'default
 
 export function deriveCases(info: Partial<AccountInfo>, lists: ShopLists): CaseCard[] {
   return list<Partial<WorkItem>>(info.workListItem).map((item) => {
-    const { provinceName, cityName } = regionNames(lists.city, item.itemAddr);
+    const { provinceName, cityName } = regionOfPlace(lists.city, text(item.itemAddr));
     return {
       id: item.id ?? '',
       itemName: text(item.itemName),
@@ -397,7 +379,7 @@ export function mapCentre(location: unknown): { longitude: number; latitude: num
 
 export function deriveContact(info: Partial<AccountInfo>, lists: ShopLists): ShopContact {
   const basic: Partial<AccountInfo['basic']> = info.basic ?? {};
-  const { provinceName, cityName } = regionNames(lists.city, basic.city);
+  const { provinceName, cityName } = regionOfPlace(lists.city, text(basic.city));
   return {
     name: text(basic.name),
     tel: text(basic.tel),
@@ -426,9 +408,4 @@ export function deriveShopPage(info: Partial<AccountInfo>, tree: readonly RuleCo
     cases: deriveCases(info, lists),
     contact: deriveContact(info, lists),
   };
-}
-
-/** The owner's uid as `creditLevel` wants it. */
-export function ownerUid(info: Partial<AccountInfo>): Id | undefined {
-  return info.basic?.uid;
 }
