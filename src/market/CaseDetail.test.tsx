@@ -85,11 +85,11 @@ describe('CaseDetail loading', () => {
   it('asks for the collections, then the owner record with sessionId, and shows the case', async () => {
     await open();
     expect(ours()).toEqual(['itemCollectList', 'infoDetail']);
-    expect(requestsTo('itemCollectList')[0].entries).toEqual([['csrf', viewer], ['sign', expect.any(String)], ['channel', 'zarnoApp']]);
+    expect(requestsTo('itemCollectList')[0].entries).toEqual([['sign', expect.any(String)], ['csrf', viewer], ['channel', 'zarnoApp']]);
     expect(requestsTo('infoDetail')[0].entries).toEqual([
+      ['sign', expect.any(String)],
       ['uid', String(OWNER)],
       ['sessionId', viewer],
-      ['sign', expect.any(String)],
       ['channel', 'zarnoApp'],
     ]);
     expect(screen.queryByTestId('busy-indicator')).toBeNull();
@@ -178,12 +178,14 @@ describe('CaseDetail collecting', () => {
     fireEvent.press(screen.getByText('已收藏'));
     await flush();
     expect(requestsTo('itemCollectCancel')).toHaveLength(1);
-    expect(requestsTo('itemCollectCancel')[0].entries.slice(0, 2)).toEqual([['csrf', viewer], ['caseId', String(CASE_ID)]]);
+    expect(requestsTo('itemCollectCancel')[0].entries.map(([name]) => name)).toEqual(['sign', 'csrf', 'caseId', 'channel']);
+    expect(requestsTo('itemCollectCancel')[0].fields).toMatchObject({ csrf: viewer, caseId: String(CASE_ID) });
     expect(screen.getByText('取消成功')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('收藏'));
     await flush();
     expect(screen.getByText('收藏成功')).toBeOnTheScreen();
     expect(screen.getByText('已收藏')).toBeOnTheScreen();
+    expect(requestsTo('itemCollect')[0].entries.map(([name]) => name)).toEqual(['sign', 'csrf', 'caseId', 'channel']);
     expect(platform.state.caseCollections).toEqual([{ uid: 1001, id: CASE_ID, visited: true }]);
   });
 

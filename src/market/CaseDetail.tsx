@@ -1,21 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { infoDetailFields, type AccountInfo } from '../common/account';
 import { Iconfont } from '../common/Iconfont';
+import { sameId, type Id } from '../common/ids';
 import { images } from '../common/images';
 import { log } from '../common/log';
-import { loadDictionary, type Id } from '../common/RegionDictionary';
-import { Session } from '../common/Session';
+import { readStartValues } from '../common/startValues';
+import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { isOk, replyMsg, requestReply } from '../net';
-import { sameId } from '../common/ids';
+import { SIGN } from '../net';
 import { useHardwareBack } from '../platform/back';
 import { dial } from '../platform/dialer';
-import { colors, toast, withBusy } from '../ui';
-import { findCase, isCollected, showsAllLink, shownCase, type ShownCase } from './CaseDetail/caseTexts';
+import { colors, toast } from '../ui';
+import { findCase, showsAllLink, shownCase, type ShownCase } from './CaseDetail/caseTexts';
 import { AllDialog, Chip, FullWidthPicture, PhoneDialog } from './CaseDetail/Parts';
 import { ShopDemandDialog, type ShopDemandValues } from './ShopDemand';
 
@@ -25,10 +25,6 @@ interface OwnerShop {
 }
 
 const HEADER_HEIGHT = 220;
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 /**
  * One finished case of a shop's portfolio. The page keeps no copy of the
@@ -41,6 +37,7 @@ export function CaseDetail({ route }: ScreenProps<'CaseDetail'>) {
   // The page loads once, for the case it was opened with.
   const [opened] = useState(() => ({ uid: route.params.uid, id: route.params.id }));
   const visitor = sameId(route.params.type, 1);
+  const { send, busy } = useRequests();
 
   const [sessionId, setSessionId] = useState('');
   const [shown, setShown] = useState<ShownCase | null>(null);
@@ -51,7 +48,6 @@ export function CaseDetail({ route }: ScreenProps<'CaseDetail'>) {
   const [allVisible, setAllVisible] = useState(false);
   const [phoneVisible, setPhoneVisible] = useState(false);
   const [demandVisible, setDemandVisible] = useState(false);
-  const alive = useRef(true);
   // One tap, one request: taps on the collect button wait for the reply in hand.
   const collectOnce = useSingleFlight();
 
@@ -61,46 +57,36 @@ export function CaseDetail({ route }: ScreenProps<'CaseDetail'>) {
   });
 
   useEffect(() => {
-    alive.current = true;
     // The indicator covers the whole load; whichever step fails, it comes
     // down with the promise and the page shows what it has.
-    void withBusy(
+    void busy(
       (async () => {
-        let csrf: string;
-        let dictionary: Awaited<ReturnType<typeof loadDictionary>>;
-        try {
-          dictionary = await loadDictionary();
-          csrf = (await Session.get('sessionId')) ?? '';
-        } catch (err) {
-          log.error('CaseDetail', err);
-          return;
-        }
+        const start = await readStartValues();
+        if (start === null) return;
+        const { dictionary, sessionId: csrf } = start;
         if (dictionary === null) {
           log.warn('CaseDetail', 'no region dictionary stored; not loading');
           return;
         }
-        if (!alive.current) return;
         setSessionId(csrf);
 
-        const collectedReply = await requestReply('itemCollectList', [['csrf', csrf]]);
-        if (!isOk(collectedReply) || !alive.current) return;
+        // Neither load shows a refusal: the page then shows no case.
+        const collectedCases = await send('itemCollectList', [SIGN, ['csrf', csrf]], { refused: 'quiet' });
+        if (collectedCases.kind !== 'ok') return;
 
-        const reply = await requestReply<Partial<AccountInfo>>('infoDetail', infoDetailFields(opened.uid, 'sessionId', csrf));
-        if (!isOk(reply) || !alive.current) return;
-        const data = reply.data ?? {};
+        const record = await send('infoDetail', [SIGN, ...infoDetailFields(opened.uid, 'sessionId', csrf)], { refused: 'quiet' });
+        if (record.kind !== 'ok') return;
+        const data = (record.reply.data ?? {}) as Partial<AccountInfo>;
         const item = findCase(data.workListItem, opened.id);
         if (item !== undefined) {
           setShown(shownCase(item, dictionary));
-          setCollected(isCollected(collectedReply.data, opened.id));
+          setCollected(collectedCases.reply.data.some((c) => sameId(c.id, opened.id)));
         }
-        setOwnerPhone(text(data.basic?.tel));
-        setShop({ id: data.shop?.id, shopName: text(data.shop?.shopName) });
+        setOwnerPhone(String(data.basic?.tel ?? ''));
+        setShop({ id: data.shop?.id, shopName: String(data.shop?.shopName ?? '') });
       })(),
     );
-    return () => {
-      alive.current = false;
-    };
-  }, [opened]);
+  }, [busy, send, opened]);
 
   const caseId: Id = shown?.id ?? opened.id;
 
@@ -108,19 +94,16 @@ export function CaseDetail({ route }: ScreenProps<'CaseDetail'>) {
     () =>
       collectOnce(async () => {
         const cancelling = collected;
-        const reply = await requestReply(cancelling ? 'itemCollectCancel' : 'itemCollect', [
+        const result = await send(cancelling ? 'itemCollectCancel' : 'itemCollect', [
+          SIGN,
           ['csrf', sessionId],
           ['caseId', caseId],
         ]);
-        if (reply === undefined || !alive.current) return;
-        if (!isOk(reply)) {
-          toast.fail(replyMsg(reply));
-          return;
-        }
+        if (result.kind !== 'ok') return;
         toast.success(cancelling ? '取消成功' : '收藏成功');
         setCollected(!cancelling);
       }),
-    [caseId, collected, collectOnce, sessionId],
+    [caseId, collected, collectOnce, send, sessionId],
   );
 
   const goShop = () => navigation.navigate('ShopDetail', { uid: opened.uid, linkPhone: ownerPhone });

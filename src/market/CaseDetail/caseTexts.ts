@@ -1,6 +1,7 @@
 import { areaUnitName, type WorkItem } from '../../common/account';
-import { nameOf, namesOf, splitIds, type Id, type ProjectType, type Region, type ServiceEntry } from '../../common/RegionDictionary';
+import { namesOf, type Id, type ProjectType, type Region, type ServiceEntry } from '../../common/RegionDictionary';
 import { sameId } from '../../common/ids';
+import { regionOfPlace } from '../shopTexts';
 
 /** The dictionary lists the case page names things with. */
 export interface CaseLists {
@@ -50,16 +51,16 @@ export function findCase(workListItem: unknown, id: Id): Partial<WorkItem> | und
 
 export function shownCase(item: Partial<WorkItem>, lists: CaseLists): ShownCase {
   const place = text(item.itemAddr);
-  const [provinceId, cityId] = splitIds(place);
   const hasPlace = place !== '';
+  const { provinceName, cityName } = regionOfPlace(lists.city, place);
   const serverTypeSub = text(item.serverTypeSub);
   const pictures = Array.isArray(item.accessoryInfo) ? item.accessoryInfo : [];
   const updateTime = text(item.updateTime);
   return {
     id: typeof item.id === 'number' ? item.id : text(item.id),
     itemName: text(item.itemName),
-    provinceName: hasPlace ? (nameOf(lists.city, provinceId) ?? '') : '',
-    cityName: hasPlace ? (nameOf(lists.city, cityId) ?? '') : '',
+    provinceName,
+    cityName,
     hasPlace,
     itemArea: text(item.itemArea),
     unitText: areaUnitName(item.areaUnit),
@@ -69,12 +70,4 @@ export function shownCase(item: Partial<WorkItem>, lists: CaseLists): ShownCase 
     pictures: pictures.map((p) => text((p as { downloadUrl?: unknown } | null)?.downloadUrl)).filter((uri) => uri !== ''),
     publishTime: updateTime !== '' ? updateTime : text(item.insertTime),
   };
-}
-
-/** Whether the viewer's collected cases hold this one. */
-export function isCollected(collected: unknown, id: Id): boolean {
-  if (!Array.isArray(collected)) return false;
-  return (collected as unknown[]).some(
-    (c) => typeof c === 'object' && c !== null && sameId((c as { id?: unknown }).id, id),
-  );
 }
