@@ -87,6 +87,8 @@ export interface AppEvents {
   };
   /** SearchDetail → Search, when the results are left by the back glyph or the back key: the search reloads its history. */
   EventSearchDetail: Record<string, never>;
+  /** MyCollection → its opener (the personal centre): left by the hardware back key; the opener reloads its account detail. */
+  EventMyCollection: Record<string, never>;
 }
 
 export type AppEventName = keyof AppEvents;

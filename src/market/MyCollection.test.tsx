@@ -7,6 +7,7 @@ import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import { seedAccounts } from '../../fake-platform/seed/accounts';
 import type { FakeReply } from '../../fake-platform/types';
 import { flush, renderScreen, stackNames, topRoute } from '../../jest/renderScreen';
+import { AppEventBus, type AppEventSubscription } from '../common/AppEventBus';
 import { navigationRef } from '../navigation';
 
 // The designer (1002) shows two cases; the client (1001) has collected both.
@@ -39,7 +40,9 @@ const shopItem = (extra: Record<string, unknown>) => ({
   ...extra,
 });
 
+/** The opener's reload, heard through the screen's event. */
 let refresh: jest.Mock;
+let heard: AppEventSubscription;
 
 /** The requests of this screen (the home screen beneath checks the version). */
 const ours = () => platform.requests.filter((r) => r.endpoint !== 'maxVersion');
@@ -49,9 +52,9 @@ const consoleWarn = console.warn.bind(console);
 beforeEach(async () => {
   await AsyncStorage.clear();
   refresh = jest.fn();
-  // The stack warns of the callback in the params, which the route's contract carries.
+  heard = AppEventBus.addListener('EventMyCollection', refresh);
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && /^(Non-serializable values|\[net\] accentionVisit)/.test(args[0])) return;
+    if (typeof args[0] === 'string' && /^\[net\] accentionVisit/.test(args[0])) return;
     consoleWarn(...args);
   });
   // jest-expo's image loader stand-in still answers the old callback form,
@@ -59,12 +62,15 @@ beforeEach(async () => {
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(640, 360));
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  heard.remove();
+  jest.restoreAllMocks();
+});
 
 async function open(options: { dictionary?: boolean } = {}) {
   const session: Record<string, string> = { sessionId: platform.openSession(1001), uid: '1001' };
   if (options.dictionary !== false) session.response = JSON.stringify([{ extend: platform.state.dictionary }]);
-  await renderScreen('MyCollection', { refresh }, { session, below: [{ name: 'Home' }] });
+  await renderScreen('MyCollection', undefined, { session, below: [{ name: 'Home' }] });
 }
 
 async function showCases() {
@@ -85,9 +91,9 @@ describe('MyCollection loading', () => {
     await open();
     const order = ours().map((r) => r.endpoint);
     expect(order).toEqual(['collectList', 'infoDetail', 'itemCollectList']);
-    expect(requestsTo('collectList')[0].entries.map(([name]) => name)).toEqual(['csrf', 'sign', 'channel']);
-    expect(requestsTo('infoDetail')[0].entries).toEqual([['uid', '1001'], ['sign', expect.any(String)], ['channel', 'zarnoApp']]);
-    expect(requestsTo('itemCollectList')[0].entries.map(([name]) => name)).toEqual(['csrf', 'sign', 'channel']);
+    expect(requestsTo('collectList')[0].entries.map(([name]) => name)).toEqual(['sign', 'csrf', 'channel']);
+    expect(requestsTo('infoDetail')[0].entries).toEqual([['sign', expect.any(String)], ['uid', '1001'], ['channel', 'zarnoApp']]);
+    expect(requestsTo('itemCollectList')[0].entries.map(([name]) => name)).toEqual(['sign', 'csrf', 'channel']);
 
     const cards = screen.getAllByTestId('collected-shop');
     expect(cards).toHaveLength(2);
@@ -166,9 +172,11 @@ describe('MyCollection opening', () => {
     await open();
     fireEvent.press(screen.getAllByTestId('collected-shop')[1]);
     await flush();
-    expect(requestsTo('accentionVisit')[0].entries.slice(0, 2)).toEqual([
+    expect(requestsTo('accentionVisit')[0].entries).toEqual([
+      ['sign', expect.any(String)],
       ['csrf', expect.any(String)],
       ['shopId', '2002'],
+      ['channel', 'zarnoApp'],
     ]);
     // The shop page asks for the list too, with the shop owner's uid.
     expect(requestsTo('collectList').filter((r) => r.fields.uid === undefined)).toHaveLength(2);
@@ -186,6 +194,7 @@ describe('MyCollection opening', () => {
     fireEvent.press(cards[1]);
     await flush();
     expect(requestsTo('itemAttentionVisit')).toHaveLength(1);
+    expect(requestsTo('itemAttentionVisit')[0].entries.map(([name]) => name)).toEqual(['sign', 'csrf', 'caseId', 'channel']);
     expect(requestsTo('itemAttentionVisit')[0].fields.caseId).toBe('801');
     // The reload comes before anything the case page asks for.
     expect(ours().map((r) => r.endpoint).slice(0, 5)).toEqual(['collectList', 'infoDetail', 'itemCollectList', 'itemAttentionVisit', 'itemCollectList']);
@@ -223,6 +232,7 @@ describe('MyCollection cancelling a case', () => {
     expect(requestsTo('itemAttentionVisit')).toHaveLength(0);
     fireEvent.press(dialog.getByText('确认'));
     await flush();
+    expect(requestsTo('itemCollectCancel')[0].entries.map(([name]) => name)).toEqual(['sign', 'csrf', 'caseId', 'channel']);
     expect(requestsTo('itemCollectCancel')[0].fields.caseId).toBe('802');
     expect(screen.getByText('取消成功')).toBeOnTheScreen();
     expect(screen.queryByTestId('cancel-collection')).toBeNull();
@@ -249,12 +259,12 @@ describe('MyCollection leaving', () => {
     await renderScreen('Home', undefined, {
       session: { sessionId: platform.openSession(1001), uid: '1001', response: JSON.stringify([{ extend: platform.state.dictionary }]) },
     });
-    act(() => navigationRef.dispatch(StackActions.push('MyCollection', { refresh })));
+    act(() => navigationRef.dispatch(StackActions.push('MyCollection')));
     await flush();
     expect(stackNames()).toEqual(['Home', 'MyCollection']);
   }
 
-  it('the hardware back key calls refresh once and goes back', async () => {
+  it('the hardware back key tells the opener once (EventMyCollection) and goes back', async () => {
     await openFromBelow();
     act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
@@ -264,7 +274,7 @@ describe('MyCollection leaving', () => {
     expect(stackNames()).toEqual(['Home']);
   });
 
-  it('the header arrow goes back without refresh', async () => {
+  it('the header arrow goes back without telling the opener', async () => {
     await openFromBelow();
     fireEvent.press(screen.getByLabelText('返回'));
     await flush();

@@ -3,14 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation, type ScreenProps } from '../navigation';
-import { infoDetailFields } from '../common/account';
+import { infoDetailFields, type AccountInfo } from '../common/account';
+import { AppEventBus } from '../common/AppEventBus';
 import { maskPhone } from '../common/display';
 import { images } from '../common/images';
 import { log } from '../common/log';
-import { loadDictionary } from '../common/RegionDictionary';
-import { Session } from '../common/Session';
+import { readStartValues } from '../common/startValues';
+import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { isOk, replyMsg, requestReply } from '../net';
+import { SIGN } from '../net';
 import { useHardwareBack } from '../platform/back';
 import { Popup, colors, toast, withBusy } from '../ui';
 import { CaseCard, ShopCard } from './MyCollection/CollectionCards';
@@ -46,10 +47,12 @@ interface Stored {
 /**
  * The shops and cases the user has collected. Opening an item reports the
  * visit first (it clears the item's "changed" mark on the server) and opens
- * the page only once the server accepted it.
+ * the page only once the server accepted it. Leaving by the hardware back key
+ * tells the opener (`EventMyCollection`), which reloads its account detail.
  */
-export function MyCollection({ route }: ScreenProps<'MyCollection'>) {
+export function MyCollection(_props: ScreenProps<'MyCollection'>) {
   const navigation = useAppNavigation();
+  const { send } = useRequests();
   const { width } = useWindowDimensions();
   const [shops, setShops] = useState<CollectedShop[]>([]);
   const [cases, setCases] = useState<CollectedCase[]>([]);
@@ -57,63 +60,55 @@ export function MyCollection({ route }: ScreenProps<'MyCollection'>) {
   const [maskedPhone, setMaskedPhone] = useState('');
   const [caseToCancel, setCaseToCancel] = useState<CollectedCase['id'] | null>(null);
   const stored = useRef<Stored | null>(null);
-  const alive = useRef(true);
   // One tap, one request: a visit or a cancellation on its way holds back further taps.
   const visitOnce = useSingleFlight();
   const cancelOnce = useSingleFlight();
 
   useHardwareBack(() => {
-    const { refresh } = route.params;
-    if (typeof refresh === 'function') refresh();
+    AppEventBus.emit('EventMyCollection', {});
     navigation.goBack();
     return true;
   });
 
+  // The lists' refusals show nothing: the tab keeps what it showed.
   const collectList = useCallback(async () => {
     const s = stored.current;
     if (s === null) return;
-    const reply = await requestReply('collectList', [['csrf', s.csrf]]);
-    if (alive.current && isOk(reply)) setShops(collectedShops(reply.data, s.lists));
-  }, []);
+    const result = await send('collectList', [SIGN, ['csrf', s.csrf]], { refused: 'quiet' });
+    if (result.kind === 'ok') setShops(collectedShops(result.reply.data, s.lists));
+  }, [send]);
 
   const itemCollectList = useCallback(async () => {
     const s = stored.current;
     if (s === null) return;
-    const reply = await requestReply('itemCollectList', [['csrf', s.csrf]]);
-    if (alive.current && isOk(reply)) setCases(collectedCases(reply.data, s.lists));
-  }, []);
+    const result = await send('itemCollectList', [SIGN, ['csrf', s.csrf]], { refused: 'quiet' });
+    if (result.kind === 'ok') setCases(collectedCases(result.reply.data, s.lists));
+  }, [send]);
 
   const infoDetail = useCallback(async () => {
     const s = stored.current;
     if (s === null) return;
-    const reply = await requestReply<{ basic?: { tel?: unknown } }>('infoDetail', infoDetailFields(s.uid));
-    if (!alive.current || !isOk(reply)) return;
-    const tel = reply.data?.basic?.tel;
-    const phone = typeof tel === 'string' || typeof tel === 'number' ? String(tel) : '';
+    const result = await send('infoDetail', [SIGN, ...infoDetailFields(s.uid)], { refused: 'quiet' });
+    if (result.kind !== 'ok') return;
+    const phone = String((result.reply.data as Partial<AccountInfo> | null | undefined)?.basic?.tel ?? '');
     setViewerPhone(phone);
     setMaskedPhone(maskPhone(phone));
-  }, []);
+  }, [send]);
 
   useEffect(() => {
-    alive.current = true;
     // The indicator covers reading the store and the shop list; whatever
     // fails on the way, it comes down with the promise.
     void withBusy(
       (async () => {
-        try {
-          const csrf = (await Session.get('sessionId')) ?? '';
-          const uid = (await Session.get('uid')) ?? '';
-          const dictionary = await loadDictionary();
-          if (dictionary === null) {
-            log.warn('MyCollection', 'no region dictionary stored; not loading');
-            return;
-          }
-          const { city, service, projectTypeRelevance } = dictionary;
-          stored.current = { csrf, uid, lists: { city, service, projectTypeRelevance } };
-        } catch (err) {
-          log.error('MyCollection', err);
+        const start = await readStartValues();
+        if (start === null) return;
+        const { sessionId: csrf, uid, dictionary } = start;
+        if (dictionary === null) {
+          log.warn('MyCollection', 'no region dictionary stored; not loading');
           return;
         }
+        const { city, service, projectTypeRelevance } = dictionary;
+        stored.current = { csrf, uid, lists: { city, service, projectTypeRelevance } };
         const shopsLoaded = collectList();
         void infoDetail();
         void itemCollectList();
@@ -121,9 +116,6 @@ export function MyCollection({ route }: ScreenProps<'MyCollection'>) {
       })(),
       '数据加载中',
     );
-    return () => {
-      alive.current = false;
-    };
   }, [collectList, infoDetail, itemCollectList]);
 
   const accentionVisit = useCallback(
@@ -131,20 +123,13 @@ export function MyCollection({ route }: ScreenProps<'MyCollection'>) {
       const s = stored.current;
       if (s === null) return;
       await visitOnce(async () => {
-        const reply = await requestReply('accentionVisit', [
-          ['csrf', s.csrf],
-          ['shopId', shop.id],
-        ]);
-        if (reply === undefined || !alive.current) return;
-        if (!isOk(reply)) {
-          toast.fail(replyMsg(reply));
-          return;
-        }
+        const result = await send('accentionVisit', [SIGN, ['csrf', s.csrf], ['shopId', shop.id]]);
+        if (result.kind !== 'ok') return;
         void collectList();
         navigation.navigate('ShopDetail', { uid: shop.uid, linkPhone: viewerPhone });
       });
     },
-    [collectList, navigation, viewerPhone, visitOnce],
+    [collectList, navigation, send, viewerPhone, visitOnce],
   );
 
   const itemAttentionVisit = useCallback(
@@ -153,37 +138,27 @@ export function MyCollection({ route }: ScreenProps<'MyCollection'>) {
       if (s === null) return;
       // The same runner as the shops': one visit at a time across both tabs.
       await visitOnce(async () => {
-        const reply = await requestReply('itemAttentionVisit', [
-          ['csrf', s.csrf],
-          ['caseId', item.id],
-        ]);
-        if (reply === undefined || !alive.current) return;
-        if (!isOk(reply)) {
-          toast.fail(replyMsg(reply));
-          return;
-        }
+        const result = await send('itemAttentionVisit', [SIGN, ['csrf', s.csrf], ['caseId', item.id]]);
+        if (result.kind !== 'ok') return;
         void itemCollectList();
         navigation.navigate('CaseDetail', { uid: item.uid, id: item.id, phone: maskedPhone, type: 1 });
       });
     },
-    [itemCollectList, maskedPhone, navigation, visitOnce],
+    [itemCollectList, maskedPhone, navigation, send, visitOnce],
   );
 
   const itemCollectCancel = useCallback(async () => {
     const s = stored.current;
     if (s === null || caseToCancel === null) return;
     await cancelOnce(async () => {
-      const reply = await requestReply('itemCollectCancel', [
-        ['csrf', s.csrf],
-        ['caseId', caseToCancel],
-      ]);
-      // A refused cancellation leaves the dialog open for another try.
-      if (!alive.current || !isOk(reply)) return;
+      // A refused cancellation leaves the dialog open for another try, without a message.
+      const result = await send('itemCollectCancel', [SIGN, ['csrf', s.csrf], ['caseId', caseToCancel]], { refused: 'quiet' });
+      if (result.kind !== 'ok') return;
       toast.success('取消成功');
       setCaseToCancel(null);
       void itemCollectList();
     });
-  }, [cancelOnce, caseToCancel, itemCollectList]);
+  }, [cancelOnce, caseToCancel, itemCollectList, send]);
 
   const openShop = useCallback((shop: CollectedShop) => void accentionVisit(shop), [accentionVisit]);
   const openCase = useCallback((item: CollectedCase) => void itemAttentionVisit(item), [itemAttentionVisit]);

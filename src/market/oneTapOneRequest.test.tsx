@@ -57,7 +57,7 @@ it('demand: one request per wait, free again after a refusal', async () => {
 
 async function openCollection() {
   const session = { sessionId: platform.openSession(1001), uid: '1001', response: JSON.stringify([{ extend: platform.state.dictionary }]) };
-  await renderScreen('MyCollection', { refresh: jest.fn() }, { session, below: [{ name: 'Home' }] });
+  await renderScreen('MyCollection', undefined, { session, below: [{ name: 'Home' }] });
 }
 
 it('collection: one visit at a time across both tabs, free again after a refusal', async () => {

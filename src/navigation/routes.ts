@@ -47,7 +47,7 @@ export type RootParamList = {
   CaseDetail: { uid: Id; id: Id; type: number; phone?: string };
   Search: undefined;
   SearchDetail: { keyWord: string };
-  MyCollection: { refresh: () => void };
+  MyCollection: undefined;
   DemandReceived: undefined;
   SubmittedRequirements: undefined;
 

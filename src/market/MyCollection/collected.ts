@@ -1,13 +1,7 @@
-import { AUTH_TEXT, accountCodeValue, mainTypeTag, skillLevelName, type Code } from '../../common/account';
-import {
-  nameOf,
-  namesOf,
-  splitIds,
-  type Id,
-  type ProjectType,
-  type Region,
-  type ServiceEntry,
-} from '../../common/RegionDictionary';
+import { AUTH_TEXT, accountCodeValue } from '../../common/account';
+import type { Id, ProjectType, Region, ServiceEntry } from '../../common/RegionDictionary';
+import type { ReplyOf } from '../../net';
+import { placeIds, regionOfPlace, shopTexts } from '../shopTexts';
 
 /** The dictionary lists the collections name things with. */
 export interface CollectionLists {
@@ -46,82 +40,49 @@ export interface CollectedCase {
   cityName: string;
 }
 
-type Raw = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Raw {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function idOf(value: unknown): Id {
-  return typeof value === 'number' ? value : text(value);
-}
-
-function codeOf(value: unknown): Code {
-  return typeof value === 'number' ? value : text(value);
-}
-
-function records(data: unknown): Raw[] {
-  return Array.isArray(data) ? (data as unknown[]).filter(isRecord) : [];
-}
-
-/** The names of the province and the city of a "province,city" place; "" for either one not found. */
-function place(city: readonly Region[], ids: unknown): { provinceName: string; cityName: string } {
-  const [provinceId, cityId] = splitIds(text(ids));
-  return { provinceName: nameOf(city, provinceId) ?? '', cityName: nameOf(city, cityId) ?? '' };
-}
-
-/** The project types named by the ids, in the order of the ids (not the dictionary's), joined by "、". */
-export function goodAtText(types: readonly ProjectType[], ids: unknown): string {
-  return splitIds(text(ids))
-    .map((id) => nameOf(types, id))
-    .filter((name): name is string => name !== undefined)
-    .join('、');
-}
-
-export function expText(exp: unknown): string {
-  const value = text(exp);
-  return value === '暂未设置' ? value : `${value}年`;
-}
+type CollectedShopEntry = ReplyOf<'collectList'>['data'][number];
+type CollectedCaseEntry = ReplyOf<'itemCollectList'>['data'][number];
 
 /** The identity chosen at registration; a code the table does not know shows as it came. */
-export function identityText(auth: unknown): string {
-  const known = AUTH_TEXT[accountCodeValue(auth)];
-  return known ?? text(auth);
+function identityText(auth: Id | undefined): string {
+  return AUTH_TEXT[accountCodeValue(auth)] ?? String(auth ?? '');
 }
 
-export function collectedShops(data: unknown, lists: CollectionLists): CollectedShop[] {
-  return records(data).map((shop) => {
-    const mainType = codeOf(shop.mainType);
-    const level = isRecord(shop.scoreLevel) ? codeOf(shop.scoreLevel.level) : '';
+export function collectedShops(data: readonly CollectedShopEntry[], lists: CollectionLists): CollectedShop[] {
+  return data.map((shop) => {
+    const texts = shopTexts(lists, {
+      ...placeIds(shop.workCity),
+      exp: shop.exp,
+      mainType: shop.mainType,
+      level: shop.scoreLevel?.level,
+      serverTypeSub: shop.serverTypeSub,
+      projectTypeRelevance: shop.projectTypeRelevance,
+    });
     return {
-      id: idOf(shop.id),
-      uid: idOf(shop.uid),
-      shopName: text(shop.shopName),
-      logoUrl: text(shop.logoUrl),
-      ...place(lists.city, shop.workCity),
-      expText: expText(shop.exp),
-      mainTypeTag: mainTypeTag(mainType),
-      // An empty level would count as 0 and so has no name either.
-      levelName: level === '' ? '' : skillLevelName(mainType, level),
-      serviceNames: namesOf(lists.service, text(shop.serverTypeSub)),
-      goodAtText: goodAtText(lists.projectTypeRelevance, shop.projectTypeRelevance),
+      id: shop.id ?? '',
+      uid: shop.uid ?? '',
+      shopName: shop.shopName,
+      logoUrl: shop.logoUrl,
+      provinceName: texts.provinceName,
+      cityName: texts.cityName,
+      expText: texts.expText,
+      mainTypeTag: texts.subjectBadge,
+      levelName: texts.levelName,
+      serviceNames: texts.serviceNames,
+      goodAtText: texts.goodAt,
     };
   });
 }
 
-export function collectedCases(data: unknown, lists: CollectionLists): CollectedCase[] {
-  return records(data).map((item) => ({
-    id: idOf(item.id),
-    uid: idOf(item.uid),
-    itemName: text(item.itemName),
-    coverUrl: text(item.default_acc),
-    headUrl: text(item.acc_head_url),
-    shopName: text(item.shopName),
+export function collectedCases(data: readonly CollectedCaseEntry[], lists: CollectionLists): CollectedCase[] {
+  return data.map((item) => ({
+    id: item.id ?? '',
+    uid: item.uid ?? '',
+    itemName: item.itemName,
+    coverUrl: item.default_acc,
+    headUrl: item.acc_head_url,
+    shopName: item.shopName,
     authText: identityText(item.auth),
-    ...place(lists.city, item.itemAddr),
+    ...regionOfPlace(lists.city, item.itemAddr),
   }));
 }
