@@ -42,15 +42,15 @@ describe.each([
   ['DemandReceived', 'demandList', '深圳市'],
   ['SubmittedRequirements', 'sendDemandList', '广东-深圳市'],
 ] as const)('%s', (route, endpoint, place) => {
-  it('asks with csrf and days 0 and shows the last demand first with its place', async () => {
+  it('asks with csrf, sign and days 0 in that order and shows the last demand first with its place', async () => {
     platform.override(endpoint, { status: 0, data: [demand(5, '2024-03-01 10:00:00'), demand(12, '2024-02-01 10:00:00')] });
     await open(route);
     const sent = requestsTo(endpoint);
     expect(sent).toHaveLength(1);
     expect(sent[0].entries).toEqual([
       ['csrf', expect.stringMatching(/.+/)],
-      ['days', '0'],
       ['sign', expect.any(String)],
+      ['days', '0'],
       ['channel', 'zarnoApp'],
     ]);
     expect(shownBudgets()).toEqual(['12', '5']);

@@ -1,17 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation';
 import { Iconfont } from '../../common/Iconfont';
 import { images } from '../../common/images';
 import { log } from '../../common/log';
-import { loadDictionary, type Region } from '../../common/RegionDictionary';
-import { Session } from '../../common/Session';
+import { readStartValues } from '../../common/startValues';
+import { useRequests } from '../../common/useRequests';
 import { settings } from '../../config/settings';
-import { isOk, replyMsg, requestReply } from '../../net';
+import { SIGN } from '../../net';
 import { dial } from '../../platform/dialer';
 import { useHardwareBack } from '../../platform/back';
-import { Popup, toast } from '../../ui';
+import { Popup } from '../../ui';
 import { DialogButtons } from '../parts/DialogButtons';
 import { byBudget, byTime, placeText, shownDemands, type ShownDemand, type SortKey } from './demands';
 
@@ -33,11 +33,11 @@ interface Contact {
 /** The body shared by the received and the sent demand lists. */
 export function DemandList({ endpoint, withProvince }: DemandListProps) {
   const navigation = useAppNavigation();
+  const { send } = useRequests();
   const [idx, setIdx] = useState<SortKey>(1);
   const [list, setList] = useState<ShownDemand[]>([]);
   const [showStatus, setShowStatus] = useState(false);
   const [contact, setContact] = useState<Contact | null>(null);
-  const alive = useRef(true);
 
   useHardwareBack(() => {
     navigation.goBack();
@@ -45,39 +45,22 @@ export function DemandList({ endpoint, withProvince }: DemandListProps) {
   });
 
   useEffect(() => {
-    alive.current = true;
     void (async () => {
-      let sessionId: string | null;
-      let city: Region[];
-      try {
-        sessionId = await Session.get('sessionId');
-        const dictionary = await loadDictionary();
-        if (dictionary === null) {
-          log.warn(endpoint, 'no region dictionary stored; not loading');
-          return;
-        }
-        city = dictionary.city;
-      } catch (err) {
-        log.error(endpoint, err);
+      const start = await readStartValues();
+      if (start === null) return;
+      if (start.dictionary === null) {
+        log.warn(endpoint, 'no region dictionary stored; not loading');
         return;
       }
-      const reply = await requestReply(endpoint, [
-        ['csrf', sessionId ?? ''],
-        ['days', 0],
-      ]);
-      if (reply === undefined || !alive.current) return;
-      if (!isOk(reply)) {
-        toast.fail(replyMsg(reply));
-        return;
-      }
-      const shown = shownDemands(reply.data, city);
+      const { sessionId, dictionary } = start;
+      // `sign` stands between the two fields, where the servers take it; a refusal shows its msg.
+      const result = await send(endpoint, [['csrf', sessionId], SIGN, ['days', 0]]);
+      if (result.kind !== 'ok') return;
+      const shown = shownDemands(result.reply.data, dictionary.city);
       setList(shown);
       setShowStatus(shown.length === 0);
     })();
-    return () => {
-      alive.current = false;
-    };
-  }, [endpoint]);
+  }, [endpoint, send]);
 
   const sortByTime = useCallback(() => {
     setList((current) => byTime(current));

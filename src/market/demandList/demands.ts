@@ -1,18 +1,11 @@
 import dayjs from 'dayjs';
 
-import { nameOf, splitIds, type Region } from '../../common/RegionDictionary';
+import type { Region } from '../../common/RegionDictionary';
+import type { ReplyOf } from '../../net';
+import { regionOfPlace } from '../shopTexts';
 
 /** A short design demand as the demand lists receive it. */
-export interface DemandItem {
-  /** In 万元; a number, though a text of digits is read the same. */
-  budget: number | string;
-  des: string;
-  /** Province id and city id joined by ","; may be empty. */
-  city: string;
-  insertTime: string;
-  name: string;
-  tel: string;
-}
+export type DemandItem = ReplyOf<'demandList'>['data'][number];
 
 /** A demand with the names of its place looked up ("" when not found). */
 export interface ShownDemand extends DemandItem {
@@ -24,38 +17,18 @@ export interface ShownDemand extends DemandItem {
 
 export type SortKey = 1 | 2;
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The reply's demands as the screens show them: last sent first, each with
  * the names of its province and city. The received list shows only the city,
  * but looking up both costs nothing and keeps one shape for both screens.
  */
-export function shownDemands(data: unknown, city: readonly Region[]): ShownDemand[] {
-  if (!Array.isArray(data)) return [];
-  const items = (data as unknown[]).filter(isRecord);
-  return items
-    .map((item, index): ShownDemand => {
-      const place = textOf(item.city);
-      const [provinceId, cityId] = splitIds(place);
-      return {
-        budget: typeof item.budget === 'number' ? item.budget : textOf(item.budget),
-        des: textOf(item.des),
-        city: place,
-        insertTime: textOf(item.insertTime),
-        name: textOf(item.name),
-        tel: textOf(item.tel),
-        key: String(index),
-        provinceName: place === '' ? '' : (nameOf(city, provinceId) ?? ''),
-        cityName: place === '' ? '' : (nameOf(city, cityId) ?? ''),
-      };
-    })
+export function shownDemands(data: readonly DemandItem[], city: readonly Region[]): ShownDemand[] {
+  return data
+    .map((item, index): ShownDemand => ({
+      ...item,
+      key: String(index),
+      ...regionOfPlace(city, item.city),
+    }))
     .reverse();
 }
 
