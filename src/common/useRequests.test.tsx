@@ -68,9 +68,9 @@ describe('useRequests', () => {
       older = api.send('searchShop', [['page', 1]]);
       newer = api.send('searchShop', [['page', 2]]);
     });
-    second.reply({ status: 0, data: ['new'] });
-    first.reply({ status: 0, data: ['old'] });
-    expect(await newer).toMatchObject({ kind: 'ok', reply: { data: ['new'] } });
+    second.reply({ status: 0, data: [{ uid: 'new' }] });
+    first.reply({ status: 0, data: [{ uid: 'old' }] });
+    expect(await newer).toMatchObject({ kind: 'ok', reply: { data: [{ uid: 'new' }] } });
     expect(await older).toEqual({ kind: 'stale' });
   });
 

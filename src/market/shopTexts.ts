@@ -7,7 +7,7 @@ import { nameOf, namesOf, splitIds, type Id, type ProjectType, type Region, type
 // a shop differently, the difference is one of the options below.
 
 /** What `exp` holds for an owner who has not set their years of practice. */
-export const EXP_NOT_SET = '暂未设置';
+const EXP_NOT_SET = '暂未设置';
 
 /** The dictionary lists a shop's texts are named from. */
 export interface ShopTextLists {
@@ -83,17 +83,17 @@ export function expNotSet(exp: unknown): boolean {
   return exp === EXP_NOT_SET;
 }
 
-export function experienceText(exp: ShopTextSource['exp'], notSet: ShopTextOptions['expNotSet'] = EXP_NOT_SET): string {
+function experienceText(exp: ShopTextSource['exp'], notSet: ShopTextOptions['expNotSet'] = EXP_NOT_SET): string {
   return expNotSet(exp) ? notSet : `${exp ?? ''}年`;
 }
 
-export function subjectText(mainType: Code): string {
+function subjectText(mainType: Code): string {
   if (isAccountCode(mainType, 1)) return '设计个人认证';
   if (isAccountCode(mainType, 2)) return '设计团队认证';
   return '设计企业认证';
 }
 
-export function regionNames(
+function regionNames(
   city: readonly Region[],
   provinceId: Id | null | undefined,
   cityId: Id | null | undefined,
@@ -112,12 +112,12 @@ export function regionOfPlace(city: readonly Region[], place: Id | null | undefi
   return regionNames(city, ids.province, ids.city);
 }
 
-export function regionLine(names: { provinceName: string; cityName: string }, line: ShopTextOptions['regionLine'] = 'both'): string {
+function regionLine(names: { provinceName: string; cityName: string }, line: ShopTextOptions['regionLine'] = 'both'): string {
   if (line === 'both') return `${names.provinceName}-${names.cityName}`;
   return [names.provinceName, names.cityName].filter((name) => name !== '').join('-');
 }
 
-export function goodAtText(
+function goodAtText(
   types: readonly ProjectType[],
   ids: string | null | undefined,
   order: ShopTextOptions['goodAtOrder'] = 'shop',

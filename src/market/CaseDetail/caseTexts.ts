@@ -30,8 +30,8 @@ export interface ShownCase {
 }
 
 /** Project-type texts longer than this, or more service chips than that, get the "全部" link. */
-export const PROJECT_TEXT_LIMIT = 42;
-export const SERVICE_CHIP_LIMIT = 3;
+const PROJECT_TEXT_LIMIT = 42;
+const SERVICE_CHIP_LIMIT = 3;
 
 export function showsAllLink(shown: Pick<ShownCase, 'projectTypeText' | 'serviceNames'>): boolean {
   return shown.projectTypeText.length > PROJECT_TEXT_LIMIT || shown.serviceNames.length > SERVICE_CHIP_LIMIT;

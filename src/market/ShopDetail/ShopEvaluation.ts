@@ -18,7 +18,7 @@ export interface EvaluationRow {
   remark: string;
 }
 
-export function reviewerName(name: string, sex: unknown): string {
+function reviewerName(name: string, sex: unknown): string {
   const first = Array.from(name)[0] ?? '';
   return `${first}**${sameId(sex, 0) ? '先生' : '女士'}`;
 }

@@ -4,21 +4,22 @@ import type { AccountInfo } from '../../common/account';
 import { shopReplies } from '../../net/replies/shops';
 import { seedDictionary } from '../../../fake-platform/seed/dictionary';
 import { seedRuleConfig } from '../../../fake-platform/seed/market-shop-page';
-import { deriveEvaluations, reviewerName } from './ShopEvaluation';
-import {
-  DEFAULT_CENTRE,
-  coverOf,
-  deriveCases,
-  deriveHeader,
-  deriveStrength,
-  mapCentre,
-  shopLists,
-  showsAll,
-  type RuleConfig,
-} from './shopPage';
+import { deriveEvaluations } from './ShopEvaluation';
+import { DEFAULT_CENTRE, coverOf, deriveShopPage, shopLists, showsAll, type RuleConfig, type ShopLists } from './shopPage';
 
 const lists = shopLists(seedDictionary());
 const tree = seedRuleConfig() as RuleConfig[];
+
+// Each part of the page as the page derives it from the record.
+const deriveHeader = (info: Partial<AccountInfo>, l: ShopLists) => deriveShopPage(info, tree, l).header;
+const deriveStrength = (info: Partial<AccountInfo>, t: RuleConfig[], l: ShopLists) => deriveShopPage(info, t, l).strength;
+const deriveCases = (info: Partial<AccountInfo>, l: ShopLists) => deriveShopPage(info, tree, l).cases;
+function mapCentre(location: string | undefined) {
+  const { longitude, latitude } = deriveShopPage(record({ basic: { location } }), tree, lists).contact;
+  return { longitude, latitude };
+}
+const reviewerName = (name: string, sex: unknown) =>
+  deriveEvaluations(v.parse(shopReplies.scoreList, { status: 0, data: [{ accountInfo: { name, sex } }] }).data, lists.city)[0].reviewer;
 
 /** A record with only the parts a case sets; the rest is missing, as the server may send it. */
 function record(parts: Record<string, unknown>): Partial<AccountInfo> {

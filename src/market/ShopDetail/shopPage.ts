@@ -27,7 +27,7 @@ export type RuleConfig = NonNullable<ReplyOf<'configList'>['info']>['treeList'][
 /** The kinds the shop page names things by. */
 export const RULE_KINDS = '5,6,7,8,10,11';
 
-export const RULE_KIND = {
+const RULE_KIND = {
   practice: 5,
   title: 6,
   degree: 8,
@@ -47,8 +47,8 @@ export function shopLists(dictionary: RegionDictionary): ShopLists {
 export const DEFAULT_CENTRE = { longitude: 108.877889, latitude: 34.195759 } as const;
 
 /** Good-at texts longer than this, or more service names than SERVICES_SHOWN, offer "全部". */
-export const SKILL_SHOWN = 42;
-export const SERVICES_SHOWN = 3;
+const SKILL_SHOWN = 42;
+const SERVICES_SHOWN = 3;
 
 /** Project-type texts of a case longer than this get the fixed-width chip. */
 export const CASE_TYPES_SHOWN = 28;
@@ -71,7 +71,7 @@ export function charCount(value: string): number {
 }
 
 /** The `des` of the entry of this kind whose id is the key; undefined when none matches. */
-export function ruleName(tree: readonly RuleConfig[], kind: number, key: unknown): string | undefined {
+function ruleName(tree: readonly RuleConfig[], kind: number, key: unknown): string | undefined {
   return tree.find((e) => sameId(e.validateType, kind) && sameId(e.id, key))?.des;
 }
 
@@ -109,7 +109,7 @@ export function showsAll(skill: string, serverList: readonly string[]): boolean 
   return charCount(skill) > SKILL_SHOWN || serverList.length > SERVICES_SHOWN;
 }
 
-export function deriveHeader(info: Partial<AccountInfo>, lists: ShopLists): ShopHeader {
+function deriveHeader(info: Partial<AccountInfo>, lists: ShopLists): ShopHeader {
   const basic: Partial<AccountInfo['basic']> = info.basic ?? {};
   const shop: Partial<AccountInfo['shop']> = info.shop ?? {};
   const score: Partial<AccountInfo['score']> = info.score ?? {};
@@ -286,7 +286,7 @@ function headCounts(strength: Partial<TeamStrength> | undefined): HeadCounts {
   };
 }
 
-export function deriveStrength(info: Partial<AccountInfo>, tree: readonly RuleConfig[], lists: ShopLists): ShopStrength {
+function deriveStrength(info: Partial<AccountInfo>, tree: readonly RuleConfig[], lists: ShopLists): ShopStrength {
   const mainType = info.basic?.mainType;
   const person = isAccountCode(mainType, 1);
   const join = info.join ?? {};
@@ -333,7 +333,7 @@ export function coverOf(item: Pick<Partial<WorkItem>, 'accessoryInfo' | 'default
   return picture === undefined ? null : text(picture.downloadUrl);
 }
 
-export function deriveCases(info: Partial<AccountInfo>, lists: ShopLists): CaseCard[] {
+function deriveCases(info: Partial<AccountInfo>, lists: ShopLists): CaseCard[] {
   return list<Partial<WorkItem>>(info.workListItem).map((item) => {
     const { provinceName, cityName } = regionOfPlace(lists.city, text(item.itemAddr));
     return {
@@ -366,7 +366,7 @@ export interface ShopContact {
  * The map centre from "longitude,latitude". Anything that does not read as
  * two numbers keeps the default: a map cannot be centred on NaN.
  */
-export function mapCentre(location: unknown): { longitude: number; latitude: number } {
+function mapCentre(location: unknown): { longitude: number; latitude: number } {
   const value = text(location);
   if (value === '') return { ...DEFAULT_CENTRE };
   const [lng, lat] = value.split(',');
@@ -377,7 +377,7 @@ export function mapCentre(location: unknown): { longitude: number; latitude: num
   return { longitude, latitude };
 }
 
-export function deriveContact(info: Partial<AccountInfo>, lists: ShopLists): ShopContact {
+function deriveContact(info: Partial<AccountInfo>, lists: ShopLists): ShopContact {
   const basic: Partial<AccountInfo['basic']> = info.basic ?? {};
   const { provinceName, cityName } = regionOfPlace(lists.city, text(basic.city));
   return {

@@ -7,7 +7,7 @@ import { CREDIT_LEVELS, LEVEL_COLUMNS, SUBJECT_TYPES, type LevelChoice, type Sub
 const TYPE_NAMES: Readonly<Record<SubjectType, string>> = { 1: '个人', 2: '团队', 3: '企业' };
 
 /** Height of the dimmed strip above the panel; it covers the filter header. */
-export const PANEL_STRIP_HEIGHT = 90;
+const PANEL_STRIP_HEIGHT = 90;
 
 export interface FilterPanelProps {
   types: readonly SubjectType[];

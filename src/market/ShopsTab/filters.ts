@@ -302,12 +302,12 @@ export const CREDIT_LEVELS: readonly { level: number; name: string }[] = [
 ];
 
 /** `scoreLevel` as sent: the column's subject type, "_" and the level ("2_3" for 大型设计团队). */
-export function scoreLevelValue(level: LevelChoice): string {
+function scoreLevelValue(level: LevelChoice): string {
   return `${level.type}_${level.level}`;
 }
 
 /** `mainType` as sent: the types that are on, in the order 1, 2, 3; empty text when none is. */
-export function mainTypeValue(types: readonly SubjectType[]): string {
+function mainTypeValue(types: readonly SubjectType[]): string {
   return SUBJECT_TYPES.filter((t) => types.includes(t)).join(',');
 }
 
