@@ -36,7 +36,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByText('收藏成功', { exact: true }).waitFor();
   await page.getByText('已收藏', { exact: true }).waitFor();
   const [collect] = await ctx.requests('itemCollect');
-  expectEqual('itemCollect fields', fieldNames(collect), ['csrf', 'caseId', 'sign', 'channel']);
+  expectEqual('itemCollect fields', fieldNames(collect), ['sign', 'csrf', 'caseId', 'channel']);
   expectEqual('itemCollect values', [collect.fields.csrf, collect.fields.caseId], [SESSION_ID, CASE_ID]);
 
   // A page opened anew reads the collections again and finds the case there.

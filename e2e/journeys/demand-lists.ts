@@ -66,7 +66,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
     await page.getByText('提交的需求', { exact: true }).last().waitFor();
     await expectFirstDemand(page, '上海-上海市');
     const [list] = await ctx.requests('sendDemandList');
-    expectEqual('sendDemandList fields', fieldNames(list), ['csrf', 'days', 'sign', 'channel']);
+    expectEqual('sendDemandList fields', fieldNames(list), ['csrf', 'sign', 'days', 'channel']);
   }
 
   // The shop owner's received list: the city alone, and the sender in the contact dialog.

@@ -36,7 +36,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByText('设计店铺', { exact: true }).first().click();
   await waitForCards(page, 8);
   const [first] = await shopLoadsSince(ctx, earlier);
-  check('first load fields', JSON.stringify(fieldNames(first)) === '["csrf","mainType","sign","channel"]', first.entries);
+  check('first load fields', JSON.stringify(fieldNames(first)) === '["sign","csrf","mainType","channel"]', first.entries);
   check('first load values', first.fields.csrf === SESSION_ID && first.fields.mainType === '1,2,3', first.fields);
 
   // 个人 off and 中型设计团队: only mid-sized teams come back.

@@ -47,7 +47,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   const shop = page.getByTestId('shop-detail');
   await shop.getByText('案例(4)', { exact: true }).waitFor();
   const [record] = await waitForRequests(ctx, 'infoDetail', 1).then((all) => all.filter((r) => r.fields.uid === '1002'));
-  check('record fields', JSON.stringify(fieldNames(record)) === '["uid","sessionId","sign","channel"]', record.entries);
+  check('record fields', JSON.stringify(fieldNames(record)) === '["sign","uid","sessionId","channel"]', record.entries);
   check('record session', record.fields.sessionId === SESSION_ID, record.fields);
   await shop.getByText('北京-北京市', { exact: true }).waitFor();
   await shop.getByText('评价(3)', { exact: true }).click();
@@ -63,7 +63,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByText('关注成功', { exact: true }).waitFor();
   await follow.getByText('已关注', { exact: true }).waitFor();
   const [collect] = await waitForRequests(ctx, 'shopCollect', 1);
-  check('follow fields', JSON.stringify(fieldNames(collect)) === '["csrf","shopId","sign","channel"]', collect.entries);
+  check('follow fields', JSON.stringify(fieldNames(collect)) === '["sign","csrf","shopId","channel"]', collect.entries);
   check('follow values', collect.fields.csrf === SESSION_ID && collect.fields.shopId === SHOP_ID, collect.fields);
 
   // A demand: the phone comes masked, "确定" waits for need and budget.
@@ -80,7 +80,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await sendDemand(page);
 
   const [sent] = await waitForRequests(ctx, 'demandAdd', 1);
-  check('demand fields', JSON.stringify(fieldNames(sent)) === '["csrf","budget","des","shopId","sign","channel"]', sent.entries);
+  check('demand fields', JSON.stringify(fieldNames(sent)) === '["sign","csrf","budget","des","shopId","channel"]', sent.entries);
   check(
     'demand values',
     sent.fields.csrf === SESSION_ID && sent.fields.budget === '25' && sent.fields.des === NEED && sent.fields.shopId === SHOP_ID,
