@@ -13,7 +13,7 @@ import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
 import { SIGN } from '../net';
 import { useHardwareBack } from '../platform/back';
-import { Popup, colors, toast, withBusy } from '../ui';
+import { Popup, colors, toast } from '../ui';
 import { CaseCard, ShopCard } from './MyCollection/CollectionCards';
 import { DialogButtons } from './parts/DialogButtons';
 import {
@@ -52,7 +52,7 @@ interface Stored {
  */
 export function MyCollection(_props: ScreenProps<'MyCollection'>) {
   const navigation = useAppNavigation();
-  const { send } = useRequests();
+  const { send, busy } = useRequests();
   const { width } = useWindowDimensions();
   const [shops, setShops] = useState<CollectedShop[]>([]);
   const [cases, setCases] = useState<CollectedCase[]>([]);
@@ -97,8 +97,8 @@ export function MyCollection(_props: ScreenProps<'MyCollection'>) {
 
   useEffect(() => {
     // The indicator covers reading the store and the shop list; whatever
-    // fails on the way, it comes down with the promise.
-    void withBusy(
+    // fails on the way, it comes down with the promise or when the screen goes.
+    void busy(
       (async () => {
         const start = await readStartValues();
         if (start === null) return;
@@ -116,7 +116,7 @@ export function MyCollection(_props: ScreenProps<'MyCollection'>) {
       })(),
       '数据加载中',
     );
-  }, [collectList, infoDetail, itemCollectList]);
+  }, [busy, collectList, infoDetail, itemCollectList]);
 
   const accentionVisit = useCallback(
     async (shop: CollectedShop) => {

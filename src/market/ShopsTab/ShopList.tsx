@@ -11,7 +11,7 @@ import { sameId } from '../../common/ids';
 import { readStartValues } from '../../common/startValues';
 import { useRequests } from '../../common/useRequests';
 import { SIGN, type Part } from '../../net';
-import { BUSY_PICTURE, colors, withBusy } from '../../ui';
+import { BUSY_PICTURE, colors } from '../../ui';
 import { PagedList, usePagedList } from '../paging';
 import { FilterHeader } from './FilterHeader';
 import { FilterPanel } from './FilterPanel';
@@ -128,9 +128,9 @@ export function ShopList({ keyWord, allowance, windowHeight }: ShopListProps) {
       if (ctx === null) return;
       // Only the newest list load's reply is shown: an older one that comes
       // late is stale and changes nothing.
+      // The white box with the loading picture stays up until this load's reply.
       const parts: Part[] = [SIGN, ...searchShopFields(f, ctx.sessionId, keyWordRef.current)];
-      // The white box with the loading picture, up until this load's reply.
-      const result = await withBusy(send('searchShop', parts), BUSY_PICTURE);
+      const result = await send('searchShop', parts, { busy: BUSY_PICTURE });
       if (result.kind === 'stale') return;
       // The busy overlay keeps the drawers out of reach until the first load
       // has settled, so the menu can wait for it and come in the same commit
