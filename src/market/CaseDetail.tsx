@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation, type ScreenProps } from '../navigation';
-import { infoDetailFields, type AccountInfo } from '../common/account';
+import { infoDetailFields } from '../common/account';
 import { Iconfont } from '../common/Iconfont';
 import { sameId, type Id } from '../common/ids';
 import { images } from '../common/images';
@@ -76,14 +76,14 @@ export function CaseDetail({ route }: ScreenProps<'CaseDetail'>) {
 
         const record = await send('infoDetail', [SIGN, ...infoDetailFields(opened.uid, 'sessionId', csrf)], { refused: 'quiet' });
         if (record.kind !== 'ok') return;
-        const data = (record.reply.data ?? {}) as Partial<AccountInfo>;
+        const data = record.reply.data;
         const item = findCase(data.workListItem, opened.id);
         if (item !== undefined) {
           setShown(shownCase(item, dictionary));
           setCollected(collectedCases.reply.data.some((c) => sameId(c.id, opened.id)));
         }
-        setOwnerPhone(String(data.basic?.tel ?? ''));
-        setShop({ id: data.shop?.id, shopName: String(data.shop?.shopName ?? '') });
+        setOwnerPhone(data.basic.tel);
+        setShop({ id: data.shop.id, shopName: data.shop.shopName });
       })(),
     );
   }, [busy, send, opened]);

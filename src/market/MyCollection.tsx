@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation, type ScreenProps } from '../navigation';
-import { infoDetailFields, type AccountInfo } from '../common/account';
+import { infoDetailFields } from '../common/account';
 import { AppEventBus } from '../common/AppEventBus';
 import { maskPhone } from '../common/display';
 import { images } from '../common/images';
@@ -90,7 +90,7 @@ export function MyCollection(_props: ScreenProps<'MyCollection'>) {
     if (s === null) return;
     const result = await send('infoDetail', [SIGN, ...infoDetailFields(s.uid)], { refused: 'quiet' });
     if (result.kind !== 'ok') return;
-    const phone = String((result.reply.data as Partial<AccountInfo> | null | undefined)?.basic?.tel ?? '');
+    const phone = result.reply.data.basic.tel;
     setViewerPhone(phone);
     setMaskedPhone(maskPhone(phone));
   }, [send]);

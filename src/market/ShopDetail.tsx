@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation, type ScreenProps } from '../navigation';
-import { infoDetailFields, type AccountInfo } from '../common/account';
+import { infoDetailFields } from '../common/account';
 import { maskPhone } from '../common/display';
 import { IdSet, type Id } from '../common/ids';
 import { readStartValues } from '../common/startValues';
@@ -83,14 +83,14 @@ export function ShopDetail({ route }: ScreenProps<'ShopDetail'>) {
       const result = await send('infoDetail', [SIGN, ...infoDetailFields(uid, 'sessionId', sid)], { expired: 'quiet' });
       if (result.kind === 'expired') setSessionExpired(true);
       if (result.kind !== 'ok') return;
-      const info = (result.reply.data ?? {}) as Partial<AccountInfo>;
+      const info = result.reply.data;
       const derived = deriveShopPage(info, tree, lists);
       setPage(derived);
       setSessionExpired(false);
       recordShop.current = { id: derived.header.shopId };
       decideFollow();
       setDemand((values) => ({ ...values, phone: maskPhone(linkPhone) }));
-      void creditLevel(info.basic?.uid);
+      void creditLevel(info.basic.uid);
     },
     [send, uid, linkPhone, creditLevel, decideFollow],
   );

@@ -37,37 +37,26 @@ export function showsAllLink(shown: Pick<ShownCase, 'projectTypeText' | 'service
   return shown.projectTypeText.length > PROJECT_TEXT_LIMIT || shown.serviceNames.length > SERVICE_CHIP_LIMIT;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** The owner's work item with this id, if the record holds it. */
-export function findCase(workListItem: unknown, id: Id): Partial<WorkItem> | undefined {
-  if (!Array.isArray(workListItem)) return undefined;
-  return (workListItem as unknown[]).find(
-    (item): item is Partial<WorkItem> => typeof item === 'object' && item !== null && sameId((item as Partial<WorkItem>).id, id),
-  );
+export function findCase(workListItem: readonly WorkItem[], id: Id): WorkItem | undefined {
+  return workListItem.find((item) => sameId(item.id, id));
 }
 
-export function shownCase(item: Partial<WorkItem>, lists: CaseLists): ShownCase {
-  const place = text(item.itemAddr);
-  const hasPlace = place !== '';
-  const { provinceName, cityName } = regionOfPlace(lists.city, place);
-  const serverTypeSub = text(item.serverTypeSub);
-  const pictures = Array.isArray(item.accessoryInfo) ? item.accessoryInfo : [];
-  const updateTime = text(item.updateTime);
+export function shownCase(item: WorkItem, lists: CaseLists): ShownCase {
+  const hasPlace = item.itemAddr !== '';
+  const { provinceName, cityName } = regionOfPlace(lists.city, item.itemAddr);
   return {
-    id: typeof item.id === 'number' ? item.id : text(item.id),
-    itemName: text(item.itemName),
+    id: item.id,
+    itemName: item.itemName,
     provinceName,
     cityName,
     hasPlace,
-    itemArea: text(item.itemArea),
+    itemArea: String(item.itemArea),
     unitText: areaUnitName(item.areaUnit),
-    projectTypeText: namesOf(lists.projectTypeRelevance, text(item.projectTypeRelevance)).join('/'),
-    serviceNames: serverTypeSub === '' ? [] : namesOf(lists.service, serverTypeSub),
-    des: text(item.des),
-    pictures: pictures.map((p) => text((p as { downloadUrl?: unknown } | null)?.downloadUrl)).filter((uri) => uri !== ''),
-    publishTime: updateTime !== '' ? updateTime : text(item.insertTime),
+    projectTypeText: namesOf(lists.projectTypeRelevance, item.projectTypeRelevance).join('/'),
+    serviceNames: namesOf(lists.service, item.serverTypeSub),
+    des: item.des,
+    pictures: item.accessoryInfo.map((p) => p.downloadUrl).filter((uri) => uri !== ''),
+    publishTime: item.updateTime !== '' ? item.updateTime : item.insertTime,
   };
 }

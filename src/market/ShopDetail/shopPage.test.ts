@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import type { AccountInfo } from '../../common/account';
+import { shellReplies } from '../../net/replies/shell';
 import { shopReplies } from '../../net/replies/shops';
 import { seedDictionary } from '../../../fake-platform/seed/dictionary';
 import { seedRuleConfig } from '../../../fake-platform/seed/market-shop-page';
@@ -11,9 +12,9 @@ const lists = shopLists(seedDictionary());
 const tree = seedRuleConfig() as RuleConfig[];
 
 // Each part of the page as the page derives it from the record.
-const deriveHeader = (info: Partial<AccountInfo>, l: ShopLists) => deriveShopPage(info, tree, l).header;
-const deriveStrength = (info: Partial<AccountInfo>, t: RuleConfig[], l: ShopLists) => deriveShopPage(info, t, l).strength;
-const deriveCases = (info: Partial<AccountInfo>, l: ShopLists) => deriveShopPage(info, tree, l).cases;
+const deriveHeader = (info: AccountInfo, l: ShopLists) => deriveShopPage(info, tree, l).header;
+const deriveStrength = (info: AccountInfo, t: RuleConfig[], l: ShopLists) => deriveShopPage(info, t, l).strength;
+const deriveCases = (info: AccountInfo, l: ShopLists) => deriveShopPage(info, tree, l).cases;
 function mapCentre(location: string | undefined) {
   const { longitude, latitude } = deriveShopPage(record({ basic: { location } }), tree, lists).contact;
   return { longitude, latitude };
@@ -21,9 +22,9 @@ function mapCentre(location: string | undefined) {
 const reviewerName = (name: string, sex: unknown) =>
   deriveEvaluations(v.parse(shopReplies.scoreList, { status: 0, data: [{ accountInfo: { name, sex } }] }).data, lists.city)[0].reviewer;
 
-/** A record with only the parts a case sets; the rest is missing, as the server may send it. */
-function record(parts: Record<string, unknown>): Partial<AccountInfo> {
-  return parts;
+/** A record with only the parts a case sets, the rest missing as the server may send it, read by its reply schema. */
+function record(parts: Record<string, unknown>): AccountInfo {
+  return v.parse(shellReplies.infoDetail, { status: 0, data: parts }).data;
 }
 
 const cert = (fileType: number | string, scoreAuthPass: number | string) => ({ fileType, scoreAuthPass });
@@ -70,7 +71,7 @@ describe('header', () => {
   });
 
   it('keeps an empty page for a record without parts', () => {
-    const header = deriveHeader({}, lists);
+    const header = deriveHeader(record({}), lists);
     expect(header).toMatchObject({ shopName: '', logoUrl: '', provinceName: '', cityName: '', serverList: [], skill: '', tel: '' });
   });
 });

@@ -18,8 +18,8 @@ import { expNotSet, placeIds, regionOfPlace, shopTexts } from '../shopTexts';
 
 // How the shop page turns the owner's account record, the back office's
 // option tree and the dictionary into what its header and tabs show. The
-// record comes from the server as it is: any part of it may be missing, and a
-// missing part gives empty texts and lists, never a failed page.
+// record comes as its reply schema reads it: a part the server left out is
+// there with every field empty, so it gives empty texts and lists.
 
 /** One entry of the back office's option tree (`configList`). */
 export type RuleConfig = NonNullable<ReplyOf<'configList'>['info']>['treeList'][number];
@@ -55,14 +55,9 @@ export const CASE_TYPES_SHOWN = 28;
 
 const NOT_SET = '暂未设置';
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return '';
-}
-
-function list<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter((v) => typeof v === 'object' && v !== null) as T[]) : [];
+/** A number or text of the record as it is shown. */
+function shown(value: number | string | null | undefined): string {
+  return value === null || value === undefined ? '' : String(value);
 }
 
 /** Characters as people count them (a character outside the BMP is one, not two). */
@@ -109,42 +104,40 @@ export function showsAll(skill: string, serverList: readonly string[]): boolean 
   return charCount(skill) > SKILL_SHOWN || serverList.length > SERVICES_SHOWN;
 }
 
-function deriveHeader(info: Partial<AccountInfo>, lists: ShopLists): ShopHeader {
-  const basic: Partial<AccountInfo['basic']> = info.basic ?? {};
-  const shop: Partial<AccountInfo['shop']> = info.shop ?? {};
-  const score: Partial<AccountInfo['score']> = info.score ?? {};
-  const exp = text(basic.exp);
+function deriveHeader(info: AccountInfo, lists: ShopLists): ShopHeader {
+  const { basic, shop, score } = info;
+  const exp = shown(basic.exp);
   const texts = shopTexts(
     lists,
     {
       // Entries are found by id alone, whatever their level.
-      ...placeIds(text(basic.city)),
+      ...placeIds(basic.city),
       exp,
       mainType: basic.mainType,
       level: score.level,
-      serverTypeSub: text(basic.serverTypeSub),
-      projectTypeRelevance: text(basic.projectTypeRelevance),
+      serverTypeSub: basic.serverTypeSub,
+      projectTypeRelevance: basic.projectTypeRelevance,
     },
     { expNotSet: '暂无年限' },
   );
   return {
     shopId: shop.id,
     shopUid: shop.uid,
-    shopName: text(shop.shopName),
-    des: text(shop.des),
-    logoUrl: logoOf({ logoObj: list(shop.logoObj) }) ?? '',
+    shopName: shop.shopName,
+    des: shop.des,
+    logoUrl: logoOf(shop) ?? '',
     expBadge: texts.expText,
     expLine: expNotSet(exp) ? '工作经验' : `${exp}年工作经验`,
     subjectBadge: texts.subjectBadge,
     subjectText: texts.subjectText,
     designer: texts.levelName,
     designDes: texts.shortLevelName,
-    total: text(score.total),
+    total: shown(score.total),
     provinceName: texts.provinceName,
     cityName: texts.cityName,
     serverList: texts.serviceNames,
     skill: texts.goodAt,
-    tel: text(basic.tel),
+    tel: basic.tel,
     hasSecurity: isAccountCode(basic.hasSecurity, 1),
     hasCommitment: isAccountCode(basic.hasCommitment, 1),
   };
@@ -208,101 +201,100 @@ export interface ShopStrength {
   member: MemberLine[];
 }
 
-function professionName(professions: readonly Profession[], id: unknown): string {
-  return nameOf(professions, text(id)) ?? text(id);
+function professionName(professions: readonly Profession[], id: Id): string {
+  return nameOf(professions, id) ?? shown(id);
 }
 
-function passed(certificate: Partial<Certificate>): boolean {
+function passed(certificate: Certificate): boolean {
   return isAccountCode(certificate.scoreAuthPass, 1);
 }
 
-function certificateNames(tree: readonly RuleConfig[], kind: number, certificates: readonly Partial<Certificate>[]): string[] {
+function certificateNames(tree: readonly RuleConfig[], kind: number, certificates: readonly Certificate[]): string[] {
   return certificates.map((c) => ruleName(tree, kind, c.fileType) ?? '');
 }
 
-function workLines(tree: readonly RuleConfig[], lists: ShopLists, records: readonly Partial<WorkRecord>[]): WorkLine[] {
+function workLines(tree: readonly RuleConfig[], lists: ShopLists, records: readonly WorkRecord[]): WorkLine[] {
   return records
     .filter((r) => !isAccountCode(r.isPrivate, 1))
     .map((r) => ({
-      company: text(r.company),
-      startTime: text(r.startTime),
-      endTime: text(r.endTime),
+      company: r.company,
+      startTime: r.startTime,
+      endTime: r.endTime,
       jobName: ruleName(tree, RULE_KIND.job, r.jobId) ?? '',
       professionName: professionName(lists.profession, r.pType),
     }));
 }
 
-function schoolName(schools: readonly School[], record: Partial<EducationRecord>): string {
-  return nameOf(schools, text(record.schoolId)) ?? text(record.school);
+function schoolName(schools: readonly School[], record: EducationRecord): string {
+  return nameOf(schools, record.schoolId) ?? record.school;
 }
 
-function educationLines(tree: readonly RuleConfig[], lists: ShopLists, records: readonly Partial<EducationRecord>[]): EducationLine[] {
+function educationLines(tree: readonly RuleConfig[], lists: ShopLists, records: readonly EducationRecord[]): EducationLine[] {
   return records.map((r) => ({
     schoolName: schoolName(lists.school, r),
-    startTime: text(r.startTime),
-    endTime: text(r.endTime),
-    major: text(r.major),
-    degreeName: ruleName(tree, RULE_KIND.degree, r.education) ?? text(r.education),
+    startTime: r.startTime,
+    endTime: r.endTime,
+    major: r.major,
+    degreeName: ruleName(tree, RULE_KIND.degree, r.education) ?? shown(r.education),
   }));
 }
 
 /** Awards whose first attachment passed review; an award without attachments is not shown. */
-function awardLines(tree: readonly RuleConfig[], records: readonly Partial<AwardRecord>[]): AwardLine[] {
+function awardLines(tree: readonly RuleConfig[], records: readonly AwardRecord[]): AwardLine[] {
   return records
     .filter((r) => {
-      const first = list<Partial<Certificate>>(r.accessory)[0];
+      const first = r.accessory[0];
       return first !== undefined && passed(first);
     })
     .map((r) => ({
       name: ruleName(tree, RULE_KIND.award, r.prizeId) ?? '',
-      organization: text(r.organization),
-      getTime: text(r.getTime),
+      organization: r.organization,
+      getTime: r.getTime,
     }));
 }
 
-function memberLines(tree: readonly RuleConfig[], lists: ShopLists, members: readonly Partial<TeamMember>[]): MemberLine[] {
+function memberLines(tree: readonly RuleConfig[], lists: ShopLists, members: readonly TeamMember[]): MemberLine[] {
   return members.map((m) => {
     // A member's certificates are named whatever their review state.
-    const practice = certificateNames(tree, RULE_KIND.practice, list(m.acc_zy)).join(',');
-    const titles = certificateNames(tree, RULE_KIND.title, list(m.acc_zc)).filter((name) => name !== '');
+    const practice = certificateNames(tree, RULE_KIND.practice, m.acc_zy).join(',');
+    const titles = certificateNames(tree, RULE_KIND.title, m.acc_zc).filter((name) => name !== '');
     return {
-      name: text(m.name),
+      name: m.name,
       professionName: professionName(lists.profession, m.profession),
-      exp: text(m.exp),
+      exp: shown(m.exp),
       practice: practice === '' ? NOT_SET : practice,
       title: titles.length === 0 ? NOT_SET : titles[titles.length - 1],
     };
   });
 }
 
-function headCounts(strength: Partial<TeamStrength> | undefined): HeadCounts {
-  const s = strength ?? {};
+function headCounts(s: Partial<TeamStrength> = {}): HeadCounts {
   return {
-    sjsNum: text(s.sjsNum),
-    old5Num: text(s.old5Num),
-    zcsNum: text(s.zcsNum),
-    gjzcNum: text(s.gjzcNum),
-    zjzcNum: text(s.zjzcNum),
+    sjsNum: shown(s.sjsNum),
+    old5Num: shown(s.old5Num),
+    zcsNum: shown(s.zcsNum),
+    gjzcNum: shown(s.gjzcNum),
+    zjzcNum: shown(s.zjzcNum),
   };
 }
 
-function deriveStrength(info: Partial<AccountInfo>, tree: readonly RuleConfig[], lists: ShopLists): ShopStrength {
+function deriveStrength(info: AccountInfo, tree: readonly RuleConfig[], lists: ShopLists): ShopStrength {
   const mainType = info.basic?.mainType;
   const person = isAccountCode(mainType, 1);
-  const join = info.join ?? {};
+  const { join } = info;
   const personal = join.personal;
   return {
     person,
-    intro: text(info.shop?.des),
-    workList: workLines(tree, lists, list(info.workList)),
-    edu: educationLines(tree, lists, list(info.edu)),
+    intro: info.shop.des,
+    workList: workLines(tree, lists, info.workList),
+    edu: educationLines(tree, lists, info.edu),
     acc_zy: person
-      ? certificateNames(tree, RULE_KIND.practice, list<Partial<Certificate>>(personal?.acc_zy).filter(passed))
+      ? certificateNames(tree, RULE_KIND.practice, (personal?.acc_zy ?? []).filter(passed))
       : [],
-    acc_zc: person ? certificateNames(tree, RULE_KIND.title, list<Partial<Certificate>>(personal?.acc_zc).filter(passed)) : [],
-    prize: awardLines(tree, list(info.prize)),
+    acc_zc: person ? certificateNames(tree, RULE_KIND.title, (personal?.acc_zc ?? []).filter(passed)) : [],
+    prize: awardLines(tree, info.prize),
     team: person ? null : headCounts(isAccountCode(mainType, 2) ? join.team : join.business),
-    member: person ? [] : memberLines(tree, lists, list(join.member?.basic)),
+    member: person ? [] : memberLines(tree, lists, join.member?.basic ?? []),
   };
 }
 
@@ -327,22 +319,22 @@ function emptyId(id: unknown): boolean {
 }
 
 /** The cover: the picture named by `default_acc`, or the first one when it is empty. */
-export function coverOf(item: Pick<Partial<WorkItem>, 'accessoryInfo' | 'default_acc'>): string | null {
-  const pictures = list<{ id?: Id; downloadUrl?: string }>(item.accessoryInfo);
+export function coverOf(item: Pick<WorkItem, 'accessoryInfo' | 'default_acc'>): string | null {
+  const pictures = item.accessoryInfo;
   const picture = emptyId(item.default_acc) ? pictures[0] : pictures.find((p) => sameId(p.id, item.default_acc));
-  return picture === undefined ? null : text(picture.downloadUrl);
+  return picture === undefined ? null : picture.downloadUrl;
 }
 
-function deriveCases(info: Partial<AccountInfo>, lists: ShopLists): CaseCard[] {
-  return list<Partial<WorkItem>>(info.workListItem).map((item) => {
-    const { provinceName, cityName } = regionOfPlace(lists.city, text(item.itemAddr));
+function deriveCases(info: AccountInfo, lists: ShopLists): CaseCard[] {
+  return info.workListItem.map((item) => {
+    const { provinceName, cityName } = regionOfPlace(lists.city, item.itemAddr);
     return {
       id: item.id ?? '',
-      itemName: text(item.itemName),
+      itemName: item.itemName,
       cover: coverOf(item),
       place: `${provinceName}-${cityName}`,
-      typeText: namesOf(lists.projectTypeRelevance, text(item.projectTypeRelevance)).join('-'),
-      area: `${text(item.itemArea)}${areaUnitName(item.areaUnit)}`,
+      typeText: namesOf(lists.projectTypeRelevance, item.projectTypeRelevance).join('-'),
+      area: `${shown(item.itemArea)}${areaUnitName(item.areaUnit)}`,
     };
   });
 }
@@ -366,8 +358,8 @@ export interface ShopContact {
  * The map centre from "longitude,latitude". Anything that does not read as
  * two numbers keeps the default: a map cannot be centred on NaN.
  */
-function mapCentre(location: unknown): { longitude: number; latitude: number } {
-  const value = text(location);
+function mapCentre(location: string | undefined): { longitude: number; latitude: number } {
+  const value = location ?? '';
   if (value === '') return { ...DEFAULT_CENTRE };
   const [lng, lat] = value.split(',');
   const longitude = Number(lng);
@@ -377,16 +369,16 @@ function mapCentre(location: unknown): { longitude: number; latitude: number } {
   return { longitude, latitude };
 }
 
-function deriveContact(info: Partial<AccountInfo>, lists: ShopLists): ShopContact {
-  const basic: Partial<AccountInfo['basic']> = info.basic ?? {};
-  const { provinceName, cityName } = regionOfPlace(lists.city, text(basic.city));
+function deriveContact(info: AccountInfo, lists: ShopLists): ShopContact {
+  const { basic } = info;
+  const { provinceName, cityName } = regionOfPlace(lists.city, basic.city);
   return {
-    name: text(basic.name),
-    tel: text(basic.tel),
-    qq: text(basic.qq),
-    email: text(basic.email),
-    vx: text(basic.vx),
-    address: `${provinceName}${cityName}${text(basic.addr)}`,
+    name: basic.name,
+    tel: basic.tel,
+    qq: basic.qq,
+    email: basic.email,
+    vx: basic.vx,
+    address: `${provinceName}${cityName}${basic.addr}`,
     ...mapCentre(basic.location),
   };
 }
@@ -401,7 +393,7 @@ export interface ShopPage {
   contact: ShopContact;
 }
 
-export function deriveShopPage(info: Partial<AccountInfo>, tree: readonly RuleConfig[], lists: ShopLists): ShopPage {
+export function deriveShopPage(info: AccountInfo, tree: readonly RuleConfig[], lists: ShopLists): ShopPage {
   return {
     header: deriveHeader(info, lists),
     strength: deriveStrength(info, tree, lists),

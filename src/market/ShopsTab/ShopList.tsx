@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation';
 import { OfflineView, useNetStatus } from '../../common/prompts/OfflineView';
-import { infoDetailFields, type AccountInfo } from '../../common/account';
+import { infoDetailFields } from '../../common/account';
 import { Iconfont } from '../../common/Iconfont';
 import { images } from '../../common/images';
 import { serviceMenu, type RegionDictionary, type ServiceMenuItem } from '../../common/RegionDictionary';
@@ -153,9 +153,8 @@ export function ShopList({ keyWord, allowance, windowHeight }: ShopListProps) {
     if (ctx === null) return;
     const result = await send('infoDetail', [SIGN, ...infoDetailFields(ctx.uid, 'csrf', ctx.sessionId)], { refused: 'quiet' });
     if (result.kind !== 'ok') return;
-    const basic = (result.reply.data as Partial<AccountInfo> | null | undefined)?.basic;
-    if (typeof basic !== 'object' || basic === null) return;
-    setContact({ linkMan: String(basic.name ?? ''), linkPhone: String(basic.tel ?? '') });
+    const { basic } = result.reply.data;
+    setContact({ linkMan: basic.name, linkPhone: basic.tel });
   }, [send]);
 
   const loadAll = useCallback(() => {
