@@ -54,7 +54,7 @@ export function EntryGuidance({ route }: ScreenProps<'EntryGuidance'>) {
   const { tel, password } = route.params;
   const api = useRequests();
   // `send` is a closure of the hook, stable for the screen's life, so the start below runs once.
-  // eslint-disable-next-line @typescript-eslint/unbound-method
+   
   const { send } = api;
   const [shops, setShops] = useState<FeaturedShop[]>([]);
   const [page, setPage] = useState(0);

@@ -39,7 +39,7 @@ export function PerfectInformation({ route }: ScreenProps<'PerfectInformation'>)
   const tel = route.params?.tel ?? '';
   const code = route.params?.code ?? '';
   // `send` is a closure of the hook, stable for the screen's life, so the start below runs once.
-  // eslint-disable-next-line @typescript-eslint/unbound-method
+   
   const { send } = useRequests();
   const [password, setPassword] = useState('');
   const [identity, setIdentity] = useState(DEFAULT_IDENTITY);

@@ -43,7 +43,7 @@ export function MainScreen(_props: ScreenProps<'LoginAfter'>) {
   const update = useVersionCheck();
   const api = useRequests();
   // `send` is a closure of the hook, stable for the screen's life, so the start below runs once.
-  // eslint-disable-next-line @typescript-eslint/unbound-method
+   
   const { send } = api;
 
   const [uid, setUid] = useState('');

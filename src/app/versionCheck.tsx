@@ -58,7 +58,7 @@ function updateDue({ version, des }: ReplyOf<'maxVersion'>['data']): UpdateState
 export function useVersionCheck(): UpdateState {
   const [state, setState] = useState<UpdateState>(HIDDEN);
   // `send` is a closure of the hook, stable for the screen's life, so the check below runs once.
-  // eslint-disable-next-line @typescript-eslint/unbound-method
+   
   const { send } = useRequests();
   useEffect(() => {
     // `channel` 0 goes in the form as given; the request layer signs channel as
