@@ -30,7 +30,7 @@ jest.mock('./ShopCard', () => {
 // The list opens nothing here; a fixed stand-in keeps the root stack out of the figures.
 const mockNavigation = { navigate: () => undefined, push: () => undefined, goBack: () => undefined, resetToLogin: () => undefined };
 jest.mock('../../navigation', () => ({
-  ...jest.requireActual<object>('../../app/navigation'),
+  ...jest.requireActual<object>('../../navigation'),
   useAppNavigation: () => mockNavigation,
 }));
 

@@ -1,5 +1,6 @@
 /**
- * Helpers of the render benchmarks (`*.perf-test.tsx`, run by `npm run bench`).
+ * Helpers of the render benchmarks (`*.perf-test.tsx`, run by `npm run bench`
+ * and, counts only, by `npm run test:renders`).
  * Never imported by the app.
  */
 import { act, fireEvent, type RenderResult } from '@testing-library/react-native';
@@ -21,9 +22,11 @@ export async function scrollListTo(screen: RenderResult, testID: string, y: numb
  * every run, baseline or not.
  */
 export function printFigures(name: string, stats: RenderFigures, extra: Record<string, number> = {}): void {
+  // A counts-only run (`npm run test:renders`) measures once: its duration says nothing.
+  const timed = process.env.RENDER_COUNTS_ONLY !== '1';
   const parts = [
     `commits ${stats.meanCount}`,
-    `${stats.meanDuration.toFixed(2)} ms ± ${stats.stdevDuration.toFixed(2)}`,
+    ...(timed ? [`${stats.meanDuration.toFixed(2)} ms ± ${stats.stdevDuration.toFixed(2)}`] : []),
     `redundant ${stats.issues.redundantUpdates.length}`,
     ...Object.entries(extra).map(([key, value]) => `${key} ${value}`),
   ];
