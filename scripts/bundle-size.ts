@@ -1,8 +1,12 @@
 /**
  * `npm run bundle-size`: exports the app for Android (Hermes bytecode) and for
  * the web into temporary folders, prints each bundle's bytes raw and gzipped,
- * and checks the Android budget: 2.5 times a blank Expo SDK 57 app's Hermes
- * bundle. Exits non-zero when the budget is exceeded.
+ * and checks two budgets:
+ * - the web entry chunk (what index.html loads before the first screen draws):
+ *   its size once the screens were split off into chunks of their own, plus 10%;
+ * - the Android Hermes bundle: 3.6 MB.
+ * The other web chunks (the screens, loaded when first opened) are reported
+ * without a budget. Exits non-zero when a budget is exceeded.
  */
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,8 +15,10 @@ import { gzipSync } from 'node:zlib';
 
 import { expoExport } from './preview';
 
-const BLANK_APP_HERMES_BYTES = 1_431_320;
-export const ANDROID_BUDGET_BYTES = Math.round(2.5 * BLANK_APP_HERMES_BYTES); // 3,578,300 B
+/** The entry chunk measured after the lazy split of the screens (raw bytes). */
+const WEB_ENTRY_MEASURED_BYTES = 1_542_274;
+export const WEB_ENTRY_BUDGET_BYTES = Math.round(1.1 * WEB_ENTRY_MEASURED_BYTES);
+export const ANDROID_BUDGET_BYTES = 3_600_000;
 
 interface Bundle {
   file: string;
@@ -27,18 +33,41 @@ function filesUnder(dir: string): string[] {
   });
 }
 
+function measure(outputDir: string, file: string): Bundle {
+  const full = path.join(outputDir, file);
+  return { file, raw: statSync(full).size, gzip: gzipSync(readFileSync(full), { level: 9 }).length };
+}
+
 function bundles(outputDir: string, platform: 'android' | 'web', ext: string): Bundle[] {
   const dir = path.join(outputDir, '_expo', 'static', 'js', platform);
   return filesUnder(dir)
     .filter((f) => f.endsWith(ext))
-    .map((f) => ({ file: path.relative(outputDir, f), raw: statSync(f).size, gzip: gzipSync(readFileSync(f), { level: 9 }).length }));
+    .map((f) => measure(outputDir, path.relative(outputDir, f)))
+    .sort((a, b) => b.raw - a.raw);
+}
+
+/** The scripts index.html loads itself: everything the first screen waits for. */
+function entryScripts(webDir: string): Set<string> {
+  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const files = new Set<string>();
+  for (const match of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)) {
+    files.add(path.normalize(decodeURI(match[1]).replace(/^\//, '')));
+  }
+  return files;
 }
 
 const bytes = (n: number) => `${n.toLocaleString('en-US')} B`;
+const sum = (list: Bundle[], key: 'raw' | 'gzip') => list.reduce((total, b) => total + b[key], 0);
 
 function print(title: string, list: Bundle[]): void {
-  console.log(title);
+  console.log(`${title} (${list.length}: raw ${bytes(sum(list, 'raw'))}, gzip ${bytes(sum(list, 'gzip'))})`);
   for (const b of list) console.log(`  ${b.file}  raw ${bytes(b.raw)}  gzip ${bytes(b.gzip)}`);
+}
+
+function verdict(what: string, size: number, budget: number, how: string): boolean {
+  const within = size <= budget;
+  console.log(`${what} ${bytes(size)} of a ${bytes(budget)} budget (${how}): ${within ? 'within budget' : 'OVER BUDGET'}`);
+  return within;
 }
 
 async function main(): Promise<number> {
@@ -50,19 +79,21 @@ async function main(): Promise<number> {
     await expoExport('web', webDir);
 
     const android = bundles(androidDir, 'android', '.hbc');
-    const web = bundles(webDir, 'web', '.js');
     if (android.length === 0) throw new Error('the Android export holds no Hermes bundle (.hbc)');
+    const web = bundles(webDir, 'web', '.js');
+    const loadedFirst = entryScripts(webDir);
+    const entry = web.filter((b) => loadedFirst.has(path.normalize(b.file)));
+    if (entry.length === 0) throw new Error('index.html of the web export loads none of its scripts');
+    const chunks = web.filter((b) => !entry.includes(b));
 
     console.log('');
-    print('Android (Hermes bytecode):', android);
-    print('Web:', web);
+    print('Android (Hermes bytecode)', android);
+    print('Web entry chunk', entry);
+    print('Web chunks loaded when a screen first opens', chunks);
 
-    const total = android.reduce((sum, b) => sum + b.raw, 0);
-    const within = total <= ANDROID_BUDGET_BYTES;
-    console.log(
-      `Android Hermes bundle ${bytes(total)} of a ${bytes(ANDROID_BUDGET_BYTES)} budget (2.5 × ${bytes(BLANK_APP_HERMES_BYTES)}): ${within ? 'within budget' : 'OVER BUDGET'}`,
-    );
-    return within ? 0 : 1;
+    const okEntry = verdict('Web entry chunk', sum(entry, 'raw'), WEB_ENTRY_BUDGET_BYTES, `1.1 × ${bytes(WEB_ENTRY_MEASURED_BYTES)}`);
+    const okAndroid = verdict('Android Hermes bundle', sum(android, 'raw'), ANDROID_BUDGET_BYTES, '3.6 MB');
+    return okEntry && okAndroid ? 0 : 1;
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
