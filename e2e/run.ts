@@ -5,7 +5,6 @@
  * every journey in e2e/journeys/, and ends with the line "N passed, N failed".
  * A journey fails when it throws, times out, or the page logs a console error.
  */
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -14,33 +13,11 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../fake-platform/server';
 import { exportWeb } from '../scripts/preview';
+import { CHROMIUM_FLAGS, findChromium } from './chromium';
 import { journeyContext, type JourneyModule } from './journey';
 
 const JOURNEY_DIR = path.join(__dirname, 'journeys');
 const JOURNEY_TIMEOUT_MS = 60_000;
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured !== undefined && configured !== '') return configured;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found !== '') return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s chromium (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
 function message(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
 }
