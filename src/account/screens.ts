@@ -1,25 +1,23 @@
-import type { ScreenList } from '../navigation';
+import { screenGroup, type ScreenList } from '../navigation';
 import { Code } from './Code';
-import { EntryGuidance } from './EntryGuidance';
-import { ForgetPassword } from './ForgetPassword';
-import { Location } from './Location';
 import { Login } from './Login';
-import { NewPassword } from './NewPassword';
 import { Password } from './Password';
-import { PerfectInformation } from './PerfectInformation';
-import { Register } from './Register';
 import { WechatVerification } from './WechatVerification';
+
+// The roads of logging in come with the app's first screen; the rest of the
+// account screens load as one chunk when the first of them opens.
+const account = screenGroup(() => import('./chunk'));
 
 /** The account screens: one line per built route. */
 export const accountScreens: ScreenList = {
   Login,
   Code,
   Password,
-  ForgetPassword,
-  NewPassword,
   WechatVerification,
-  Register,
-  PerfectInformation,
-  Location,
-  EntryGuidance,
+  ForgetPassword: account.screen((m) => m.ForgetPassword),
+  NewPassword: account.screen((m) => m.NewPassword),
+  Register: account.screen((m) => m.Register),
+  PerfectInformation: account.screen((m) => m.PerfectInformation),
+  Location: account.screen((m) => m.Location),
+  EntryGuidance: account.screen((m) => m.EntryGuidance),
 };

@@ -1,13 +1,20 @@
 import { accountScreens } from '../account/screens';
 import { marketScreens } from '../market/screens';
-import type { ScreenList } from '../navigation';
+import { screenGroup, type ScreenList } from '../navigation';
 import { Home } from './Home';
-import { MainScreen } from './MainScreen';
 
-/** The screen of every built route; a route missing here shows the shared placeholder. Each subsystem lists its own. */
+// The main screen (header, tab bar, guide) loads when a login opens it; its
+// tabs come with the subsystem that builds them.
+const main = screenGroup(() => import('./MainScreen'));
+
+/**
+ * The screen of every built route; a route missing here shows the shared
+ * placeholder. Each subsystem lists its own and loads them when the first one
+ * opens; only the first screen and the login roads come with the shell.
+ */
 export const screens: ScreenList = {
   Home,
-  LoginAfter: MainScreen,
+  LoginAfter: main.screen((m) => m.MainScreen),
   ...accountScreens,
   ...marketScreens,
 };
