@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useIconFont } from '../common/fonts';
 import { UiHost } from '../ui';
 
 import { navigationRef } from '../navigation';
+import { GestureRoot } from './GestureRoot';
 import { SessionGate } from './SessionGate';
 import { applyBaseTextStyle } from './textStyle';
 
@@ -19,7 +19,7 @@ export default function App() {
   const fontReady = useIconFont();
   if (!fontReady) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <SessionGate />
@@ -27,7 +27,7 @@ export default function App() {
         {/* Above the navigator, so toasts and pop-ups cover every screen. */}
         <UiHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
