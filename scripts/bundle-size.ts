@@ -16,7 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { expoExport } from './preview';
 
 /** The entry chunk measured after the lazy split of the screens (raw bytes). */
-const WEB_ENTRY_MEASURED_BYTES = 1_542_274;
+const WEB_ENTRY_MEASURED_BYTES = 1_083_865;
 export const WEB_ENTRY_BUDGET_BYTES = Math.round(1.1 * WEB_ENTRY_MEASURED_BYTES);
 export const ANDROID_BUDGET_BYTES = 3_600_000;
 
@@ -46,7 +46,11 @@ function bundles(outputDir: string, platform: 'android' | 'web', ext: string): B
     .sort((a, b) => b.raw - a.raw);
 }
 
-/** The scripts index.html loads itself: everything the first screen waits for. */
+/**
+ * The scripts index.html loads itself: everything the first screen waits for.
+ * Besides the entry bundle, Metro puts the runtime and the modules that two
+ * screen chunks share into chunks of their own that the page loads up front.
+ */
 function entryScripts(webDir: string): Set<string> {
   const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
   const files = new Set<string>();
@@ -88,7 +92,7 @@ async function main(): Promise<number> {
 
     console.log('');
     print('Android (Hermes bytecode)', android);
-    print('Web entry chunk', entry);
+    print('Web entry chunk (the scripts index.html loads)', entry);
     print('Web chunks loaded when a screen first opens', chunks);
 
     const okEntry = verdict('Web entry chunk', sum(entry, 'raw'), WEB_ENTRY_BUDGET_BYTES, `1.1 × ${bytes(WEB_ENTRY_MEASURED_BYTES)}`);
