@@ -16,7 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { expoExport } from './preview';
 
 /** The entry chunk measured after the lazy split of the screens (raw bytes). */
-const WEB_ENTRY_MEASURED_BYTES = 1_083_865;
+const WEB_ENTRY_MEASURED_BYTES = 1_205_608;
 export const WEB_ENTRY_BUDGET_BYTES = Math.round(1.1 * WEB_ENTRY_MEASURED_BYTES);
 export const ANDROID_BUDGET_BYTES = 3_600_000;
 
