@@ -13,6 +13,14 @@ export interface ScreenGroup<Module> {
   load: () => Promise<Module>;
 }
 
+// Every group made so far, for loadScreenGroups.
+const groups: (() => Promise<unknown>)[] = [];
+
+/** Loads every screen group made so far (screen tests: each screen then draws in the render that opens it). */
+export async function loadScreenGroups(): Promise<void> {
+  await Promise.all(groups.map((load) => load()));
+}
+
 /**
  * A group of screens behind `load`, which must be an arrow function around a
  * literal `import('./…')` for Metro to split it off.
@@ -22,14 +30,6 @@ export interface ScreenGroup<Module> {
  * could not fetch) is thrown to the screen's error boundary, and the next
  * opening of a screen of the group tries again.
  */
-// Every group made so far, for loadScreenGroups.
-const groups: (() => Promise<unknown>)[] = [];
-
-/** Loads every screen group made so far (screen tests: each screen then draws in the render that opens it). */
-export async function loadScreenGroups(): Promise<void> {
-  await Promise.all(groups.map((load) => load()));
-}
-
 export function screenGroup<Module>(load: () => Promise<Module>): ScreenGroup<Module> {
   let loaded: Module | undefined;
   let loading: Promise<Module> | undefined;
