@@ -47,3 +47,26 @@ console.warn = (...args: unknown[]) => {
     return undefined;
   }) as typeof Image.getSize;
 }
+
+// A list renders its rows in batches: after every update it sets a 50 ms timer
+// to work out which further rows to draw from their measured sizes. Jest lays
+// nothing out, so the timer only adds rows at whatever moment it happens to
+// fire (often after the test, outside act()), depending on the machine's load.
+// In screen tests a list draws its first batch and stays so, on every run.
+{
+  const { VirtualizedList } = jest.requireActual<typeof import('react-native')>('react-native');
+  (VirtualizedList as unknown as { defaultProps?: object }).defaultProps = { updateCellsBatchingPeriod: 2 ** 31 - 1 };
+}
+
+// Requests in tests go to the fake platform (installFakeFetch) or to a spy of
+// the test's own. One that reaches this fetch was sent by a screen the test
+// did not mean to load: the test fails, naming the address.
+const strayRequests: string[] = [];
+globalThis.fetch = ((input: RequestInfo | URL) => {
+  strayRequests.push(input instanceof Request ? input.url : String(input));
+  return Promise.reject(new TypeError('Network request failed: no fake platform in this test'));
+}) as typeof fetch;
+afterEach(() => {
+  const sent = strayRequests.splice(0);
+  if (sent.length > 0) throw new Error(`requests sent without the fake platform: ${sent.join(', ')}`);
+});

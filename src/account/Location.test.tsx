@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { installFakeFetch } from '../../fake-platform/jest';
 import { flush, renderScreen, stackNames, topRoute } from '../../jest/renderScreen';
 import { AppEventBus } from '../common/AppEventBus';
 import { groupOffset } from '../common/cityIndex';
+
+// The registration form beneath asks for the region list.
+installFakeFetch();
 
 const picked = jest.fn();
 let subscription: { remove(): void };
@@ -17,9 +21,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// The form beneath it stands in as a plain route: only the event and the way back matter here.
+// Opened from the registration form, as in the app: only the event and the way back matter here.
 async function open(city?: string) {
-  await renderScreen('Location', city === undefined ? undefined : { city }, { below: [{ name: 'Search' }] });
+  await renderScreen('Location', city === undefined ? undefined : { city }, { below: [{ name: 'PerfectInformation' }] });
 }
 
 function scrollSpy() {
@@ -34,7 +38,7 @@ describe('Location', () => {
     await flush();
     expect(picked).toHaveBeenCalledTimes(1);
     expect(picked).toHaveBeenCalledWith({ city: '香港特别行政区' });
-    expect(topRoute()?.name).toBe('Search');
+    expect(topRoute()?.name).toBe('PerfectInformation');
   });
 
   it('hands back a city of the list by its name', async () => {
@@ -42,14 +46,14 @@ describe('Location', () => {
     fireEvent.press(screen.getByRole('button', { name: '阿坝藏族羌族自治州' }));
     await flush();
     expect(picked).toHaveBeenCalledWith({ city: '阿坝藏族羌族自治州' });
-    expect(topRoute()?.name).toBe('Search');
+    expect(topRoute()?.name).toBe('PerfectInformation');
   });
 
   it.each([
     ['a city', '深圳'],
     ['the back glyph', '返回'],
   ])('leaves only once when %s is tapped twice before the screen has gone', async (_case, name) => {
-    await renderScreen('Location', { city: '' }, { below: [{ name: 'Search' }, { name: 'Search' }] });
+    await renderScreen('Location', { city: '' }, { below: [{ name: 'PerfectInformation' }, { name: 'PerfectInformation' }] });
     const control = screen.getByRole('button', { name });
     act(() => {
       fireEvent.press(control);
@@ -57,7 +61,7 @@ describe('Location', () => {
     });
     await flush();
     expect(picked.mock.calls.length).toBe(name === '返回' ? 0 : 1);
-    expect(stackNames()).toEqual(['Search', 'Search']);
+    expect(stackNames()).toEqual(['PerfectInformation', 'PerfectInformation']);
   });
 
   it('goes back by its back glyph without handing anything back', async () => {
@@ -65,7 +69,7 @@ describe('Location', () => {
     fireEvent.press(screen.getByRole('button', { name: '返回' }));
     await flush();
     expect(picked).not.toHaveBeenCalled();
-    expect(topRoute()?.name).toBe('Search');
+    expect(topRoute()?.name).toBe('PerfectInformation');
   });
 
   it('scrolls a letter group to the top of the list', async () => {

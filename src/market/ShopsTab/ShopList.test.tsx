@@ -45,7 +45,7 @@ async function openList(props: ShopListProps = {}, options: { dictionary?: boole
   render(
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Host">{() => <ShopList windowHeight={H} {...props} />}</Stack.Screen>
           <Stack.Screen name="ShopDetail" component={Probe} />
           <Stack.Screen name="ReleaseRequirements" component={Probe} />
