@@ -62,10 +62,10 @@ console.warn = (...args: unknown[]) => {
 // the test's own. One that reaches this fetch was sent by a screen the test
 // did not mean to load: the test fails, naming the address.
 const strayRequests: string[] = [];
-globalThis.fetch = ((input: RequestInfo | URL) => {
+globalThis.fetch = (input: RequestInfo | URL) => {
   strayRequests.push(input instanceof Request ? input.url : String(input));
   return Promise.reject(new TypeError('Network request failed: no fake platform in this test'));
-}) as typeof fetch;
+};
 afterEach(() => {
   const sent = strayRequests.splice(0);
   if (sent.length > 0) throw new Error(`requests sent without the fake platform: ${sent.join(', ')}`);

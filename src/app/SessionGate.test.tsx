@@ -2,12 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { useIconFont } from '../common/fonts';
 import App from './App';
 import { navigationRef } from '../navigation';
 
 // These tests are about the stack itself: every route shows the placeholder naming it.
 jest.mock('./screens', () => ({ screens: {} }));
-
+// The icon font is there from the first render (in Jest expo-font loads it on
+// a later tick, the first time only), so each test sees the start on its own.
+jest.mock('../common/fonts', () => ({ useIconFont: jest.fn(() => true) }));
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(() => Promise.resolve(null)),
@@ -30,6 +33,7 @@ function rootNames(): string[] {
 }
 
 beforeEach(async () => {
+  jest.mocked(useIconFont).mockReturnValue(true);
   await AsyncStorage.clear();
   jest.useFakeTimers({ now: NOW });
 });
@@ -91,6 +95,18 @@ describe('the root route', () => {
     expect(routeNames).not.toContain('Home');
     expect(routeNames).toContain('LoginAfters');
     for (const names of seen) expect(names.includes('Home') && names.includes('LoginAfter')).toBe(false);
+  });
+
+  it('draws nothing until the icon font is there', async () => {
+    jest.mocked(useIconFont).mockReturnValue(false);
+    const view = render(<App />);
+    await settle();
+    expect(view.toJSON()).toBeNull();
+
+    jest.mocked(useIconFont).mockReturnValue(true);
+    view.rerender(<App />);
+    await settle();
+    expect(screen.getByText('Home')).toBeTruthy();
   });
 
   it('reads the store once per start', async () => {

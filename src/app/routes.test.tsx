@@ -1,9 +1,8 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { flush, renderScreen } from '../../jest/renderScreen';
-import { navigationRef } from '../navigation';
-import { routeTable } from '../navigation';
+import { renderScreen } from '../../jest/renderScreen';
+import { navigationRef, type RouteName } from '../navigation';
 
 // The stack's wiring of the headers: every route shows the placeholder naming it.
 jest.mock('./screens', () => ({ screens: {} }));
@@ -62,25 +61,29 @@ const expected: Expected[] = [
   ...Object.entries(tallTitled).map(([name, title]) => ({ name, header: 'tallTitled' as const, title })),
 ];
 
-it('holds exactly the 99 routes, each with its header kind and title', () => {
+const registered = () => [...navigationRef.getRootState()!.routeNames].sort();
+
+it.each([
+  { start: 'signed out', below: [], root: 'Home', other: 'LoginAfter' },
+  { start: 'signed in', below: [{ name: 'LoginAfter' as const }], root: 'LoginAfter', other: 'Home' },
+])('registers every listed route when $start, with $root at the root and not $other', async ({ below, root, other }) => {
+  await renderScreen('Login', undefined, { below });
   expect(expected).toHaveLength(99);
-  const table = Object.entries(routeTable).map(([name, spec]) => ({ name, header: spec.kind, ...('title' in spec ? { title: spec.title } : {}) }));
-  const byName = (a: Expected, b: Expected) => (a.name < b.name ? -1 : 1);
-  expect(table.sort(byName)).toEqual([...expected].sort(byName));
+  expect(registered()).toEqual(expected.map((e) => e.name).filter((name) => name !== other).sort());
+  expect(navigationRef.getRootState()!.routeNames[0]).toBe(root);
 });
 
-it('draws each route with its header: none, or a back bar 44 high (68 tall) with the title centred at 18', async () => {
-  await renderScreen('ShopDetail', { uid: 1 });
-  for (const { name, header, title } of expected) {
-    if (name === 'Home' || name === 'LoginAfter') continue;
-    act(() => navigationRef.reset({ index: 1, routes: [{ name: 'Home' }, { name }] }));
-    await flush();
+// One stack per route, so a slow machine never holds the whole walk in one test.
+describe.each(expected.filter(({ name }) => name !== 'Home' && name !== 'LoginAfter'))('$name', ({ name, header, title }) => {
+  const drawn = header === 'none' ? 'draws no header bar' : `draws a back bar ${header === 'tallTitled' ? 68 : 44} high${title === undefined ? ' without a title' : ` titled "${title}" at 18`}`;
+  it(drawn, async () => {
+    await renderScreen(name as RouteName, undefined, { below: [{ name: 'Home' }] });
 
     expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
     const bar = screen.queryByTestId('header-bar');
     if (header === 'none') {
       expect(bar).toBeNull();
-      continue;
+      return;
     }
     expect(bar).not.toBeNull();
     expect(StyleSheet.flatten(bar!.props.style)).toMatchObject({ height: header === 'tallTitled' ? 68 : 44 });
@@ -91,6 +94,5 @@ it('draws each route with its header: none, or a back bar 44 high (68 tall) with
       expect(heading).toHaveTextContent(title, { exact: true });
       expect(StyleSheet.flatten(heading!.props.style)).toMatchObject({ fontSize: 18 });
     }
-  }
-  // Ninety-nine screens in one test: more than the default five seconds on a busy machine.
-}, 30_000);
+  });
+});
