@@ -1,20 +1,23 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { useIconFont } from './fonts';
 import { log } from './log';
 
 jest.mock('./log', () => ({ log: { warn: jest.fn(), error: jest.fn() } }));
-// In Jest, expo-font takes its server-render path and reports every font as
-// loaded at once, so its hook is replaced to play the states a device goes through.
+// The hook is replaced to play the states a device goes through; one test
+// loads the font with the real one.
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 
 const useFontsMock = jest.mocked(useFonts);
 
 describe('useIconFont', () => {
-  it('asks for the bundled ttf under the family Iconfont', () => {
-    useFontsMock.mockReturnValue([false, null]);
-    renderHook(() => useIconFont());
-    expect(useFontsMock).toHaveBeenCalledWith({ Iconfont: require('../../assets/fonts/iconfont.ttf') });
+  it('answers true only once the family Iconfont, the one every glyph is drawn in, is loaded', async () => {
+    const actual = jest.requireActual<typeof import('expo-font')>('expo-font');
+    useFontsMock.mockImplementation(actual.useFonts);
+    const { result } = renderHook(() => useIconFont());
+    expect(result.current).toBe(false);
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(actual.isLoaded('Iconfont')).toBe(true);
   });
 
   it.each([

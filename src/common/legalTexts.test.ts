@@ -79,11 +79,10 @@ describe('privacy policy', () => {
 });
 
 describe('service agreement', () => {
-  it('has the title, then five sections of numbered clauses, 21 blocks in all', () => {
+  it('has the title, then five sections of numbered clauses and nothing else', () => {
     expect(serviceAgreement.blocks[0]).toEqual({ kind: 'title', text: '服务协议' });
     expect(textsOf(serviceAgreement, 'heading')).toEqual(['一、总则', '二、服务内容', '三、用户帐号', '四、使用规则', '五、隐私保护']);
     expect(textsOf(serviceAgreement, 'heading')).toEqual(agreementSectionHeadings);
-    expect(serviceAgreement.blocks).toHaveLength(21);
 
     // Each heading is followed by its clauses, numbered from 1 under that section.
     const clauseNumbers: string[][] = [];

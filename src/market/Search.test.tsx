@@ -75,7 +75,9 @@ describe('Search loading', () => {
     expect(textsIn('search-hot-left')).toEqual(drawn(SEED_HOT_KEYWORDS.slice(0, 5), 1));
     expect(textsIn('search-hot-right')).toEqual(drawn(SEED_HOT_KEYWORDS.slice(5, 10), 6));
     const badge = (rank: number) => StyleSheet.flatten(screen.getByTestId(`search-hot-badge-${rank}`).props.style as ViewStyle);
-    expect([1, 2, 3, 4].map((rank) => badge(rank).backgroundColor)).toEqual(['#FF5340', '#FF8343', '#FFBA43', '#d1cece']);
+    // The first three badges have their own colours, the rest are grey.
+    const ranks = Array.from({ length: 10 }, (_, i) => i + 1);
+    expect(ranks.map((rank) => badge(rank).backgroundColor)).toEqual(['#FF5340', '#FF8343', '#FFBA43', ...Array<string>(7).fill('#d1cece')]);
   });
 
   test('a history of twelve shows chips for the first ten, in reply order', async () => {

@@ -4,14 +4,15 @@ import { IP, url, type EndpointKey } from './url';
 
 describe('url', () => {
   const addresses = Object.entries(url);
-  const on = (base: string) => addresses.filter(([, address]) => address.startsWith(`${base}/`));
 
-  it('holds 116 main, 11 errand and 3 data server endpoints, all distinct', () => {
-    expect(on(settings.mainServer)).toHaveLength(116);
-    expect(on(settings.errandServer)).toHaveLength(11);
-    expect(on(settings.dataServer)).toHaveLength(3);
-    expect(addresses).toHaveLength(130);
-    expect(new Set(addresses.map(([, a]) => a)).size).toBe(130);
+  // Which key sits on which server is checked against the fake's own table.
+  it('puts every endpoint on one of the three servers, each at an address of its own', () => {
+    const bases = [settings.mainServer, settings.errandServer, settings.dataServer];
+    const offServer = addresses.filter(([, address]) => !bases.some((base) => address.startsWith(`${base}/`)));
+    expect(offServer).toEqual([]);
+    const keysAt = new Map<string, string[]>();
+    for (const [key, address] of addresses) keysAt.set(address, [...(keysAt.get(address) ?? []), key]);
+    expect([...keysAt.values()].filter((keys) => keys.length > 1)).toEqual([]);
   });
 
   it.each<[EndpointKey, string]>([

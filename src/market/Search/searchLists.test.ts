@@ -1,4 +1,4 @@
-import { badgeColor, historyOf, hotColumns } from './searchLists';
+import { historyOf, hotColumns } from './searchLists';
 
 const words = (n: number) => Array.from({ length: n }, (_, i) => `词${i + 1}`);
 const ranks = (entries: { rank: number }[]) => entries.map((e) => e.rank);
@@ -14,10 +14,6 @@ describe('hot columns', () => {
     const [l, r] = hotColumns(words(n));
     expect([ranks(l), ranks(r)]).toEqual([left, right]);
     expect([...l, ...r].map((e) => e.text)).toEqual(words(Math.min(n, 10)));
-  });
-
-  test('the first three badges have their own colours, the rest are grey', () => {
-    expect([1, 2, 3, 4, 10].map(badgeColor)).toEqual(['#FF5340', '#FF8343', '#FFBA43', '#d1cece', '#d1cece']);
   });
 });
 
