@@ -70,7 +70,8 @@ describe('postForm', () => {
       } else {
         server.respond = () => reply;
       }
-      jest.replaceProperty(settings, 'requestTimeoutMs', 100);
+      // Only the held reply waits for the timeout; a busy machine may take longer than it to answer the others.
+      if (reply === 'hang') jest.replaceProperty(settings, 'requestTimeoutMs', 100);
 
       const { result, lines } = await captureConsole(() =>
         postForm(`${base}/account-info/detail`, form(), { endpoint: 'infoDetail' }),
