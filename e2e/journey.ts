@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { EndpointKey } from '../fake-platform/paths';
+import type { RouteName } from '../src/app/routes';
 import type { FakeReply, FakeSeed, RecordedRequest } from '../fake-platform/types';
 
 /** What every journey file in e2e/journeys/ exports. */
@@ -22,8 +23,19 @@ export interface JourneyContext {
   requests(endpoint?: EndpointKey): Promise<RecordedRequest[]>;
   /** Whether the page has the "Iconfont" family registered and loaded. */
   iconFont(page: Page): Promise<IconFontState>;
-  /** A line printed under the journey's result. */
-  note(text: string): void;
+  /**
+   * Declares a step the journey cannot take until the screen `waitsFor` is
+   * built. The step is not run: it is printed as skipped under the journey and
+   * counted apart from the passed and failed ones. `later` is what the step
+   * will do then; it is type-checked now and run by nobody.
+   */
+  pending(step: string, waitsFor: RouteName, later?: () => Promise<void>): void;
+}
+
+/** A step declared pending by a journey. */
+export interface PendingStep {
+  step: string;
+  waitsFor: RouteName;
 }
 
 async function control<T>(baseUrl: string, route: string, body?: unknown): Promise<T> {
@@ -36,7 +48,7 @@ async function control<T>(baseUrl: string, route: string, body?: unknown): Promi
   return (await response.json()) as T;
 }
 
-export function journeyContext(baseUrl: string, notes: string[]): JourneyContext {
+export function journeyContext(baseUrl: string, pending: PendingStep[]): JourneyContext {
   return {
     baseUrl,
     reset: async (seed) => {
@@ -58,6 +70,8 @@ export function journeyContext(baseUrl: string, notes: string[]): JourneyContext
         await Promise.allSettled(faces.map((face) => face.load()));
         return faces.some((face) => face.status === 'loaded') ? 'loaded' : 'failed';
       }),
-    note: (text) => notes.push(text),
+    pending: (step, waitsFor) => {
+      pending.push({ step, waitsFor });
+    },
   };
 }

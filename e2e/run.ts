@@ -2,10 +2,14 @@
  * `npm run test:e2e`: builds the web app against the fake platform, serves
  * both on 127.0.0.1 (E2E_PORT, default 8099), drives Debian's Chromium
  * (CHROMIUM_PATH, or `chromium` on PATH; never a downloaded browser) through
- * every journey in e2e/journeys/, and ends with the line "N passed, N failed".
- * A journey fails when it throws, times out, or the page logs a console error.
+ * every journey in e2e/journeys/, and ends with the line
+ * "N passed, N failed, N pending" (pending counts the steps journeys declared
+ * they cannot take yet; they are printed as SKIP under their journey).
+ * A journey fails when it throws, times out, or the page logs a console error;
+ * its Playwright trace is then kept in e2e-traces/ (E2E_TRACE_DIR), named after
+ * the journey's file, and the runner prints where.
  */
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -14,9 +18,10 @@ import { chromium, type Browser } from 'playwright-core';
 import { startServer, type RunningServer } from '../fake-platform/server';
 import { exportWeb } from '../scripts/preview';
 import { CHROMIUM_FLAGS, findChromium } from './chromium';
-import { journeyContext, type JourneyModule } from './journey';
+import { journeyContext, type JourneyModule, type PendingStep } from './journey';
 
 const JOURNEY_DIR = path.join(__dirname, 'journeys');
+const TRACE_DIR = path.resolve(process.env.E2E_TRACE_DIR || path.join(__dirname, '..', 'e2e-traces'));
 const JOURNEY_TIMEOUT_MS = 60_000;
 function message(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
@@ -63,6 +68,8 @@ async function main(): Promise<number> {
   const outputDir = mkdtempSync(path.join(tmpdir(), 'tovarin-e2e-'));
   let passed = 0;
   let failed = 0;
+  let pendingSteps = 0;
+  let tracesKept = 0;
   try {
     journeys = await loadJourneys();
     // The server answers from the output folder as files appear, so it can
@@ -72,17 +79,21 @@ async function main(): Promise<number> {
     browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
 
     for (const journey of journeys) {
-      const notes: string[] = [];
+      const pending: PendingStep[] = [];
       const consoleErrors: string[] = [];
-      const ctx = journeyContext(server.url, notes);
+      const ctx = journeyContext(server.url, pending);
       // An Android phone's viewport: the app lays itself out for one.
       const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
+      await context.tracing.start({ screenshots: true, snapshots: true });
       // tsx compiles journeys with esbuild's keepNames, which wraps named
       // functions in calls to a `__name` helper; functions handed to the page
       // (evaluate, init scripts) carry those calls along, so give the page one.
       await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((fn) => fn);' });
       serverLog.length = 0;
       let failure: string | undefined;
+      let traceNote = '';
+      // One file per journey and port, so runs on other ports keep theirs.
+      const trace = path.join(TRACE_DIR, `${path.basename(journey.file, '.ts')}-${port}.zip`);
       try {
         await ctx.reset();
         const page = await context.newPage();
@@ -98,6 +109,19 @@ async function main(): Promise<number> {
       } catch (err) {
         failure = message(err);
       } finally {
+        if (failure === undefined) {
+          await context.tracing.stop().catch(() => undefined);
+          rmSync(trace, { force: true });
+        } else {
+          mkdirSync(TRACE_DIR, { recursive: true });
+          traceNote = await context.tracing.stop({ path: trace }).then(
+            () => {
+              tracesKept += 1;
+              return `trace: ${trace}`;
+            },
+            (err: unknown) => `no trace kept: ${message(err)}`,
+          );
+        }
         await context.close();
       }
 
@@ -109,8 +133,10 @@ async function main(): Promise<number> {
         console.log(`FAIL  ${journey.name}  (${journey.file})\n      ${failure}`);
         for (const line of consoleErrors) console.log(`      console: ${line}`);
         for (const line of serverLog) console.log(`      server: ${line}`);
+        console.log(`      ${traceNote}`);
       }
-      for (const note of notes) console.log(`      note: ${note}`);
+      pendingSteps += pending.length;
+      for (const { step, waitsFor } of pending) console.log(`      SKIP  ${step}  (pending until ${waitsFor} is built)`);
     }
   } catch (err) {
     console.error(`e2e: ${message(err)}`);
@@ -120,7 +146,10 @@ async function main(): Promise<number> {
     await server?.close();
     rmSync(outputDir, { recursive: true, force: true });
   }
-  console.log(`${passed} passed, ${failed} failed`);
+  if (tracesKept > 0) {
+    console.log(`traces of the failed journeys: ${TRACE_DIR} (open one with npx playwright-core show-trace <file>)`);
+  }
+  console.log(`${passed} passed, ${failed} failed, ${pendingSteps} pending`);
   return failed > 0 || passed === 0 ? 1 : 0;
 }
 

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { EndpointKey } from '../fake-platform/paths';
 import { seedDictionary } from '../fake-platform/seed/dictionary';
 import type { RecordedRequest } from '../fake-platform/types';
+import type { RouteName } from '../src/app/routes';
 import { expectEqual, waitUntil } from './expect';
 import type { JourneyContext } from './journey';
 
@@ -56,10 +57,22 @@ export function placeholder(page: Page, route: string): Locator {
   return page.getByTestId(`placeholder-${route}`);
 }
 
-/** The params the placeholder of `route` was opened with; the page keeps them out of sight for tests. */
+/**
+ * The params the placeholder of `route` was opened with, once it shows (none
+ * when it was handed none); the page keeps them out of sight for tests.
+ */
 export async function placeholderParams(page: Page, route: string): Promise<unknown> {
-  const text = await placeholder(page, route).last().getByTestId('placeholder-params').textContent();
+  const shown = placeholder(page, route).last();
+  await shown.waitFor();
+  const params = shown.getByTestId('placeholder-params');
+  if ((await params.count()) === 0) return undefined;
+  const text = await params.textContent();
   return text === null || text === '' ? undefined : (JSON.parse(text) as unknown);
+}
+
+/** The placeholder of `route` opened, handed exactly `params`. */
+export async function expectPlaceholder(page: Page, route: RouteName, params?: Record<string, unknown>): Promise<void> {
+  expectEqual(`${route} params`, await placeholderParams(page, route), params);
 }
 
 /** A fresh install's way to the login screen: past the first-run pages with "跳过". */
@@ -69,22 +82,11 @@ export async function openLoginScreen(page: Page, ctx: JourneyContext): Promise<
   await page.getByText('登录Tovarin', { exact: true }).waitFor();
 }
 
-/** After a login: the main screen asks for the account with the stored uid; until it is built the placeholder names its route. */
+/** After a login: the main screen is drawn and asks for the account with the stored uid. */
 export async function reachMainScreen(page: Page, ctx: JourneyContext, uid: string): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while (Date.now() < deadline) {
-    const detail = await ctx.requests('infoDetail');
-    if (detail.length > 0) {
-      expectEqual('infoDetail uid', detail[0].fields.uid, uid);
-      return;
-    }
-    if ((await placeholder(page, 'LoginAfters').count()) > 0) {
-      ctx.note('the main screen is not built yet: its placeholder opened');
-      return;
-    }
-    await page.waitForTimeout(200);
-  }
-  throw new Error('the main screen did not open');
+  await page.getByTestId('main-avatar').waitFor();
+  const [detail] = await waitForRequests(ctx, 'infoDetail', 1);
+  expectEqual('infoDetail uid', detail.fields.uid, uid);
 }
 
 /**
@@ -104,19 +106,26 @@ export async function waitForRequests(
 }
 
 /**
- * Opens an entry of the centre behind the avatar; answers false (with a note)
- * while the centre is still the placeholder of a screen not built yet.
+ * Taps the main screen's avatar once the account record is in: which centre
+ * it opens depends on the account, and a tap before the record came would
+ * open the personal centre for every account.
  */
-export async function openFromCentre(page: Page, ctx: JourneyContext, centre: string, entry: string): Promise<boolean> {
-  await page.getByTestId('main-avatar').click();
-  const link = page.getByText(entry, { exact: true });
-  await Promise.race([link.first().waitFor(), placeholder(page, centre).waitFor()]);
-  if ((await link.count()) === 0) {
-    ctx.note(`${centre} is not built yet: "${entry}" could not be opened`);
-    return false;
-  }
-  await link.first().click();
-  return true;
+export async function tapAvatar(page: Page): Promise<void> {
+  const avatar = page.getByTestId('main-avatar');
+  await avatar.getByTestId('avatar-default').or(avatar.getByTestId('avatar-picture')).waitFor();
+  await avatar.click();
+}
+
+/**
+ * Lets the page finish handling what it was just given: two animation frames
+ * (a scroll is dispatched by the next one) and a task after them (by then
+ * React has drawn what the handler set). For checking that something did not
+ * happen; anything that should happen is waited for by its locator.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))),
+  );
 }
 
 export async function windowHeight(page: Page): Promise<number> {

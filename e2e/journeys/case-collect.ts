@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { openFromCentre, placeholder, storedLogin } from '../steps';
+import { expectPlaceholder, storedLogin, tapAvatar } from '../steps';
 
 export const name = 'a case page collected from the cases grid is collected on its next opening and found in the collections';
 
@@ -24,10 +24,6 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await storedLogin(page, ctx, { uid: SEED_UIDS.client, sessionId: SESSION_ID });
 
   await page.getByText('项目案例', { exact: true }).first().click();
-  if ((await page.getByTestId('case-card').count()) === 0 && (await placeholder(page, '项目案例').count()) > 0) {
-    ctx.note('the cases grid is not built yet: its placeholder showed');
-    return;
-  }
   await openCaseFromGrid(page);
 
   // The visitor's view, not yet collected.
@@ -47,14 +43,18 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByRole('button', { name: '返回', exact: true }).last().click();
   await page.getByTestId('case-card').first().waitFor();
 
-  // The collections open from the personal centre's "我的收藏".
-  if (!(await openFromCentre(page, ctx, 'PersonalCenter', '我的收藏'))) return;
-  await page.getByRole('tab', { name: '收藏案例' }).click();
-  const card = page.getByTestId('collected-case').filter({ hasText: CASE_NAME });
-  await card.waitFor();
-  await card.click();
-  await page.getByText('去店铺', { exact: true }).waitFor();
-  await page.getByText('已收藏', { exact: true }).waitFor();
-  const [visit] = await ctx.requests('itemAttentionVisit');
-  expectEqual('itemAttentionVisit caseId', visit.fields.caseId, CASE_ID);
+  // The collections open from the personal centre's "我的收藏"; the avatar opens the centre, still to come.
+  await tapAvatar(page);
+  await expectPlaceholder(page, 'PersonalCenter', { uid: String(SEED_UIDS.client) });
+  ctx.pending('the collected case opens from 我的收藏 in the personal centre, still collected', 'PersonalCenter', async () => {
+    await page.getByText('我的收藏', { exact: true }).first().click();
+    await page.getByRole('tab', { name: '收藏案例' }).click();
+    const card = page.getByTestId('collected-case').filter({ hasText: CASE_NAME });
+    await card.waitFor();
+    await card.click();
+    await page.getByText('去店铺', { exact: true }).waitFor();
+    await page.getByText('已收藏', { exact: true }).waitFor();
+    const [visit] = await ctx.requests('itemAttentionVisit');
+    expectEqual('itemAttentionVisit caseId', visit.fields.caseId, CASE_ID);
+  });
 }

@@ -4,7 +4,7 @@ import { SEED_UIDS } from '../../fake-platform/seed';
 import { seedCases } from '../../fake-platform/seed/market-cases';
 import { expectEqual, fieldNames, waitUntil } from '../expect';
 import type { JourneyContext } from '../journey';
-import { scrollList, storedLogin, waitForRequests, windowHeight } from '../steps';
+import { scrollList, settled, storedLogin, waitForRequests, windowHeight } from '../steps';
 
 export const name = 'the cases grid sorts: newest first, 发布时间升序 oldest first while paging and after a filter, and back';
 
@@ -49,7 +49,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   // Scrolled down, the grid grows in that order; its allowance brings the next eight 400 early.
   const height = await windowHeight(page);
   await scrollList(page, 'case-grid', height - 401);
-  await page.waitForTimeout(200);
+  await settled(page);
   expectEqual('cards short of the allowance', (await cardNames(page)).length, 8);
   await scrollList(page, 'case-grid', height - 399);
   await expectCards(page, 'the 16 oldest cases', names(oldestFirst.slice(0, 16)));

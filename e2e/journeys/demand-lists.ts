@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { openFromCentre, storeLogin } from '../steps';
+import { expectPlaceholder, storeLogin, tapAvatar } from '../steps';
 
 export const name = 'a demand sent from a case page shows first in the sender\'s sent list and in the shop owner\'s received list';
 
@@ -42,13 +42,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
 
   // The client sends the enterprise's shop a demand from one of its cases.
   await page.getByText('项目案例', { exact: true }).first().click();
-  const card = page.getByTestId('case-card').filter({ hasText: CASE_NAME }).first();
-  await Promise.race([card.waitFor(), page.getByText('项目案例', { exact: true }).nth(1).waitFor()]);
-  if ((await card.count()) === 0) {
-    ctx.note('the cases grid is not built yet: no demand could be sent');
-    return;
-  }
-  await card.click();
+  await page.getByTestId('case-card').filter({ hasText: CASE_NAME }).first().click();
   await page.getByText('提交需求', { exact: true }).click();
   const dialog = page.getByTestId('shop-demand-dialog');
   await dialog.getByText('提交后，服务商 杭州示例建筑设计 会尽快与 您取得联系。', { exact: true }).waitFor();
@@ -61,17 +55,25 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   expectEqual('demandAdd values', [sent.fields.csrf, sent.fields.budget, sent.fields.des, sent.fields.shopId], [SENDER_SESSION, BUDGET, NEED, SHOP_ID]);
   await page.getByRole('button', { name: '返回', exact: true }).last().click();
 
-  // The sender's sent list: the newest first, with the sender's province and city.
-  if (await openFromCentre(page, ctx, 'PersonalCenter', '提交的需求')) {
+  // The sender's sent list (the newest first, with the sender's province and
+  // city) opens from the personal centre behind the avatar, still to come.
+  await tapAvatar(page);
+  await expectPlaceholder(page, 'PersonalCenter', { uid: String(SEED_UIDS.client) });
+  ctx.pending("the demand first in the sender's sent list, opened from the personal centre", 'PersonalCenter', async () => {
+    await page.getByText('提交的需求', { exact: true }).first().click();
     await page.getByText('提交的需求', { exact: true }).last().waitFor();
     await expectFirstDemand(page, '上海-上海市');
     const [list] = await ctx.requests('sendDemandList');
     expectEqual('sendDemandList fields', fieldNames(list), ['csrf', 'sign', 'days', 'channel']);
-  }
+  });
 
-  // The shop owner's received list: the city alone, and the sender in the contact dialog.
+  // The shop owner's received list (the city alone, and the sender in the
+  // contact dialog) opens from the business centre, still to come.
   await signIn(page, SEED_UIDS.enterprise, OWNER_SESSION);
-  if (await openFromCentre(page, ctx, 'BusinessCenter', '设计需求')) {
+  await tapAvatar(page);
+  await expectPlaceholder(page, 'BusinessCenter');
+  ctx.pending("the demand first in the shop owner's received list, opened from the business centre", 'BusinessCenter', async () => {
+    await page.getByText('设计需求', { exact: true }).first().click();
     await page.getByText('收到的需求', { exact: true }).last().waitFor();
     await expectFirstDemand(page, '上海市');
     await page.getByTestId('demand-card').first().getByText('联系雇主', { exact: true }).click();
@@ -80,5 +82,5 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
     await contact.getByText('13800000001', { exact: true }).waitFor();
     const [list] = await ctx.requests('demandList');
     expectEqual('demandList csrf', list.fields.csrf, OWNER_SESSION);
-  }
+  });
 }

@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 
 import { check } from '../expect';
 import type { JourneyContext } from '../journey';
-import { placeholder } from '../steps';
 
 export const name = 'a fresh install shows the first-run pages and "跳过" leads to Login';
 
@@ -32,8 +31,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
 
   await page.getByText('跳过', { exact: true }).first().click();
 
-  // The login screen, or the shared placeholder naming the route while it is not built.
-  await page.getByText('登录Tovarin', { exact: true }).or(placeholder(page, 'Login')).first().waitFor();
+  await page.getByText('登录Tovarin', { exact: true }).waitFor();
 
   const checks = await ctx.requests('maxVersion');
   if (checks.length !== 1) throw new Error(`expected one version check at start, saw ${checks.length}`);

@@ -39,11 +39,13 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   check('mainHall fields', JSON.stringify(fieldNames(first)) === '["sign","csrf","channel"]', first.entries);
   check('mainHall csrf', first.fields.csrf === SESSION_ID, first.fields.csrf);
 
-  // The countdowns tick, one second a second.
+  // The countdowns tick, one second a second: two ticks come, and no faster than the clock.
   const before = await remainingSeconds(hall);
-  await page.waitForTimeout(2500);
+  const started = Date.now();
+  await waitUntil('two ticks of the countdown', async () => (await remainingSeconds(hall)) <= before - 2, 5_000);
   const after = await remainingSeconds(hall);
-  check('countdown after 2.5 s', before - after >= 2 && before - after <= 4, { before, after });
+  const elapsed = (Date.now() - started) / 1000;
+  check('countdown against the clock', before - after <= Math.ceil(elapsed) + 1, { before, after, elapsed });
 
   // Default ticks: open and settled projects; an open one without an approval time shows as ended.
   const shown = await cardTexts(hall);

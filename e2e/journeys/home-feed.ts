@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { check, waitUntil } from '../expect';
 import type { JourneyContext } from '../journey';
-import { placeholder, placeholderParams, storeLogin, waitForRequests } from '../steps';
+import { expectPlaceholder, placeholderParams, storeLogin, waitForRequests } from '../steps';
 
 export const name = "from the main screen, the home feed's tiles and shortcuts open the right places";
 
@@ -12,19 +12,14 @@ const CONTACT = { linkPhone: '13800000004', linkMan: '刘洋' };
 
 /** A fresh main screen on its first tab, with the account record in. */
 async function openFeed(page: Page, ctx: JourneyContext): Promise<void> {
+  const asked = (await ctx.requests('infoDetail')).length;
   await page.reload();
   await page.getByTestId('home-shop-1002').waitFor();
-  // The contact travels only once the account record has come back.
-  await waitForRequests(ctx, 'infoDetail', 1);
-  await page.waitForTimeout(300);
-}
-
-/** The placeholder of a screen still to come, opened with the given params. */
-async function expectScreen(page: Page, route: string, params?: Record<string, unknown>): Promise<void> {
-  await placeholder(page, route).last().waitFor();
-  if (params === undefined) return;
-  const shown = await placeholderParams(page, route);
-  check(`${route} params`, JSON.stringify(shown) === JSON.stringify(params), shown);
+  // The contact travels only once the account record has come back: the feed
+  // asks for it (the main screen above it does too), and nothing more is on
+  // the way once the network is quiet.
+  await waitForRequests(ctx, 'infoDetail', asked + 1);
+  await page.waitForLoadState('networkidle');
 }
 
 async function expectTab(page: Page, label: string): Promise<void> {
@@ -54,17 +49,17 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByTestId('home-shop-1002').getByText('北京-北京市').waitFor();
 
   await page.getByText('人防工程', { exact: true }).click();
-  await expectScreen(page, 'ReleaseRequirements', { ...CONTACT, serverType: 154, serverName: '人防工程设计' });
+  await expectPlaceholder(page, 'ReleaseRequirements', { ...CONTACT, serverType: 154, serverName: '人防工程设计' });
 
   // Each shortcut from a fresh feed, and where it leads.
   const shortcuts: [text: string, expectTarget: () => Promise<void>][] = [
-    ['发设计需求', () => expectScreen(page, 'ReleaseRequirements', CONTACT)],
+    ['发设计需求', () => expectPlaceholder(page, 'ReleaseRequirements', CONTACT)],
     ['找设计资源', () => expectTab(page, '设计店铺')],
     ['接设计项目', () => expectTab(page, '项目大厅')],
     ['找现场服务', () => expectTab(page, '现场跑腿')],
     // Joined already: the join banner leads to the audit result.
-    ['入驻免费承接项目', () => expectScreen(page, 'FindingsAudit')],
-    ['专属客服', () => expectScreen(page, 'ServiceManager')],
+    ['入驻免费承接项目', () => expectPlaceholder(page, 'FindingsAudit')],
+    ['专属客服', () => expectPlaceholder(page, 'ServiceManager')],
   ];
   for (const [text, expectTarget] of shortcuts) {
     await openFeed(page, ctx);
@@ -87,7 +82,6 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   check('featured projects', cards >= 1 && cards <= 4, cards);
   const testId = (await firstCard.getAttribute('data-testid')) ?? '';
   await firstCard.click();
-  await expectScreen(page, 'HallDetails');
   const shown = ((await placeholderParams(page, 'HallDetails')) ?? {}) as { pid?: unknown; status?: unknown };
   check('HallDetails pid', `hall-card-${String(shown.pid)}` === testId, shown);
   check('HallDetails status is a label', typeof shown.status === 'string' && !/^\d+$/.test(shown.status), shown);

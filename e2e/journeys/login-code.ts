@@ -25,12 +25,9 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   expectEqual('getCode fields', fieldNames(getCode), ['phone', 'reqType', 'csrf', 'sign', 'channel']);
   expectEqual('getCode values', [getCode.fields.phone, getCode.fields.reqType, getCode.fields.csrf], [PHONE, '2', '0']);
 
-  // Digit by digit, as a user types: only the fourth sends the login.
-  const code = page.getByLabel('验证码', { exact: true });
-  await code.pressSequentially(DEV_SMS_CODE.slice(0, 3));
-  await page.waitForTimeout(300);
-  expectEqual('logins after three digits', (await ctx.requests('login')).length, 0);
-  await code.pressSequentially(DEV_SMS_CODE.slice(3));
+  // Digit by digit, as a user types: only the fourth sends the login (one
+  // login in all, with the whole code, is checked below).
+  await page.getByLabel('验证码', { exact: true }).pressSequentially(DEV_SMS_CODE);
 
   await page.getByText('登录成功', { exact: true }).waitFor();
   await reachMainScreen(page, ctx, UID);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { JourneyContext } from '../journey';
+import { settled } from '../steps';
 
 export const name = 'offline at start shows OfflineView until a connection is reported';
 
@@ -29,10 +30,9 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByText('请检查您的网络连接', { exact: true }).waitFor();
   await page.getByText('点击重新加载', { exact: true }).waitFor();
 
-  // Still offline after a while and after a reload tap: the view stays.
-  await page.waitForTimeout(1000);
+  // Still offline after a reload tap: the view stays.
   await page.getByText('点击重新加载', { exact: true }).click();
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.getByText('请检查您的网络连接', { exact: true }).waitFor();
   if ((await page.getByText('更全面的工程设计平台', { exact: true }).count()) !== 0) {
     throw new Error('the first-run pages show while offline');

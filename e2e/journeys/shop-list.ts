@@ -5,7 +5,7 @@ import { seedShops } from '../../fake-platform/seed/market-shops';
 import type { RecordedRequest } from '../../fake-platform/types';
 import { check, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { mainScreenSettled, scrollList, storedLogin, windowHeight } from '../steps';
+import { mainScreenSettled, scrollList, settled, storedLogin, windowHeight } from '../steps';
 
 export const name = 'the shop list filters by type and level and pages on scroll';
 
@@ -64,7 +64,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
 
   const height = await windowHeight(page);
   await scrollList(page, 'shop-list', height - 10);
-  await page.waitForTimeout(200);
+  await settled(page);
   check('cards before a window height', (await cards(page).count()) === 8, await cards(page).count());
   await scrollList(page, 'shop-list', height + 1);
   await waitForCards(page, 16);

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { check, expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { openFromCentre, storeLogin, storedLogin, waitForRequests } from '../steps';
+import { expectPlaceholder, storeLogin, storedLogin, tapAvatar, waitForRequests } from '../steps';
 
 export const name = 'shop list → shop page: tabs, follow and a demand sent twice from the kept form, found in the sent and the received list';
 
@@ -105,22 +105,29 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await shop.waitFor({ state: 'detached' });
   await page.getByTestId('shop-card').first().waitFor();
 
-  // The viewer's sent list: the demand first, with the viewer's province and city.
-  if (await openFromCentre(page, ctx, 'PersonalCenter', '提交的需求')) {
+  // The viewer's sent list (the demand first, with the viewer's province and
+  // city) opens from the personal centre behind the avatar, still to come.
+  await tapAvatar(page);
+  await expectPlaceholder(page, 'PersonalCenter', { uid: String(VIEWER) });
+  ctx.pending("the demand first in the viewer's sent list, opened from the personal centre", 'PersonalCenter', async () => {
+    await page.getByText('提交的需求', { exact: true }).first().click();
     await page.getByText('提交的需求', { exact: true }).last().waitFor();
     await expectFirstDemand(page, '四川-成都市');
-  }
+  });
 
-  // The shop owner's received list: the city alone, and the viewer as the one to call.
+  // The shop owner's received list (the city alone, and the viewer as the one
+  // to call) opens from the business centre, still to come.
   await storeLogin(page, { uid: OWNER, sessionId: OWNER_SESSION });
   await page.reload();
-  await page.getByTestId('main-avatar').waitFor();
-  if (await openFromCentre(page, ctx, 'BusinessCenter', '设计需求')) {
+  await tapAvatar(page);
+  await expectPlaceholder(page, 'BusinessCenter');
+  ctx.pending("the demand first in the shop owner's received list, opened from the business centre", 'BusinessCenter', async () => {
+    await page.getByText('设计需求', { exact: true }).first().click();
     await page.getByText('收到的需求', { exact: true }).last().waitFor();
     await expectFirstDemand(page, '成都市');
     await page.getByTestId('demand-card').first().getByText('联系雇主', { exact: true }).click();
     const contact = page.getByTestId('demand-contact');
     await contact.getByText('杨帆', { exact: true }).waitFor();
     await contact.getByText('13800000006', { exact: true }).waitFor();
-  }
+  });
 }
