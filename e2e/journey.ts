@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { EndpointKey } from '../fake-platform/paths';
-import type { RouteName } from '../src/app/routes';
+import type { RouteName } from '../src/navigation';
 import type { FakeReply, FakeSeed, RecordedRequest } from '../fake-platform/types';
 
 /** What every journey file in e2e/journeys/ exports. */

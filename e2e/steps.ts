@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { EndpointKey } from '../fake-platform/paths';
 import { seedDictionary } from '../fake-platform/seed/dictionary';
 import type { RecordedRequest } from '../fake-platform/types';
-import type { RouteName } from '../src/app/routes';
+import type { RouteName } from '../src/navigation';
 import { expectEqual, waitUntil } from './expect';
 import type { JourneyContext } from './journey';
 

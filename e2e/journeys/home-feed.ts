@@ -15,10 +15,10 @@ async function openFeed(page: Page, ctx: JourneyContext): Promise<void> {
   const asked = (await ctx.requests('infoDetail')).length;
   await page.reload();
   await page.getByTestId('home-shop-1002').waitFor();
-  // The contact travels only once the account record has come back: the feed
-  // asks for it (the main screen above it does too), and nothing more is on
-  // the way once the network is quiet.
-  await waitForRequests(ctx, 'infoDetail', asked + 1);
+  // The contact travels only once the account record has come back: the main
+  // screen and the feed each ask for it, and their replies are in once the
+  // network is quiet.
+  await waitForRequests(ctx, 'infoDetail', asked + 2);
   await page.waitForLoadState('networkidle');
 }
 
