@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { EndpointKey } from '../fake-platform/paths';
-import type { RouteName } from '../src/navigation';
 import type { FakeReply, FakeSeed, RecordedRequest } from '../fake-platform/types';
+import type { RouteName } from '../src/navigation';
 
 /** What every journey file in e2e/journeys/ exports. */
 export interface JourneyModule {
