@@ -18,9 +18,21 @@ export interface StoredLogin {
 }
 
 /**
+ * A blank page on the preview's origin, without the app: the store can be
+ * written there before the app starts. Written under a running app, it races
+ * the app's own reads at its start and whatever the app writes meanwhile.
+ */
+export async function openBlankPage(page: Page, ctx: JourneyContext): Promise<void> {
+  const blank = `${ctx.baseUrl}/__e2e-blank`;
+  await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
+  await page.goto(blank);
+  await page.unroute(blank);
+}
+
+/**
  * Replaces the store with a login as the login screens leave it, past the
  * first-run pages; the app reads it at its next load. The page must be on the
- * preview's origin.
+ * preview's origin, best the blank page (openBlankPage).
  */
 export async function storeLogin(page: Page, login: StoredLogin): Promise<void> {
   const extra: [string, string][] = [];
@@ -39,11 +51,11 @@ export async function storeLogin(page: Page, login: StoredLogin): Promise<void> 
   );
 }
 
-/** Opens the preview, stores the login and loads again, so the app starts logged in. */
+/** Starts the app anew with the login stored, whatever the page showed before: the app starts logged in. */
 export async function storedLogin(page: Page, ctx: JourneyContext, login: StoredLogin): Promise<void> {
-  await page.goto(ctx.baseUrl);
+  await openBlankPage(page, ctx);
   await storeLogin(page, login);
-  await page.reload();
+  await page.goto(ctx.baseUrl);
 }
 
 /** The main screen drawn and its first loads done, so that what a tab asks for afterwards can be told apart. */

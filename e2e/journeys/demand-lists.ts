@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { expectPlaceholder, storeLogin, tapAvatar } from '../steps';
+import { expectPlaceholder, storedLogin, tapAvatar } from '../steps';
 
 export const name = 'a demand sent from a case page shows first in the sender\'s sent list and in the shop owner\'s received list';
 
@@ -15,10 +15,9 @@ const SHOP_ID = '2004';
 const NEED = '新建教学楼的方案设计咨询，约一万平米';
 const BUDGET = '45';
 
-/** Switches the account in place: the page stays where it is and loads again with the other login. */
-async function signIn(page: Page, uid: number, sessionId: string): Promise<void> {
-  await storeLogin(page, { uid, sessionId });
-  await page.reload();
+/** Starts the app anew with the account logged in, on the main screen. */
+async function signIn(page: Page, ctx: JourneyContext, uid: number, sessionId: string): Promise<void> {
+  await storedLogin(page, ctx, { uid, sessionId });
   await page.getByTestId('main-avatar').waitFor();
 }
 
@@ -37,8 +36,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
     sessions: { [SENDER_SESSION]: SEED_UIDS.client, [OWNER_SESSION]: SEED_UIDS.enterprise },
     messages: [],
   });
-  await page.goto(ctx.baseUrl);
-  await signIn(page, SEED_UIDS.client, SENDER_SESSION);
+  await signIn(page, ctx, SEED_UIDS.client, SENDER_SESSION);
 
   // The client sends the enterprise's shop a demand from one of its cases.
   await page.getByText('项目案例', { exact: true }).first().click();
@@ -69,7 +67,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
 
   // The shop owner's received list (the city alone, and the sender in the
   // contact dialog) opens from the business centre, still to come.
-  await signIn(page, SEED_UIDS.enterprise, OWNER_SESSION);
+  await signIn(page, ctx, SEED_UIDS.enterprise, OWNER_SESSION);
   await tapAvatar(page);
   await expectPlaceholder(page, 'BusinessCenter');
   ctx.pending("the demand first in the shop owner's received list, opened from the business centre", 'BusinessCenter', async () => {

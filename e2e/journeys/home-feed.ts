@@ -3,17 +3,17 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { check, waitUntil } from '../expect';
 import type { JourneyContext } from '../journey';
-import { expectPlaceholder, placeholderParams, storeLogin, waitForRequests } from '../steps';
+import { expectPlaceholder, openBlankPage, placeholderParams, storeLogin, waitForRequests } from '../steps';
 
 export const name = "from the main screen, the home feed's tiles and shortcuts open the right places";
 
 const SESSION_ID = 'e2e-home-feed-session';
 const CONTACT = { linkPhone: '13800000004', linkMan: '刘洋' };
 
-/** A fresh main screen on its first tab, with the account record in. */
+/** A fresh start of the app on the main screen's first tab, with the account record in. */
 async function openFeed(page: Page, ctx: JourneyContext): Promise<void> {
   const asked = (await ctx.requests('infoDetail')).length;
-  await page.reload();
+  await page.goto(ctx.baseUrl);
   await page.getByTestId('home-shop-1002').waitFor();
   // The contact travels only once the account record has come back: the main
   // screen and the feed each ask for it, and their replies are in once the
@@ -31,7 +31,7 @@ async function expectTab(page: Page, label: string): Promise<void> {
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await ctx.reset({ sessions: { [SESSION_ID]: SEED_UIDS.enterprise } });
   // The seeded enterprise: joined (isJoin 12), no messages, so no pop-up covers the feed.
-  await page.goto(ctx.baseUrl);
+  await openBlankPage(page, ctx);
   await storeLogin(page, { uid: SEED_UIDS.enterprise, sessionId: SESSION_ID });
   await openFeed(page, ctx);
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { expectPlaceholder } from '../steps';
+import { expectPlaceholder, openBlankPage } from '../steps';
 
 export const name = 'registration from the welcome page through the code, the form and the city picker to entry guidance';
 
@@ -35,9 +35,9 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   });
 
   // Someone has logged in on this phone before, so the welcome page (with its 注册) shows.
-  await page.goto(ctx.baseUrl);
+  await openBlankPage(page, ctx);
   await page.evaluate(() => localStorage.setItem('guide', '111'));
-  await page.reload();
+  await page.goto(ctx.baseUrl);
   await page.getByText('注册', { exact: true }).click();
 
   // The privacy policy covers the registration screen when it opens.

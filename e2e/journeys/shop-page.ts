@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { check, expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { expectPlaceholder, storeLogin, storedLogin, tapAvatar, waitForRequests } from '../steps';
+import { expectPlaceholder, storedLogin, tapAvatar, waitForRequests } from '../steps';
 
 export const name = 'shop list → shop page: tabs, follow and a demand sent twice from the kept form, found in the sent and the received list';
 
@@ -117,8 +117,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
 
   // The shop owner's received list (the city alone, and the viewer as the one
   // to call) opens from the business centre, still to come.
-  await storeLogin(page, { uid: OWNER, sessionId: OWNER_SESSION });
-  await page.reload();
+  await storedLogin(page, ctx, { uid: OWNER, sessionId: OWNER_SESSION });
   await tapAvatar(page);
   await expectPlaceholder(page, 'BusinessCenter');
   ctx.pending("the demand first in the shop owner's received list, opened from the business centre", 'BusinessCenter', async () => {
