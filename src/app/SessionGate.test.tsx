@@ -106,7 +106,7 @@ describe('the root route', () => {
     jest.mocked(useIconFont).mockReturnValue(true);
     view.rerender(<App />);
     await settle();
-    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
   });
 
   it('reads the store once per start', async () => {
