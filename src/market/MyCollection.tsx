@@ -13,9 +13,8 @@ import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
 import { SIGN } from '../net';
 import { useHardwareBack } from '../platform/back';
-import { Popup, colors, toast } from '../ui';
+import { DialogFoot, Popup, colors, toast } from '../ui';
 import { CaseCard, ShopCard } from './MyCollection/CollectionCards';
-import { DialogButtons } from './parts/DialogButtons';
 import {
   collectedCases,
   collectedShops,
@@ -199,7 +198,12 @@ export function MyCollection(_props: ScreenProps<'MyCollection'>) {
           <Text style={styles.dialogTitle}>取消收藏</Text>
           <Text style={styles.dialogText}>确定取消收藏该项目案例么？</Text>
         </View>
-        <DialogButtons okText="确认" onCancel={() => setCaseToCancel(null)} onOk={() => void itemCollectCancel()} />
+        <DialogFoot
+          buttons={[
+            { text: '取消', role: 'cancel', onPress: () => setCaseToCancel(null) },
+            { text: '确认', onPress: () => void itemCollectCancel() },
+          ]}
+        />
       </Popup>
     </View>
   );

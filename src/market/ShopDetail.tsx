@@ -12,7 +12,7 @@ import { useSingleFlight } from '../common/useSingleFlight';
 import { SIGN } from '../net';
 import { useHardwareBack } from '../platform/back';
 import { dial } from '../platform/dialer';
-import { BUSY_PICTURE, Popup, colors, toast } from '../ui';
+import { BUSY_PICTURE, DialogFoot, Popup, colors, toast, typeSizes } from '../ui';
 import { CertificationDrawer } from './ShopDetail/CertificationDrawer';
 import { ContactTab } from './ShopDetail/ContactTab';
 import { EvaluationTab } from './ShopDetail/EvaluationTab';
@@ -245,15 +245,14 @@ export function ShopDetail({ route }: ScreenProps<'ShopDetail'>) {
       <Popup visible={callVisible} onClose={() => setCallVisible(false)} style={styles.call} testID="shop-call-dialog">
         <Text style={styles.callTitle}>联系电话</Text>
         <Text style={styles.callTel}>{tel}</Text>
-        <View style={styles.callButtons}>
-          <Pressable accessibilityRole="button" style={styles.callAction} onPress={() => setCallVisible(false)}>
-            <Text style={styles.callCancel}>取消</Text>
-          </Pressable>
-          {/* The dialer builds the tel: address and refuses a number that is not digits; the dialog stays open. */}
-          <Pressable accessibilityRole="button" style={[styles.callAction, styles.callDialLine]} onPress={() => void dial(tel)}>
-            <Text style={styles.callDial}>拨打</Text>
-          </Pressable>
-        </View>
+        {/* The dialer builds the tel: address and refuses a number that is not digits; the dialog stays open. */}
+        <DialogFoot
+          textSize={typeSizes.button}
+          buttons={[
+            { text: '取消', role: 'cancel', onPress: () => setCallVisible(false) },
+            { text: '拨打', onPress: () => void dial(tel) },
+          ]}
+        />
       </Popup>
 
       <ShopDemandDialog
@@ -304,9 +303,4 @@ const styles = StyleSheet.create({
   call: { width: 280 },
   callTitle: { marginTop: 22, fontSize: 16, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   callTel: { marginTop: 12, marginBottom: 22, fontSize: 18, color: colors.text, textAlign: 'center' },
-  callButtons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
-  callAction: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
-  callDialLine: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.line },
-  callCancel: { fontSize: 15, color: '#666666' },
-  callDial: { fontSize: 15, color: colors.accent },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from './theme';
+import { colors, heights, typeSizes } from './theme';
 
 export interface DropDownProps {
   /** A tap on the dimmed area below the panel. */
@@ -39,13 +39,15 @@ export function DropDown({ onDismiss, testID, style, dimTestID, dimLabel, childr
 export interface DropDownButtonsProps {
   onReset: () => void;
   onConfirm: () => void;
+  /** The hall's foot: a grey "重置", and no hairline above. */
+  greyReset?: boolean;
 }
 
 /** "重置" and "确定" at a dropdown's foot. */
-export function DropDownButtons({ onReset, onConfirm }: DropDownButtonsProps) {
+export function DropDownButtons({ onReset, onConfirm, greyReset = false }: DropDownButtonsProps) {
   return (
-    <View style={styles.buttons}>
-      <Pressable accessibilityRole="button" style={[styles.button, styles.reset]} onPress={onReset}>
+    <View style={[styles.buttons, !greyReset && styles.lined]}>
+      <Pressable accessibilityRole="button" style={[styles.button, greyReset ? styles.greyReset : styles.reset]} onPress={onReset}>
         <Text style={styles.resetText}>重置</Text>
       </Pressable>
       <Pressable accessibilityRole="button" style={[styles.button, styles.confirm]} onPress={onConfirm}>
@@ -58,14 +60,12 @@ export function DropDownButtons({ onReset, onConfirm }: DropDownButtonsProps) {
 const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.surface },
   dim: { flex: 1, backgroundColor: colors.backdrop },
-  buttons: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.line,
-  },
-  button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  buttons: { flexDirection: 'row' },
+  lined: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
+  button: { flex: 1, height: heights.bar, alignItems: 'center', justifyContent: 'center' },
   reset: { backgroundColor: colors.surface },
+  greyReset: { backgroundColor: colors.softFill },
   confirm: { backgroundColor: colors.accent },
-  resetText: { fontSize: 15, color: colors.text },
-  confirmText: { fontSize: 15, color: '#FFFFFF' },
+  resetText: { fontSize: typeSizes.button, color: colors.text },
+  confirmText: { fontSize: typeSizes.button, color: colors.textOnFill },
 });

@@ -9,10 +9,24 @@ import { useEffect, useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { createStore, useStore } from './store';
-import { colors } from './theme';
+import { colors, typeSizes } from './theme';
 import { toastStore, type ToastKind } from './toast';
 
 const layerStore = createStore<readonly string[]>([]);
+
+/** A toast stops after this many lines: a server's whole page of text in `msg` must not cover the screen. */
+export const TOAST_LINES = 4;
+
+// Far more than the lines can show; a longer text is cut before it is laid out at all.
+const MAX_DRAWN_CHARACTERS = 500;
+
+/** The part of a long message worth laying out, for toasts and dialogs whose lines are limited anyway. */
+export function shortened(text: string): string {
+  if (text.length <= MAX_DRAWN_CHARACTERS) return text;
+  // Not halfway through a character outside the basic plane (an emoji).
+  const end = /[\uD800-\uDBFF]/.test(text.charAt(MAX_DRAWN_CHARACTERS - 1)) ? MAX_DRAWN_CHARACTERS - 1 : MAX_DRAWN_CHARACTERS;
+  return `${text.slice(0, end)}…`;
+}
 
 const background: Record<ToastKind, string> = {
   fail: colors.toastFail,
@@ -39,7 +53,9 @@ export function ToastLayer({ root = false }: { root?: boolean }) {
         accessibilityLiveRegion="polite"
         style={[styles.toast, { backgroundColor: background[current.kind] }]}
       >
-        <Text style={styles.text}>{current.text}</Text>
+        <Text style={styles.text} numberOfLines={TOAST_LINES}>
+          {shortened(current.text)}
+        </Text>
       </View>
     </View>
   );
@@ -65,8 +81,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   text: {
-    color: '#FFFFFF',
-    fontSize: 14,
+    color: colors.textOnFill,
+    fontSize: typeSizes.body,
     lineHeight: 20,
     textAlign: 'center',
   },

@@ -82,6 +82,33 @@ describe('toasts', () => {
   });
 });
 
+describe('long server messages', () => {
+  // A reply's msg of a whole megabyte, opening with the words a user should still read.
+  const huge = `服务器维护中，请稍后再试。${'详'.repeat(1024 * 1024)}`;
+
+  test.each([
+    ['toast', () => toast.fail(huge), () => within(screen.getByTestId('toast-fail')).getByText(/^服务器维护中/)],
+    ['dialog', () => void showAlert('提示', huge), () => screen.getByTestId('dialog-message')],
+  ])('a 1 MB msg in a %s is drawn in a few lines, from its start', (_surface, raise, message) => {
+    render(<UiHost />);
+    act(raise);
+    const text = message();
+    expect(text.props.numberOfLines).toBeGreaterThan(0);
+    expect(text.props.numberOfLines).toBeLessThanOrEqual(6);
+    const drawn = String(text.props.children);
+    expect(drawn.startsWith('服务器维护中，请稍后再试。')).toBe(true);
+    expect(drawn.length).toBeLessThan(1000);
+  });
+
+  test('a cut never splits an emoji, and a message that fits is drawn whole', () => {
+    render(<UiHost />);
+    act(() => toast.message(`${'好'.repeat(499)}${'😀'.repeat(10)}`));
+    expect(String(screen.getByTestId('toast-message').findByType(Text).props.children)).toBe(`${'好'.repeat(499)}…`);
+    act(() => toast.message('保存成功'));
+    expect(screen.getByTestId('toast-message').findByType(Text).props.children).toBe('保存成功');
+  });
+});
+
 describe('busy indicator', () => {
   const TIMEOUT_MS = 10000;
   // The request layer never rejects: a transport failure or its timeout resolves undefined.

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Popup } from '../../ui';
-import { DialogButtons } from '../parts/DialogButtons';
+import { DialogFoot, Popup } from '../../ui';
 
 const DEFAULT_RATIO = 16 / 9;
 
@@ -52,9 +51,7 @@ export function AllDialog({ visible, shopName, serviceNames, projectTypeText, on
         <Text style={styles.dialogLabel}>擅长项目</Text>
         <Text style={styles.dialogText}>{projectTypeText}</Text>
       </View>
-      <Pressable accessibilityRole="button" style={styles.closeButton} onPress={onClose}>
-        <Text style={styles.closeText}>关闭</Text>
-      </Pressable>
+      <DialogFoot buttons={[{ text: '关闭', onPress: onClose }]} />
     </Popup>
   );
 }
@@ -73,7 +70,12 @@ export function PhoneDialog({ visible, phone, onClose, onDial }: PhoneDialogProp
         <Text style={styles.dialogTitle}>联系电话</Text>
         <Text style={styles.phone}>{phone}</Text>
       </View>
-      <DialogButtons okText="拨打" onCancel={onClose} onOk={onDial} />
+      <DialogFoot
+        buttons={[
+          { text: '取消', role: 'cancel', onPress: onClose },
+          { text: '拨打', onPress: onDial },
+        ]}
+      />
     </Popup>
   );
 }
@@ -96,8 +98,6 @@ const styles = StyleSheet.create({
   dialogLabel: { marginTop: 14, marginBottom: 8, fontSize: 14, color: '#999999' },
   wrapChips: { flexDirection: 'row', flexWrap: 'wrap' },
   dialogText: { fontSize: 14, lineHeight: 21, color: '#333333' },
-  closeButton: { height: 46, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
-  closeText: { fontSize: 16, color: '#2B7BF6' },
   phoneBody: { alignItems: 'center', paddingTop: 20, paddingBottom: 18 },
   phone: { marginTop: 12, fontSize: 18, color: '#333333' },
 });

@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { DropDown, DropDownButtons, colors } from '../../ui';
+import { DropDown, TwoLevelPicker, colors, heights, spacing, typeSizes, type PickerColumn } from '../../ui';
 import { ANY, SORT_LABELS, type Option, type SortLabel } from './caseFilters';
 
 interface EntryProps {
@@ -59,41 +59,36 @@ export interface TwoColumnPanelProps {
   onDismiss: () => void;
 }
 
-function Column({ side, testID, style }: { side: ColumnSide; testID: string; style?: object }) {
-  return (
-    <ScrollView style={[styles.column, style]} testID={testID}>
-      <Entry name={ANY} highlighted={side.anyHighlighted} onPress={side.onAny} />
-      {side.options.map((option) => (
-        <Entry
-          key={String(option.id)}
-          name={option.name}
-          highlighted={option.selected}
-          onPress={() => side.onOption(option)}
-        />
-      ))}
-    </ScrollView>
-  );
-}
+const column = (side: ColumnSide, testID: string): PickerColumn => ({
+  testID,
+  entries: [
+    { key: `any-${ANY}`, name: ANY, marked: side.anyHighlighted, onPress: side.onAny },
+    ...side.options.map((option) => ({
+      key: String(option.id),
+      name: option.name,
+      marked: option.selected,
+      onPress: () => side.onOption(option),
+    })),
+  ],
+});
 
 /** The service and place panels: parents on the left, the children of the tapped one on the right. */
 export function TwoColumnPanel({ testID, left, right, onReset, onConfirm, onDismiss }: TwoColumnPanelProps) {
   return (
     <DropDown testID={testID} onDismiss={onDismiss}>
-      <View style={styles.columns}>
-        <Column side={left} testID={`${testID}-left`} style={styles.leftColumn} />
-        {right !== null ? <Column side={right} testID={`${testID}-right`} /> : <View style={styles.column} />}
-      </View>
-      <DropDownButtons onReset={onReset} onConfirm={onConfirm} />
+      <TwoLevelPicker
+        left={column(left, `${testID}-left`)}
+        right={right !== null ? column(right, `${testID}-right`) : null}
+        onReset={onReset}
+        onConfirm={onConfirm}
+      />
     </DropDown>
   );
 }
 
 const styles = StyleSheet.create({
-  entry: { height: 40, justifyContent: 'center', paddingHorizontal: 16 },
+  entry: { height: heights.pickerEntry, justifyContent: 'center', paddingHorizontal: spacing.large },
   entryHighlighted: { backgroundColor: colors.surface },
-  text: { fontSize: 14, color: colors.text },
+  text: { fontSize: typeSizes.body, color: colors.text },
   highlighted: { color: colors.accent },
-  columns: { flexDirection: 'row', height: 300 },
-  column: { flex: 1 },
-  leftColumn: { backgroundColor: '#F7F8FA' },
 });

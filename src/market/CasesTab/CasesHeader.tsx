@@ -1,4 +1,4 @@
-import { FilterHeaderBar, FilterHeaderCell } from '../parts/FilterHeaderBar';
+import { FilterHeaderBar, FilterHeaderCell } from '../../ui';
 import { PLACE_LABEL, SERVICE_LABEL, type Panel } from './caseFilters';
 
 export interface CasesHeaderProps {
@@ -28,7 +28,7 @@ function Cell({ panel, label, open, greyed, oneLine, onToggle }: CellProps) {
       open={open === panel}
       greyed={greyed}
       oneLine={oneLine}
-      marksOpen
+      boldWhileOpen
       onPress={() => onToggle(panel)}
     />
   );

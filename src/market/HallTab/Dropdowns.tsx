@@ -3,8 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type Region, type ServiceMenuItem } from '../../common/RegionDictionary';
 import { sameId } from '../../common/ids';
-import { Checkbox, DropDown } from '../../ui';
-import { ACCENT, FILTER_BAR_HEIGHT } from './FilterBar';
+import { Checkbox, DropDown, DropDownButtons, FILTER_HEADER_HEIGHT, TwoLevelPicker, colors, heights, spacing, typeSizes } from '../../ui';
 import { TICK_ROWS, TIME_OPTIONS, type StatusTicks, type TickName, type TimeOrder } from './hallFilters';
 
 /** A dropdown hanging over the list, above a dimmed area covering the rest of the tab. */
@@ -13,19 +12,6 @@ export function DropdownLayer({ children, onDim }: { children: ReactNode; onDim:
     <DropDown style={styles.layer} dimTestID="hall-dim" dimLabel="关闭" onDismiss={onDim}>
       {children}
     </DropDown>
-  );
-}
-
-function Actions({ onReset, onConfirm }: { onReset: () => void; onConfirm: () => void }) {
-  return (
-    <View style={styles.actions}>
-      <Pressable accessibilityRole="button" style={[styles.action, styles.reset]} onPress={onReset}>
-        <Text style={styles.resetText}>重置</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" style={[styles.action, styles.confirm]} onPress={onConfirm}>
-        <Text style={styles.confirmText}>确定</Text>
-      </Pressable>
-    </View>
   );
 }
 
@@ -58,28 +44,33 @@ export interface ServiceDropdownProps {
 export function ServiceDropdown({ tree, top, sub, onTop, onSub, onReset, onConfirm }: ServiceDropdownProps) {
   const marked = tree.find((item) => sameId(item.id, top));
   return (
-    <>
-      <View style={styles.columns}>
-        <ScrollView style={styles.column} testID="hall-service-tops">
-          {tree.map((item) => (
-            <Option key={String(item.id)} text={item.serverName} marked={sameId(item.id, top)} onPress={() => onTop(item)} />
-          ))}
-        </ScrollView>
-        {marked !== undefined ? (
-          <ScrollView style={[styles.column, styles.secondColumn]} testID="hall-service-subs">
-            {marked.children.map((child) => (
-              <Option
-                key={String(child.id)}
-                text={child.serverName}
-                marked={sameId(child.id, sub)}
-                onPress={() => onSub(String(child.id))}
-              />
-            ))}
-          </ScrollView>
-        ) : null}
-      </View>
-      <Actions onReset={onReset} onConfirm={onConfirm} />
-    </>
+    <TwoLevelPicker
+      look="shadedChildren"
+      left={{
+        testID: 'hall-service-tops',
+        entries: tree.map((item) => ({
+          key: String(item.id),
+          name: item.serverName,
+          marked: sameId(item.id, top),
+          onPress: () => onTop(item),
+        })),
+      }}
+      right={
+        marked !== undefined
+          ? {
+              testID: 'hall-service-subs',
+              entries: marked.children.map((child) => ({
+                key: String(child.id),
+                name: child.serverName,
+                marked: sameId(child.id, sub),
+                onPress: () => onSub(String(child.id)),
+              })),
+            }
+          : null
+      }
+      onReset={onReset}
+      onConfirm={onConfirm}
+    />
   );
 }
 
@@ -94,7 +85,7 @@ export interface CityDropdownProps {
 export function CityDropdown({ provinces, marked, onProvince, onReset, onConfirm }: CityDropdownProps) {
   return (
     <>
-      <ScrollView style={styles.columns} contentContainerStyle={styles.grid}>
+      <ScrollView style={styles.cities} contentContainerStyle={styles.grid}>
         {provinces.map((province) => {
           const on = sameId(province.id, marked);
           return (
@@ -112,7 +103,7 @@ export function CityDropdown({ provinces, marked, onProvince, onReset, onConfirm
           );
         })}
       </ScrollView>
-      <Actions onReset={onReset} onConfirm={onConfirm} />
+      <DropDownButtons greyReset onReset={onReset} onConfirm={onConfirm} />
     </>
   );
 }
@@ -143,22 +134,20 @@ export function StatusDropdown({ ticks, onToggle, onReset, onConfirm }: StatusDr
           <Checkbox checked={ticks[name]} onChange={() => onToggle(name)} accessibilityLabel={text} />
         </Pressable>
       ))}
-      <Actions onReset={onReset} onConfirm={onConfirm} />
+      <DropDownButtons greyReset onReset={onReset} onConfirm={onConfirm} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
   // Below the filter bar, which stays usable while a dropdown is open.
-  layer: { top: FILTER_BAR_HEIGHT },
-  columns: { flexDirection: 'row', maxHeight: 300 },
-  column: { flex: 1 },
-  secondColumn: { backgroundColor: '#F7F7F7' },
-  option: { height: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  optionMarked: { backgroundColor: '#F2F7FF' },
-  optionText: { fontSize: 14, color: '#333333' },
-  markedText: { color: ACCENT },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 8 },
+  layer: { top: FILTER_HEADER_HEIGHT },
+  cities: { flexDirection: 'row', maxHeight: heights.pickerColumns },
+  option: { height: heights.bar, justifyContent: 'center', paddingHorizontal: spacing.large },
+  optionMarked: { backgroundColor: colors.markedFill },
+  optionText: { fontSize: typeSizes.body, color: colors.text },
+  markedText: { color: colors.accent },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: spacing.small },
   cell: {
     width: '30%',
     height: 34,
@@ -166,22 +155,16 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.softFill,
   },
-  cellMarked: { backgroundColor: '#F2F7FF', borderWidth: 1, borderColor: ACCENT },
+  cellMarked: { backgroundColor: colors.markedFill, borderWidth: 1, borderColor: colors.accent },
   tickRow: {
-    height: 44,
+    height: heights.bar,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.large,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.line,
   },
-  actions: { flexDirection: 'row', height: 44 },
-  action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  reset: { backgroundColor: '#F5F5F5' },
-  resetText: { fontSize: 15, color: '#333333' },
-  confirm: { backgroundColor: ACCENT },
-  confirmText: { fontSize: 15, color: '#FFFFFF' },
 });

@@ -1,11 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { Iconfont } from '../../common/Iconfont';
+import { FilterHeaderBar, FilterHeaderCell } from '../../ui';
 import { CITY_HEADER, SERVICE_HEADER, STATUS_HEADER, TIME_HEADER } from './hallFilters';
 
 export type HallDropdown = 'service' | 'city' | 'time' | 'status';
-
-export const FILTER_BAR_HEIGHT = 44;
 
 const BUTTONS: readonly { name: HallDropdown; fallback: string }[] = [
   { name: 'service', fallback: SERVICE_HEADER },
@@ -23,42 +19,18 @@ export interface FilterBarProps {
 /** The four header buttons; a text other than the button's own default shows highlighted. */
 export function FilterBar({ texts, open, onToggle }: FilterBarProps) {
   return (
-    <View style={styles.bar}>
-      {BUTTONS.map(({ name, fallback }) => {
-        const text = texts[name];
-        const changed = text !== fallback;
-        return (
-          <Pressable
-            key={name}
-            accessibilityRole="button"
-            accessibilityState={{ expanded: open === name }}
-            testID={`hall-filter-${name}`}
-            style={styles.button}
-            onPress={() => onToggle(name)}
-          >
-            <Text style={[styles.text, changed && styles.changed]} numberOfLines={1}>
-              {text}
-            </Text>
-            <Iconfont name={open === name ? 'shouqi' : 'zhankai'} size={10} color={changed ? ACCENT : '#999999'} style={styles.glyph} />
-          </Pressable>
-        );
-      })}
-    </View>
+    <FilterHeaderBar>
+      {BUTTONS.map(({ name, fallback }) => (
+        <FilterHeaderCell
+          key={name}
+          testID={`hall-filter-${name}`}
+          label={texts[name]}
+          open={open === name}
+          highlighted={texts[name] !== fallback}
+          tight
+          onPress={() => onToggle(name)}
+        />
+      ))}
+    </FilterHeaderBar>
   );
 }
-
-export const ACCENT = '#2B7BF6';
-
-const styles = StyleSheet.create({
-  bar: {
-    height: FILTER_BAR_HEIGHT,
-    flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  text: { flexShrink: 1, fontSize: 14, color: '#333333' },
-  changed: { color: ACCENT },
-  glyph: { marginLeft: 3 },
-});

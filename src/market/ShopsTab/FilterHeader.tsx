@@ -1,4 +1,4 @@
-import { FilterHeaderBar, FilterHeaderCell } from '../parts/FilterHeaderBar';
+import { FilterHeaderBar, FilterHeaderCell } from '../../ui';
 import { PROVINCE_LABEL, SERVICE_LABEL, type OpenControl } from './filters';
 
 type Control = Exclude<OpenControl, null>;

@@ -1,14 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import { DropDown, DropDownButtons, colors } from '../../ui';
+import { DropDown, TwoLevelPicker, type PickerEntry } from '../../ui';
 import { ANY } from './filters';
 
-export interface ColumnEntry {
-  key: string;
-  name: string;
-  marked: boolean;
-  onPress: () => void;
-}
+export type ColumnEntry = PickerEntry;
 
 export interface TwoColumnDrawerProps {
   testID: string;
@@ -23,20 +16,11 @@ export interface TwoColumnDrawerProps {
   onDismiss: () => void;
 }
 
-function Entry({ name, marked, onPress }: { name: string; marked: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: marked }}
-      style={[styles.entry, marked && styles.entryMarked]}
-      onPress={onPress}
-    >
-      <Text style={[styles.text, marked && styles.marked]} numberOfLines={1}>
-        {name}
-      </Text>
-    </Pressable>
-  );
-}
+// Each column opens with a "不限" that is never drawn marked.
+const withAny = (entries: readonly ColumnEntry[], onPress: () => void): ColumnEntry[] => [
+  { key: `any-${ANY}`, name: ANY, marked: false, onPress },
+  ...entries,
+];
 
 /** The service and province drawers: parents on the left, the children of one on the right. */
 export function TwoColumnDrawer({
@@ -51,35 +35,12 @@ export function TwoColumnDrawer({
 }: TwoColumnDrawerProps) {
   return (
     <DropDown onDismiss={onDismiss} testID={testID}>
-      <View style={styles.columns}>
-        <ScrollView style={[styles.column, styles.leftColumn]} testID={`${testID}-left`}>
-          <Entry name={ANY} marked={false} onPress={onAnyLeft} />
-          {left.map((e) => (
-            <Entry key={e.key} name={e.name} marked={e.marked} onPress={e.onPress} />
-          ))}
-        </ScrollView>
-        {right !== null ? (
-          <ScrollView style={styles.column} testID={`${testID}-right`}>
-            <Entry name={ANY} marked={false} onPress={onAnyRight} />
-            {right.map((e) => (
-              <Entry key={e.key} name={e.name} marked={e.marked} onPress={e.onPress} />
-            ))}
-          </ScrollView>
-        ) : (
-          <View style={styles.column} />
-        )}
-      </View>
-      <DropDownButtons onReset={onReset} onConfirm={onConfirm} />
+      <TwoLevelPicker
+        left={{ testID: `${testID}-left`, entries: withAny(left, onAnyLeft) }}
+        right={right !== null ? { testID: `${testID}-right`, entries: withAny(right, onAnyRight) } : null}
+        onReset={onReset}
+        onConfirm={onConfirm}
+      />
     </DropDown>
   );
 }
-
-const styles = StyleSheet.create({
-  columns: { flexDirection: 'row', height: 300 },
-  column: { flex: 1 },
-  leftColumn: { backgroundColor: '#F7F8FA' },
-  entry: { height: 40, justifyContent: 'center', paddingHorizontal: 16 },
-  entryMarked: { backgroundColor: colors.surface },
-  text: { fontSize: 14, color: colors.text },
-  marked: { color: colors.accent },
-});

@@ -11,8 +11,7 @@ import { settings } from '../../config/settings';
 import { SIGN } from '../../net';
 import { dial } from '../../platform/dialer';
 import { useHardwareBack } from '../../platform/back';
-import { Popup } from '../../ui';
-import { DialogButtons } from '../parts/DialogButtons';
+import { DialogFoot, Popup } from '../../ui';
 import { byBudget, byTime, placeText, shownDemands, type ShownDemand, type SortKey } from './demands';
 
 export interface DemandListProps {
@@ -137,12 +136,16 @@ export function DemandList({ endpoint, withProvince }: DemandListProps) {
           <Text style={styles.dialogName}>{contact?.name ?? ''}</Text>
           <Text style={styles.dialogTel}>{contact?.tel ?? ''}</Text>
         </View>
-        <DialogButtons
-          okText="拨打电话"
-          onCancel={() => setContact(null)}
-          onOk={() => {
-            if (contact !== null) void dial(contact.tel);
-          }}
+        <DialogFoot
+          buttons={[
+            { text: '取消', role: 'cancel', onPress: () => setContact(null) },
+            {
+              text: '拨打电话',
+              onPress: () => {
+                if (contact !== null) void dial(contact.tel);
+              },
+            },
+          ]}
         />
       </Popup>
     </View>

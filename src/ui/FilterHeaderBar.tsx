@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Iconfont } from '../../common/Iconfont';
-import { colors } from '../../ui';
+import { Iconfont } from '../common/Iconfont';
+import { colors, heights, spacing, typeSizes } from './theme';
 
-export const FILTER_HEADER_HEIGHT = 44;
+export const FILTER_HEADER_HEIGHT = heights.bar;
 
 /** The row of filter cells above a list, each opening its dropdown. */
 export function FilterHeaderBar({ children }: { children: ReactNode }) {
@@ -15,12 +15,16 @@ export interface FilterHeaderCellProps {
   testID: string;
   label: string;
   open: boolean;
-  /** Grey while the label still reads its default. */
+  /** Grey while the label still reads its default (shops, cases). */
   greyed?: boolean;
+  /** Label and arrow in the accent blue while the label differs from its default (hall). */
+  highlighted?: boolean;
   /** Cut the label to one line; otherwise it may wrap. */
   oneLine?: boolean;
-  /** Tell screen readers the cell is expanded while open, and set its label in bold. */
-  marksOpen?: boolean;
+  /** Set the label in bold while its dropdown is open (cases). */
+  boldWhileOpen?: boolean;
+  /** The hall's narrower cells: less padding at the sides and before the arrow. */
+  tight?: boolean;
   labelTestID?: string;
   onPress: () => void;
 }
@@ -31,28 +35,35 @@ export function FilterHeaderCell({
   label,
   open,
   greyed = false,
+  highlighted = false,
   oneLine = true,
-  marksOpen = false,
+  boldWhileOpen = false,
+  tight = false,
   labelTestID,
   onPress,
 }: FilterHeaderCellProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={marksOpen ? { expanded: open } : undefined}
+      accessibilityState={{ expanded: open }}
       testID={testID}
-      style={styles.cell}
+      style={[styles.cell, tight && styles.tightCell]}
       onPress={onPress}
     >
       <Text
         testID={labelTestID}
-        style={[styles.label, greyed && styles.greyed, marksOpen && open && styles.bold]}
+        style={[styles.label, greyed && styles.greyed, highlighted && styles.highlighted, boldWhileOpen && open && styles.bold]}
         numberOfLines={oneLine ? 1 : undefined}
         ellipsizeMode="tail"
       >
         {label}
       </Text>
-      <Iconfont name={open ? 'shouqi' : 'zhankai'} size={10} color={colors.muted} style={styles.glyph} />
+      <Iconfont
+        name={open ? 'shouqi' : 'zhankai'}
+        size={10}
+        color={highlighted ? colors.accent : colors.muted}
+        style={tight ? styles.tightGlyph : styles.glyph}
+      />
     </Pressable>
   );
 }
@@ -66,8 +77,11 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.line,
   },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  label: { flexShrink: 1, fontSize: 14, color: colors.text },
+  tightCell: { paddingHorizontal: spacing.hair },
+  label: { flexShrink: 1, fontSize: typeSizes.body, color: colors.text },
   greyed: { color: colors.muted },
+  highlighted: { color: colors.accent },
   bold: { fontWeight: 'bold' },
-  glyph: { marginLeft: 4 },
+  glyph: { marginLeft: spacing.hair },
+  tightGlyph: { marginLeft: 3 },
 });

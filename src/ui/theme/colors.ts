@@ -1,0 +1,161 @@
+/**
+ * Every colour the app draws, named after what it is for. Screens take their
+ * colours from here only (the lint rule holds literals to this folder); two
+ * shades that look alike but serve different screens stay two tokens, so
+ * changing one never restyles the other by accident.
+ */
+export const colors = {
+  // Surfaces and the text on them
+  surface: '#FFFFFF',
+  text: '#333333',
+  textSecondary: '#666666',
+  /** Long paragraphs and the chips of the shop page. */
+  textBody: '#555555',
+  muted: '#999999',
+  /** White text and glyphs on a coloured, dark or picture fill. */
+  textOnFill: '#FFFFFF',
+  line: '#E5E5E5',
+  transparent: 'transparent',
+  accent: '#2B7BF6',
+  /** Pale blue behind accent text: case chips, collection tags, chosen filters, the list's level badge. */
+  accentTint: '#EAF2FE',
+  backdrop: 'rgba(0, 0, 0, 0.45)',
+
+  // Page backgrounds
+  /** Grey behind cards on the case page, the demand lists, the collections and the hall. */
+  pageBackground: '#F5F5F5',
+  /** Grey behind the shop list, the cases grid, the home feed, the search results and the shop page. */
+  listBackground: '#F5F6F8',
+  guidanceBackground: '#F6F7FB',
+
+  // Buttons and other fills
+  /** The near-black buttons and page marks of the first-run, welcome, agreement and registration screens, and the demand list's contact button. */
+  darkFill: '#222222',
+  /** The account forms' submit button and the error fallback's button. */
+  submitFill: '#333333',
+  /** A disabled button. */
+  disabledFill: '#CCCCCC',
+  /** The offline page's reload button. */
+  reloadFill: '#000000',
+  /** The shop page's and the demand pop-up's actions. */
+  shopAction: '#1F2A44',
+  /** Grey of a pressed dialog button. */
+  pressedFill: '#F5F5F5',
+  /** Grey of the city picker's search box, hot cities and letter rows, and the hall's city cells and 重置. */
+  softFill: '#F5F5F5',
+  /** Search boxes, search history and the shop page's chips. */
+  chipFill: '#F2F3F5',
+  /** The shop list card's chips and the filter panel's options. */
+  shopChipFill: '#F4F5F7',
+  /** The home feed shop card's chips. */
+  feedChipFill: '#F2F4F7',
+  /** The keyword chip in the search results' box. */
+  keywordChipFill: '#C8CBD0',
+  /** A round floating button over a list ("回顶部") and a label over a picture. */
+  floatingShade: 'rgba(0, 0, 0, 0.5)',
+  /** The band across a case cover on the shop page. */
+  pictureBand: 'rgba(0, 0, 0, 0.45)',
+  /** A button on the case page's dark hero. */
+  glassFill: 'rgba(255, 255, 255, 0.25)',
+
+  // Form fields
+  /** The line under an account form field and the code screen's digit boxes. */
+  fieldUnderline: '#DDDDDD',
+  /** Boxed fields and unchosen choices. */
+  fieldBorder: '#CCCCCC',
+  placeholder: '#BBBBBB',
+  checkboxBorder: '#BBBBBB',
+  /** The chosen identity on the information form. */
+  chosenFill: '#EEF4FF',
+
+  // Pickers and dropdowns
+  /** The parents column of the shops' and cases' two-level pickers. */
+  pickerParents: '#F7F8FA',
+  /** The children column of the hall's two-level picker. */
+  pickerChildren: '#F7F7F7',
+  /** A marked entry in the hall's dropdowns. */
+  markedFill: '#F2F7FF',
+
+  // Marks and badges
+  star: '#FFB400',
+  starEmpty: '#E0E0E0',
+  unreadDot: '#FF3B30',
+  /** A carousel's page dots on a picture. */
+  carouselDot: 'rgba(255, 255, 255, 0.6)',
+  /** An inactive page dot on a light page. */
+  pageDot: '#CCCCCC',
+  /** A "|" between short texts. */
+  separator: '#CCCCCC',
+  chipBorder: '#CCCCCC',
+  /** A certified shop's tick. */
+  certified: '#27A560',
+  /** The shop page's and certification drawer's badges. */
+  badgeExpFill: '#E9F1FE',
+  badgeSubjectText: '#E8783A',
+  badgeSubjectFill: '#FDF0E7',
+  badgeLevelText: '#8A5A00',
+  badgeLevelFill: '#FFF4D9',
+  /** The shop list card's years badge. */
+  listBadgeExpText: '#FF8343',
+  listBadgeExpFill: '#FFF1E8',
+  /** The hot search ranking's first three and the rest. */
+  rankFirst: '#FF5340',
+  rankSecond: '#FF8343',
+  rankThird: '#FFBA43',
+  rankOther: '#d1cece',
+  /** Hall cards: the budget, the sign-up chip while open and once closed, the countdown boxes. */
+  hallBudget: '#FF5A3C',
+  signUpOpenText: '#FF7A1A',
+  signUpOpenFill: '#FFF1E6',
+  signUpClosedFill: '#F0F0F0',
+  countdownFill: '#333333',
+  /** A demand's budget in the demand lists. */
+  demandBudget: '#FF7A1A',
+
+  // Pictures not yet loaded, and the dark heads that stand in for them
+  logoPlaceholder: '#E5E5E5',
+  shopLogoPlaceholder: '#E8EEF8',
+  casePicturePlaceholder: '#E8ECF2',
+  collectionPicturePlaceholder: '#E9ECF0',
+  certificatePicturePlaceholder: '#E3E8F2',
+  certificateCardFill: '#F5F7FB',
+  awardCardFill: '#FBF7F0',
+  awardLine: '#777777',
+  /** The certification drawer's box of entries. */
+  infoBoxFill: '#F7F8FA',
+  shopBanner: '#2F3B55',
+  /** The veil over the shop banner's picture. */
+  bannerVeil: 'rgba(0, 0, 0, 0.35)',
+  caseHero: '#2F3A4F',
+
+  // Entry guidance
+  guidanceBrand: '#2B4C9B',
+  guidanceAction: '#FFB400',
+  benefitIcon: '#DCE6FA',
+
+  // Overlays
+  busyBackdrop: 'rgba(0, 0, 0, 0.2)',
+  busyBox: 'rgba(0, 0, 0, 0.75)',
+  guideShade: 'rgba(0, 0, 0, 0.7)',
+  /** Inside a frame drawn on a dark shade (the main screen's guide). */
+  shadeHighlight: 'rgba(255, 255, 255, 0.12)',
+  toastMessage: 'rgba(0, 0, 0, 0.78)',
+  toastSuccess: '#27A560',
+  toastFail: '#E0443E',
+  /** A destructive dialog button. */
+  danger: '#E0443E',
+
+  // Outside services
+  wechat: '#1AAD19',
+
+  // The stand-in map drawn where no map SDK runs
+  mapLand: '#eef0e6',
+  mapGrid: '#dde1d3',
+  mapRoad: '#ffffff',
+  mapTraffic: '#7fd17f',
+  mapPin: '#e8423f',
+  mapControl: '#ffffff',
+  mapControlBorder: '#cccccc',
+} as const;
+
+export type ColorToken = keyof typeof colors;

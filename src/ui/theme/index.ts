@@ -1,0 +1,3 @@
+export { colors, type ColorToken } from './colors';
+export { spacing, heights, radii } from './spacing';
+export { typeSizes } from './typography';
