@@ -24,7 +24,7 @@ import { useSingleFlight } from '../common/useSingleFlight';
 import { SIGN } from '../net';
 import { loginRecordOfSuccess } from './parts/loginRecord';
 import { images } from '../common/images';
-import { colors } from '../ui';
+import { Button, colors } from '../ui';
 
 const CARD_WIDTH = 265;
 /** Scrolled this far down, the page shows its top bar with the close control. */
@@ -107,14 +107,20 @@ export function EntryGuidance({ route }: ScreenProps<'EntryGuidance'>) {
 
   return (
     <View style={styles.page}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <StatusBar translucent backgroundColor={colors.transparent} barStyle="dark-content" />
       <ScrollView testID="guidance-page" onScroll={onPageScroll} scrollEventThrottle={16}>
         <View style={[styles.banner, { paddingTop: insets.top + 50 }]}>
           <Text style={styles.bannerLine}>入驻选择所属专业，</Text>
           <Text style={styles.bannerLine}>即刻开始设计项目。</Text>
-          <Pressable accessibilityRole="button" style={styles.bannerButton} onPress={join}>
-            <Text style={styles.bannerButtonText}>立即入驻</Text>
-          </Pressable>
+          <Button
+            label="立即入驻"
+            height={36}
+            labelSize={15}
+            labelBold
+            color={colors.guidanceAction}
+            style={styles.bannerButton}
+            onPress={join}
+          />
         </View>
 
         <Text style={styles.heading}>入驻尊享权益</Text>
@@ -131,9 +137,7 @@ export function EntryGuidance({ route }: ScreenProps<'EntryGuidance'>) {
             </View>
           ))}
         </View>
-        <Pressable accessibilityRole="button" style={styles.wideButton} onPress={join}>
-          <Text style={styles.wideButtonText}>马上入驻</Text>
-        </Pressable>
+        <Button label="马上入驻" height={46} color={colors.guidanceBrand} style={styles.wideButton} onPress={join} />
 
         <Text style={styles.heading}>他们已经入驻</Text>
         <ScrollView
@@ -153,7 +157,7 @@ export function EntryGuidance({ route }: ScreenProps<'EntryGuidance'>) {
                   <Image testID="default-shop-logo" source={images.shopLogo} style={[styles.logo, styles.logoDefault]} />
                 )}
                 <View style={styles.place}>
-                  <Iconfont name="didian" size={13} color="#999999" />
+                  <Iconfont name="didian" size={13} color={colors.muted} />
                   <Text style={styles.placeText}>{placeLine(shop)}</Text>
                 </View>
                 <Text style={styles.shopName} numberOfLines={1}>
@@ -163,9 +167,15 @@ export function EntryGuidance({ route }: ScreenProps<'EntryGuidance'>) {
                   <Text style={styles.servicesLabel}>服务范围 </Text>
                   {shop.serverList.join('、')}
                 </Text>
-                <Pressable accessibilityRole="button" style={styles.visit} onPress={() => visit(shop)}>
-                  <Text style={styles.visitText}>进店看看</Text>
-                </Pressable>
+                <Button
+                  label="进店看看"
+                  kind="outlined"
+                  height={32}
+                  labelSize={14}
+                  color={colors.guidanceBrand}
+                  style={styles.visit}
+                  onPress={() => visit(shop)}
+                />
               </View>
             </View>
           ))}
@@ -183,16 +193,20 @@ export function EntryGuidance({ route }: ScreenProps<'EntryGuidance'>) {
           </View>
         )}
 
-        <Pressable accessibilityRole="button" style={[styles.wideButton, { marginBottom: 30 + insets.bottom }]} onPress={join}>
-          <Text style={styles.wideButtonText}>我也要入驻</Text>
-        </Pressable>
+        <Button
+          label="我也要入驻"
+          height={46}
+          color={colors.guidanceBrand}
+          style={[styles.wideButton, { marginBottom: 30 + insets.bottom }]}
+          onPress={join}
+        />
       </ScrollView>
 
       {topBarShown && (
         <View testID="guidance-top-bar" style={[styles.topBar, { paddingTop: insets.top, height: 44 + insets.top }]}>
           <Text style={styles.topBarTitle}>入驻平台</Text>
           <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={8} style={styles.topBarClose} onPress={close}>
-            <Iconfont name="cha" size={18} color="#333333" />
+            <Iconfont name="cha" size={18} color={colors.text} />
           </Pressable>
         </View>
       )}
@@ -201,20 +215,11 @@ export function EntryGuidance({ route }: ScreenProps<'EntryGuidance'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F7FB' },
-  banner: { backgroundColor: '#2B4C9B', paddingHorizontal: 24, paddingBottom: 28 },
-  bannerLine: { fontSize: 22, fontWeight: 'bold', color: '#FFFFFF', lineHeight: 32 },
-  bannerButton: {
-    alignSelf: 'flex-start',
-    marginTop: 18,
-    paddingHorizontal: 22,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: '#FFB400',
-    justifyContent: 'center',
-  },
-  bannerButtonText: { fontSize: 15, color: '#FFFFFF', fontWeight: 'bold' },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#333333', marginTop: 24, marginBottom: 12, paddingHorizontal: 15 },
+  page: { flex: 1, backgroundColor: colors.guidanceBackground },
+  banner: { backgroundColor: colors.guidanceBrand, paddingHorizontal: 24, paddingBottom: 28 },
+  bannerLine: { fontSize: 22, fontWeight: 'bold', color: colors.textOnFill, lineHeight: 32 },
+  bannerButton: { alignSelf: 'flex-start', marginTop: 18, paddingHorizontal: 22 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginTop: 24, marginBottom: 12, paddingHorizontal: 15 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
   tile: {
     width: '46%',
@@ -222,69 +227,51 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     padding: 10,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     flexDirection: 'row',
   },
   tileIcon: {
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#DCE6FA',
+    backgroundColor: colors.benefitIcon,
     marginRight: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tileBody: { flex: 1 },
-  tileTitle: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
-  tileText: { fontSize: 12, color: '#999999', marginTop: 4, lineHeight: 17 },
-  wideButton: {
-    marginHorizontal: 15,
-    marginTop: 16,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: '#2B4C9B',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  wideButtonText: { fontSize: 16, color: '#FFFFFF' },
+  tileTitle: { fontSize: 14, fontWeight: 'bold', color: colors.text },
+  tileText: { fontSize: 12, color: colors.muted, marginTop: 4, lineHeight: 17 },
+  wideButton: { marginHorizontal: 15, marginTop: 16 },
   cards: { paddingHorizontal: 15 },
   // One card per page of the carousel, so the page is the offset over the card width.
   cardPage: { width: CARD_WIDTH, paddingRight: 10 },
   card: {
     padding: 15,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     alignItems: 'center',
   },
   logo: { width: 60, height: 60, borderRadius: 30 },
-  logoDefault: { backgroundColor: '#E5E5E5' },
+  logoDefault: { backgroundColor: colors.logoPlaceholder },
   place: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  placeText: { fontSize: 12, color: '#999999', marginLeft: 3 },
-  shopName: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginTop: 6 },
-  services: { fontSize: 13, color: '#666666', marginTop: 6, textAlign: 'center' },
-  servicesLabel: { color: '#999999' },
-  visit: {
-    marginTop: 12,
-    paddingHorizontal: 20,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: '#2B4C9B',
-    justifyContent: 'center',
-  },
-  visitText: { fontSize: 14, color: '#2B4C9B' },
+  placeText: { fontSize: 12, color: colors.muted, marginLeft: 3 },
+  shopName: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginTop: 6 },
+  services: { fontSize: 13, color: colors.textSecondary, marginTop: 6, textAlign: 'center' },
+  servicesLabel: { color: colors.muted },
+  visit: { marginTop: 12, paddingHorizontal: 20 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: '#CCCCCC' },
-  dotCurrent: { width: 16, backgroundColor: '#2B4C9B' },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: colors.pageDot },
+  dotCurrent: { width: 16, backgroundColor: colors.guidanceBrand },
   topBar: {
     position: 'absolute',
     left: 0,
     right: 0,
     top: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  topBarTitle: { fontSize: 18, color: '#333333' },
+  topBarTitle: { fontSize: 18, color: colors.text },
   topBarClose: { position: 'absolute', right: 15, bottom: 12 },
 });

@@ -12,7 +12,7 @@ import { Iconfont } from '../common/Iconfont';
 import { useRequests, type ScreenRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
 import { locateCity } from '../platform/geolocation';
-import { toast } from '../ui';
+import { Button, colors, toast } from '../ui';
 
 /** The city row: a name and the region ids that go with it, always changed together. */
 interface Place {
@@ -161,36 +161,38 @@ export function PerfectInformation({ route }: ScreenProps<'PerfectInformation'>)
           onPress={() => navigation.navigate('Location', { city: locatedCity })}
         >
           <Text style={styles.cityText}>{place.city}</Text>
-          <Iconfont name="xiangxia" size={16} color="#999999" />
+          <Iconfont name="xiangxia" size={16} color={colors.muted} />
         </Pressable>
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+      {/* It looks the same whether or not it can be tapped. */}
+      <Button
+        label="注册"
+        shape="boxed"
+        height={46}
+        color={colors.darkFill}
         disabled={disabled}
+        disabledLook="same"
         style={styles.button}
         onPress={() => void register()}
-      >
-        <Text style={styles.buttonText}>注册</Text>
-      </Pressable>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { paddingHorizontal: 30, paddingTop: 20, paddingBottom: 24 },
-  title: { fontSize: 26, fontWeight: 'bold', color: '#333333' },
-  note: { fontSize: 13, color: '#999999', marginTop: 10, marginBottom: 20, lineHeight: 20 },
-  label: { fontSize: 15, color: '#333333', marginTop: 18 },
+  title: { fontSize: 26, fontWeight: 'bold', color: colors.text },
+  note: { fontSize: 13, color: colors.muted, marginTop: 10, marginBottom: 20, lineHeight: 20 },
+  label: { fontSize: 15, color: colors.text, marginTop: 18 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 46,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: colors.fieldUnderline,
   },
-  input: { flex: 1, height: 46, fontSize: 15, color: '#333333', paddingVertical: 0 },
+  input: { flex: 1, height: 46, fontSize: 15, color: colors.text, paddingVertical: 0 },
   identities: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   identity: {
     paddingHorizontal: 12,
@@ -199,20 +201,11 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     borderRadius: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CCCCCC',
+    borderColor: colors.fieldBorder,
   },
-  identityChosen: { borderColor: '#2B7BF6', backgroundColor: '#EEF4FF' },
-  identityText: { fontSize: 14, color: '#666666' },
-  identityTextChosen: { color: '#2B7BF6' },
-  cityText: { flex: 1, fontSize: 15, color: '#333333' },
-  button: {
-    marginHorizontal: 30,
-    marginVertical: 16,
-    height: 46,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#222222',
-  },
-  buttonText: { fontSize: 16, color: '#FFFFFF' },
+  identityChosen: { borderColor: colors.accent, backgroundColor: colors.chosenFill },
+  identityText: { fontSize: 14, color: colors.textSecondary },
+  identityTextChosen: { color: colors.accent },
+  cityText: { flex: 1, fontSize: 15, color: colors.text },
+  button: { marginHorizontal: 30, marginVertical: 16 },
 });

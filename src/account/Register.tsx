@@ -12,6 +12,7 @@ import { PrivacyPolicyModal } from '../common/prompts/LegalModals';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
+import { colors } from '../ui';
 
 /** First step of registration: the number, and the code sent to it. */
 export function Register({ route }: ScreenProps<'Register'>) {
@@ -42,7 +43,7 @@ export function Register({ route }: ScreenProps<'Register'>) {
       <Pressable accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate('Login')}>
         <Text style={formStyles.linkText}>已有账号?去登录</Text>
       </Pressable>
-      <SubmitButton label="获取验证码" disabled={notMobile} style={styles.button} onPress={() => void getCode()} />
+      <SubmitButton label="获取验证码" disabled={notMobile} color={colors.darkFill} onPress={() => void getCode()} />
       <PrivacyPolicyModal visible={privacyVisible} agreeAndRegister onClose={() => setPrivacyVisible(false)} />
     </View>
   );
@@ -50,5 +51,4 @@ export function Register({ route }: ScreenProps<'Register'>) {
 
 const styles = StyleSheet.create({
   link: { alignSelf: 'flex-end', paddingVertical: 12 },
-  button: { backgroundColor: '#222222' },
 });

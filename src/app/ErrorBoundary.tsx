@@ -1,5 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button, colors } from '../ui';
 
 interface Props {
   /** Names the failing part in the log line (the route name for screens). */
@@ -32,17 +34,14 @@ export class ErrorBoundary extends Component<Props, State> {
     return (
       <View style={styles.fallback}>
         <Text style={styles.message}>页面出错了</Text>
-        <Pressable accessibilityRole="button" onPress={this.props.onBack} style={styles.button}>
-          <Text style={styles.buttonText}>返回</Text>
-        </Pressable>
+        <Button label="返回" shape="boxed" height="auto" labelSize={15} color={colors.submitFill} style={styles.button} onPress={this.props.onBack} />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 24 },
-  message: { fontSize: 16, color: '#333', marginBottom: 20 },
-  button: { paddingHorizontal: 28, paddingVertical: 10, borderRadius: 4, backgroundColor: '#333' },
-  buttonText: { fontSize: 15, color: '#fff' },
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface, padding: 24 },
+  message: { fontSize: 16, color: colors.text, marginBottom: 20 },
+  button: { paddingHorizontal: 28, paddingVertical: 10 },
 });

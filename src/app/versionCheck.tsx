@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../common/images';
 import { useRequests } from '../common/useRequests';
 import { settings } from '../config/settings';
 import { SIGN, type ReplyOf } from '../net';
 import { openUrl } from '../platform/url';
-import { Popup } from '../ui';
+import { Button, Popup, colors } from '../ui';
 
 /** What `UpdateOverlay` draws; `visible` stays true once set, for as long as the screen lives. */
 export interface UpdateState {
@@ -89,15 +89,14 @@ export function UpdateOverlay({ visible, version, des, urlLink }: UpdateState) {
           </Text>
         ))}
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label="立即升级"
+        height={42}
         style={styles.button}
         onPress={() => {
           void openUrl(urlLink);
         }}
-      >
-        <Text style={styles.buttonText}>立即升级</Text>
-      </Pressable>
+      />
     </Popup>
   );
 }
@@ -125,19 +124,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   pictureImage: { position: 'absolute', left: 0, top: 0, width: CARD_WIDTH, height: CARD_HEIGHT },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#FFFFFF' },
-  version: { marginTop: 6, marginBottom: 80, fontSize: 15, color: '#FFFFFF' },
-  line: { fontSize: 14, lineHeight: 22, color: '#999999' },
-  button: {
-    position: 'absolute',
-    left: 30,
-    right: 30,
-    bottom: 20,
-    height: 42,
-    borderRadius: 21,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#2B7BF6',
-  },
-  buttonText: { fontSize: 16, color: '#FFFFFF' },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.textOnFill },
+  version: { marginTop: 6, marginBottom: 80, fontSize: 15, color: colors.textOnFill },
+  line: { fontSize: 14, lineHeight: 22, color: colors.muted },
+  button: { position: 'absolute', left: 30, right: 30, bottom: 20 },
 });

@@ -14,7 +14,7 @@ import { useSingleFlight } from '../common/useSingleFlight';
 import { SIGN } from '../net';
 import { useHardwareBack } from '../platform/back';
 import { dial } from '../platform/dialer';
-import { colors, toast } from '../ui';
+import { Button, colors, toast } from '../ui';
 import { findCase, showsAllLink, shownCase, type ShownCase } from './CaseDetail/caseTexts';
 import { AllDialog, Chip, FullWidthPicture, PhoneDialog } from './CaseDetail/Parts';
 import { ShopDemandDialog, type ShopDemandValues } from './ShopDemand';
@@ -117,11 +117,16 @@ export function CaseDetail({ route }: ScreenProps<'CaseDetail'>) {
           <View style={styles.headerVeil} />
           <View style={[styles.headerBar, { marginTop: insets.top }]}>
             <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} onPress={() => navigation.goBack()}>
-              <Iconfont name="fanhui" size={20} color="#FFFFFF" />
+              <Iconfont name="fanhui" size={20} color={colors.textOnFill} />
             </Pressable>
-            <Pressable accessibilityRole="button" style={styles.collect} onPress={() => void collect()}>
-              <Text style={styles.collectText}>{collected ? '已收藏' : '收藏'}</Text>
-            </Pressable>
+            <Button
+              label={collected ? '已收藏' : '收藏'}
+              height="auto"
+              labelSize={13}
+              color={colors.glassFill}
+              style={styles.collect}
+              onPress={() => void collect()}
+            />
           </View>
         </View>
         <View style={styles.shopTabRow}>
@@ -133,7 +138,7 @@ export function CaseDetail({ route }: ScreenProps<'CaseDetail'>) {
         <View style={styles.card}>
           <Text style={styles.name}>{shown?.itemName ?? ''}</Text>
           <View style={styles.placeRow}>
-            <Iconfont name="didian" size={13} color="#999999" />
+            <Iconfont name="didian" size={13} color={colors.muted} />
             <Text style={styles.placeText}>{shown?.hasPlace === true ? `${shown.provinceName}-${shown.cityName}` : ''}</Text>
             <Text style={styles.area}>{shown === null ? '' : `${shown.itemArea}${shown.unitText}`}</Text>
           </View>
@@ -171,17 +176,18 @@ export function CaseDetail({ route }: ScreenProps<'CaseDetail'>) {
       <View style={[styles.bottomBar, { paddingBottom: 10 + insets.bottom }]}>
         {visitor ? (
           <>
-            <Pressable accessibilityRole="button" style={[styles.barButton, styles.demandButton]} onPress={() => setDemandVisible(true)}>
-              <Text style={styles.demandText}>提交需求</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" style={[styles.barButton, styles.contactButton]} onPress={() => setPhoneVisible(true)}>
-              <Text style={styles.contactText}>联系合作</Text>
-            </Pressable>
+            <Button
+              label="提交需求"
+              kind="outlined"
+              height={42}
+              labelSize={15}
+              style={[styles.barButton, styles.demandButton]}
+              onPress={() => setDemandVisible(true)}
+            />
+            <Button label="联系合作" height={42} labelSize={15} style={styles.barButton} onPress={() => setPhoneVisible(true)} />
           </>
         ) : (
-          <Pressable accessibilityRole="button" style={[styles.barButton, styles.contactButton]} onPress={edit}>
-            <Text style={styles.contactText}>编辑</Text>
-          </Pressable>
+          <Button label="编辑" height={42} labelSize={15} style={styles.barButton} onPress={edit} />
         )}
       </View>
 
@@ -213,38 +219,34 @@ export function CaseDetail({ route }: ScreenProps<'CaseDetail'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   scroll: { flex: 1 },
   content: { paddingBottom: 20 },
   // The page's own picture under a dark veil; the case's pictures follow its description.
-  header: { backgroundColor: '#2F3A4F', overflow: 'hidden' },
+  header: { backgroundColor: colors.caseHero, overflow: 'hidden' },
   headerPicture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   headerVeil: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: colors.backdrop },
   headerBar: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
-  collect: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, backgroundColor: 'rgba(255, 255, 255, 0.25)' },
-  collectText: { fontSize: 13, color: '#FFFFFF' },
+  collect: { paddingHorizontal: 12, paddingVertical: 4 },
   shopTabRow: { alignItems: 'flex-end' },
-  shopTab: { paddingHorizontal: 14, paddingVertical: 6, borderTopLeftRadius: 14, borderBottomLeftRadius: 14, backgroundColor: '#2B7BF6' },
-  shopTabText: { fontSize: 13, color: '#FFFFFF' },
-  card: { marginTop: -60, marginHorizontal: 12, marginRight: 90, padding: 14, borderRadius: 6, backgroundColor: '#FFFFFF' },
-  name: { fontSize: 17, fontWeight: 'bold', color: '#333333' },
+  shopTab: { paddingHorizontal: 14, paddingVertical: 6, borderTopLeftRadius: 14, borderBottomLeftRadius: 14, backgroundColor: colors.accent },
+  shopTabText: { fontSize: 13, color: colors.textOnFill },
+  card: { marginTop: -60, marginHorizontal: 12, marginRight: 90, padding: 14, borderRadius: 6, backgroundColor: colors.surface },
+  name: { fontSize: 17, fontWeight: 'bold', color: colors.text },
   placeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  placeText: { marginLeft: 4, fontSize: 12, color: '#999999' },
-  area: { marginLeft: 12, fontSize: 12, color: '#999999' },
+  placeText: { marginLeft: 4, fontSize: 12, color: colors.muted },
+  area: { marginLeft: 12, fontSize: 12, color: colors.muted },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
-  label: { width: 64, fontSize: 13, lineHeight: 22, color: '#999999' },
+  label: { width: 64, fontSize: 13, lineHeight: 22, color: colors.muted },
   oneLineChips: { flex: 1, flexDirection: 'row', flexWrap: 'nowrap', overflow: 'hidden', height: 24 },
-  types: { flex: 1, fontSize: 13, lineHeight: 22, color: '#333333' },
+  types: { flex: 1, fontSize: 13, lineHeight: 22, color: colors.text },
   allLink: { alignSelf: 'flex-end', marginTop: 4 },
-  allText: { fontSize: 13, color: '#2B7BF6' },
-  section: { marginTop: 12, marginHorizontal: 12, padding: 14, borderRadius: 6, backgroundColor: '#FFFFFF' },
-  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
-  des: { marginTop: 8, fontSize: 14, lineHeight: 21, color: '#333333' },
-  time: { marginTop: 12, fontSize: 12, color: '#999999' },
-  bottomBar: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 10, backgroundColor: '#FFFFFF' },
-  barButton: { flex: 1, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  demandButton: { marginRight: 12, borderWidth: 1, borderColor: '#2B7BF6' },
-  demandText: { fontSize: 15, color: '#2B7BF6' },
-  contactButton: { backgroundColor: '#2B7BF6' },
-  contactText: { fontSize: 15, color: '#FFFFFF' },
+  allText: { fontSize: 13, color: colors.accent },
+  section: { marginTop: 12, marginHorizontal: 12, padding: 14, borderRadius: 6, backgroundColor: colors.surface },
+  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  des: { marginTop: 8, fontSize: 14, lineHeight: 21, color: colors.text },
+  time: { marginTop: 12, fontSize: 12, color: colors.muted },
+  bottomBar: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 10, backgroundColor: colors.surface },
+  barButton: { flex: 1 },
+  demandButton: { marginRight: 12 },
 });

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Id } from '../common/ids';
 import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
 import { SIGN, type Part } from '../net';
-import { Popup, colors, toast } from '../ui';
+import { Button, Popup, colors, toast } from '../ui';
 
 /** The three fields of the dialog; they belong to the opening page and outlive the dialog. */
 export interface ShopDemandValues {
@@ -134,18 +134,26 @@ export function ShopDemandDialog({ visible, form, shopName, shopId, sessionId, v
       </View>
 
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={onClose}>
-          <Text style={styles.cancelText}>取消</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
+        <Button
+          label="取消"
+          kind="outlined"
+          color={colors.muted}
+          labelColor={colors.textSecondary}
+          outlineWidth={StyleSheet.hairlineWidth}
+          height={38}
+          labelSize={15}
+          style={[styles.button, styles.cancel]}
+          onPress={onClose}
+        />
+        <Button
+          label="确定"
+          color={colors.shopAction}
           disabled={!enabled}
-          style={[styles.button, enabled ? styles.confirm : styles.confirmOff]}
+          height={38}
+          labelSize={15}
+          style={styles.button}
           onPress={() => void demandAdd()}
-        >
-          <Text style={styles.confirmText}>确定</Text>
-        </Pressable>
+        />
       </View>
     </Popup>
   );
@@ -154,7 +162,7 @@ export function ShopDemandDialog({ visible, form, shopName, shopId, sessionId, v
 const styles = StyleSheet.create({
   box: { width: 315, paddingHorizontal: 18, paddingTop: 20, paddingBottom: 18 },
   title: { fontSize: 17, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
-  intro: { marginTop: 10, fontSize: 13, lineHeight: 19, color: '#666666' },
+  intro: { marginTop: 10, fontSize: 13, lineHeight: 19, color: colors.textSecondary },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   needRow: { alignItems: 'flex-start' },
   label: { width: 56, fontSize: 14, color: colors.text },
@@ -162,7 +170,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 36,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CCCCCC',
+    borderColor: colors.fieldBorder,
     borderRadius: 4,
     paddingHorizontal: 8,
     justifyContent: 'center',
@@ -176,10 +184,6 @@ const styles = StyleSheet.create({
   counter: { position: 'absolute', right: 8, bottom: 4, fontSize: 12, color: colors.muted },
   unit: { flexShrink: 0, marginLeft: 6, fontSize: 14, color: colors.text },
   buttons: { flexDirection: 'row', marginTop: 20 },
-  button: { flex: 1, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
-  cancel: { marginRight: 12, borderWidth: StyleSheet.hairlineWidth, borderColor: '#999999' },
-  cancelText: { fontSize: 15, color: '#666666' },
-  confirm: { backgroundColor: '#1F2A44' },
-  confirmOff: { backgroundColor: '#CCCCCC' },
-  confirmText: { fontSize: 15, color: '#FFFFFF' },
+  button: { flex: 1 },
+  cancel: { marginRight: 12 },
 });

@@ -12,7 +12,7 @@ import { useSingleFlight } from '../common/useSingleFlight';
 import { SIGN } from '../net';
 import { useHardwareBack } from '../platform/back';
 import { dial } from '../platform/dialer';
-import { BUSY_PICTURE, DialogFoot, Popup, colors, toast, typeSizes } from '../ui';
+import { BUSY_PICTURE, Button, DialogFoot, Popup, colors, toast, typeSizes } from '../ui';
 import { CertificationDrawer } from './ShopDetail/CertificationDrawer';
 import { ContactTab } from './ShopDetail/ContactTab';
 import { EvaluationTab } from './ShopDetail/EvaluationTab';
@@ -226,12 +226,16 @@ export function ShopDetail({ route }: ScreenProps<'ShopDetail'>) {
       </ScrollView>
 
       <View style={[styles.bottomBar, { paddingBottom: 8 + insets.bottom }]}>
-        <Pressable accessibilityRole="button" style={[styles.bottomButton, styles.demandButton]} onPress={openDemand}>
-          <Text style={styles.demandText}>提交需求</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={[styles.bottomButton, styles.callButton]} onPress={openCall}>
-          <Text style={styles.callText}>联系合作</Text>
-        </Pressable>
+        <Button
+          label="提交需求"
+          kind="outlined"
+          color={colors.shopAction}
+          height={42}
+          labelSize={15}
+          style={[styles.bottomButton, styles.demandButton]}
+          onPress={openDemand}
+        />
+        <Button label="联系合作" color={colors.shopAction} height={42} labelSize={15} style={styles.bottomButton} onPress={openCall} />
       </View>
 
       <CertificationDrawer
@@ -272,7 +276,7 @@ export function ShopDetail({ route }: ScreenProps<'ShopDetail'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F6F8' },
+  screen: { flex: 1, backgroundColor: colors.listBackground },
   flex: { flex: 1 },
   content: { paddingBottom: 16 },
   tabRow: {
@@ -283,9 +287,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  tabText: { fontSize: 14, color: '#666666' },
+  tabText: { fontSize: 14, color: colors.textSecondary },
   tabTextSelected: { color: colors.text, fontWeight: 'bold' },
-  tabMark: { marginTop: 6, marginBottom: 6, width: 18, height: 3, borderRadius: 1.5, backgroundColor: 'transparent' },
+  tabMark: { marginTop: 6, marginBottom: 6, width: 18, height: 3, borderRadius: 1.5, backgroundColor: colors.transparent },
   tabMarkSelected: { backgroundColor: colors.accent },
   bottomBar: {
     flexDirection: 'row',
@@ -295,11 +299,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.line,
   },
-  bottomButton: { flex: 1, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  demandButton: { marginRight: 10, borderWidth: 1, borderColor: '#1F2A44' },
-  demandText: { fontSize: 15, color: '#1F2A44' },
-  callButton: { backgroundColor: '#1F2A44' },
-  callText: { fontSize: 15, color: '#FFFFFF' },
+  bottomButton: { flex: 1 },
+  demandButton: { marginRight: 10 },
   call: { width: 280 },
   callTitle: { marginTop: 22, fontSize: 16, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   callTel: { marginTop: 12, marginBottom: 22, fontSize: 18, color: colors.text, textAlign: 'center' },

@@ -1,37 +1,32 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Button, colors } from '../../ui';
 
 interface SubmitButtonProps {
   label: string;
   onPress: () => void;
   disabled?: boolean;
-  /** Placement or shade of this screen's button; a disabled button is grey whatever it says. */
+  /** This screen's shade; a disabled button is grey whatever it says. */
+  color?: string;
+  /** Placement of this screen's button. */
   style?: StyleProp<ViewStyle>;
 }
 
 /** The dark, full-width button that sends an account form. */
-export function SubmitButton({ label, onPress, disabled = false, style }: SubmitButtonProps) {
+export function SubmitButton({ label, onPress, disabled = false, color = colors.submitFill, style }: SubmitButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+    <Button
+      label={label}
+      shape="boxed"
+      height={46}
+      color={color}
       disabled={disabled}
-      style={[styles.button, style, disabled && styles.disabled]}
+      style={[styles.button, style]}
       onPress={onPress}
-    >
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    marginTop: 30,
-    height: 46,
-    borderRadius: 4,
-    backgroundColor: '#333333',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { backgroundColor: '#CCCCCC' },
-  label: { fontSize: 16, color: '#FFFFFF' },
+  button: { marginTop: 30 },
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../../common/images';
+import { Button, colors } from '../../ui';
 
 interface Page {
   title: string;
@@ -51,12 +52,8 @@ export function FirstRunPages({ onLogin, onRegister }: FirstRunPagesProps) {
             <Image source={page.picture} style={[styles.picture, { width }]} resizeMode="contain" />
             {last ? (
               <View style={styles.buttons} testID="first-run-buttons">
-                <Pressable accessibilityRole="button" style={[styles.button, styles.outlined]} onPress={onLogin}>
-                  <Text style={styles.outlinedText}>登录</Text>
-                </Pressable>
-                <Pressable accessibilityRole="button" style={[styles.button, styles.filled]} onPress={onRegister}>
-                  <Text style={styles.filledText}>注册</Text>
-                </Pressable>
+                <Button label="登录" kind="outlined" color={colors.darkFill} style={styles.button} onPress={onLogin} />
+                <Button label="注册" color={colors.darkFill} style={styles.button} onPress={onRegister} />
               </View>
             ) : (
               <Marks current={i} />
@@ -68,14 +65,14 @@ export function FirstRunPages({ onLogin, onRegister }: FirstRunPagesProps) {
   );
 }
 
-const DARK = '#222222';
+const DARK = colors.darkFill;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', backgroundColor: colors.surface },
   skip: { alignSelf: 'flex-end', marginTop: 16, marginRight: 20, paddingVertical: 4 },
-  skipText: { fontSize: 14, color: '#999999' },
-  title: { marginTop: 48, marginBottom: 16, fontSize: 24, fontWeight: 'bold', color: '#333333' },
-  line: { fontSize: 14, lineHeight: 22, color: '#666666', textAlign: 'center' },
+  skipText: { fontSize: 14, color: colors.muted },
+  title: { marginTop: 48, marginBottom: 16, fontSize: 24, fontWeight: 'bold', color: colors.text },
+  line: { fontSize: 14, lineHeight: 22, color: colors.textSecondary, textAlign: 'center' },
   picture: { height: 300, marginTop: 36 },
   marks: { flexDirection: 'row', alignItems: 'center', marginTop: 40 },
   mark: { width: 8, height: 8, marginHorizontal: 4, borderRadius: 4, borderWidth: 1, borderColor: DARK },
@@ -83,9 +80,5 @@ const styles = StyleSheet.create({
   // The page centres its children, which would shrink the row to its content
   // and the two flexing buttons to their labels: the row spans the page.
   buttons: { alignSelf: 'stretch', flexDirection: 'row', marginTop: 32, paddingHorizontal: 30 },
-  button: { flex: 1, height: 44, marginHorizontal: 8, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: DARK },
-  outlinedText: { fontSize: 16, color: DARK },
-  filled: { backgroundColor: DARK },
-  filledText: { fontSize: 16, color: '#FFFFFF' },
+  button: { flex: 1, marginHorizontal: 8 },
 });

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { Iconfont } from '../../common/Iconfont';
 import { images } from '../../common/images';
+import { Button, colors } from '../../ui';
 
 export interface WelcomePageProps {
   onLogin: () => void;
@@ -16,7 +17,7 @@ export function WelcomePage({ onLogin, onRegister, onServiceAgreement, onPrivacy
   return (
     <View style={styles.page} testID="welcome-page">
       <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={12} style={styles.close} onPress={onLogin}>
-        <Iconfont name="cha" size={20} color="#333333" />
+        <Iconfont name="cha" size={20} color={colors.text} />
       </Pressable>
       <View style={styles.greeting}>
         <Text style={styles.big}>Welcome,</Text>
@@ -24,12 +25,8 @@ export function WelcomePage({ onLogin, onRegister, onServiceAgreement, onPrivacy
         <Text style={styles.slogan}>更全面的工程设计平台</Text>
       </View>
       <Image source={images.welcome} style={[styles.picture, { width }]} resizeMode="contain" />
-      <Pressable accessibilityRole="button" style={[styles.button, styles.outlined]} onPress={onLogin}>
-        <Text style={styles.outlinedText}>登录</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" style={[styles.button, styles.dark]} onPress={onRegister}>
-        <Text style={styles.darkText}>注册</Text>
-      </Pressable>
+      <Button label="登录" kind="outlined" shape="boxed" height={46} color={colors.darkFill} style={styles.button} onPress={onLogin} />
+      <Button label="注册" shape="boxed" height={46} color={colors.darkFill} style={styles.button} onPress={onRegister} />
       <Text style={styles.readFirst}>
         请先阅读
         <Text accessibilityRole="link" style={styles.link} onPress={onServiceAgreement}>
@@ -43,20 +40,14 @@ export function WelcomePage({ onLogin, onRegister, onServiceAgreement, onPrivacy
   );
 }
 
-const DARK = '#222222';
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   close: { alignSelf: 'flex-start', marginTop: 12, marginLeft: 20, padding: 4 },
   greeting: { paddingHorizontal: 30, marginTop: 28 },
-  big: { fontSize: 28, lineHeight: 40, fontWeight: 'bold', color: '#333333' },
-  slogan: { marginTop: 10, fontSize: 14, color: '#999999' },
+  big: { fontSize: 28, lineHeight: 40, fontWeight: 'bold', color: colors.text },
+  slogan: { marginTop: 10, fontSize: 14, color: colors.muted },
   picture: { height: 263, marginTop: 24 },
-  button: { height: 46, marginHorizontal: 30, marginTop: 16, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: DARK },
-  outlinedText: { fontSize: 16, color: DARK },
-  dark: { backgroundColor: DARK },
-  darkText: { fontSize: 16, color: '#FFFFFF' },
-  readFirst: { marginTop: 20, textAlign: 'center', fontSize: 13, color: '#999999' },
-  link: { color: '#2B7BF6' },
+  button: { marginHorizontal: 30, marginTop: 16 },
+  readFirst: { marginTop: 20, textAlign: 'center', fontSize: 13, color: colors.muted },
+  link: { color: colors.accent },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Iconfont } from '../../common/Iconfont';
-import { Popup, colors } from '../../ui';
+import { Button, Popup, colors } from '../../ui';
 
 export interface UnreadMessagePopupProps {
   visible: boolean;
@@ -24,9 +24,7 @@ export function UnreadMessagePopup({ visible, count, onClose, onView }: UnreadMe
         <Text style={styles.count}>{count}</Text>
         <Text style={styles.unit}>条</Text>
       </View>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={onView}>
-        <Text style={styles.buttonText}>立即查看</Text>
-      </Pressable>
+      <Button label="立即查看" height={40} style={styles.button} onPress={onView} />
     </Popup>
   );
 }
@@ -38,14 +36,5 @@ const styles = StyleSheet.create({
   countLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: 18 },
   count: { fontSize: 48, fontWeight: 'bold', color: colors.accent },
   unit: { marginLeft: 4, fontSize: 16, color: colors.text },
-  button: {
-    marginTop: 20,
-    alignSelf: 'stretch',
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
-  },
-  buttonText: { fontSize: 16, color: '#FFFFFF' },
+  button: { marginTop: 20, alignSelf: 'stretch' },
 });

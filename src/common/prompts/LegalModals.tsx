@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { images } from '../images';
 import { privacyPolicy, serviceAgreement, type LegalBlockKind, type LegalDocument } from '../legalTexts';
+import { Button, colors } from '../../ui';
 
 export interface LegalModalProps {
   visible: boolean;
@@ -53,9 +54,7 @@ function LegalDialog({
 
 export function PrivacyPolicyModal({ visible, onClose, agreeAndRegister = false }: PrivacyPolicyModalProps) {
   const footer = agreeAndRegister ? (
-    <Pressable accessibilityRole="button" style={styles.agree} onPress={onClose}>
-      <Text style={styles.agreeText}>同意并注册</Text>
-    </Pressable>
+    <Button label="同意并注册" shape="boxed" height={46} color={colors.darkFill} style={styles.agree} onPress={onClose} />
   ) : undefined;
   return (
     <LegalDialog document={privacyPolicy} visible={visible} onClose={onClose} footer={footer} testID="privacy-policy" />
@@ -67,27 +66,18 @@ export function ServiceAgreementModal({ visible, onClose }: LegalModalProps) {
 }
 
 const blockStyles: Record<LegalBlockKind, TextStyle> = StyleSheet.create({
-  title: { fontSize: 22, fontWeight: 'bold', color: '#333333', marginBottom: 16 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginTop: 14, marginBottom: 8 },
-  subheading: { fontSize: 15, fontWeight: '600', color: '#333333', marginTop: 6, marginBottom: 6 },
-  contents: { fontSize: 14, lineHeight: 22, color: '#333333', paddingLeft: 12 },
-  paragraph: { fontSize: 14, lineHeight: 22, color: '#555555', marginBottom: 8 },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginTop: 14, marginBottom: 8 },
+  subheading: { fontSize: 15, fontWeight: '600', color: colors.text, marginTop: 6, marginBottom: 6 },
+  contents: { fontSize: 14, lineHeight: 22, color: colors.text, paddingLeft: 12 },
+  paragraph: { fontSize: 14, lineHeight: 22, color: colors.textBody, marginBottom: 8 },
 });
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: '#FFFFFF' },
+  window: { flex: 1, backgroundColor: colors.surface },
   close: { width: 44, height: 44, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
   closeImage: { width: 24, height: 24 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
-  agree: {
-    marginHorizontal: 20,
-    marginVertical: 12,
-    height: 46,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#222222',
-  },
-  agreeText: { fontSize: 16, color: '#FFFFFF' },
+  agree: { marginHorizontal: 20, marginVertical: 12 },
 });

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../images';
 import { addNetworkListener, getNetworkState } from '../../platform/network';
+import { Button, colors } from '../../ui';
 
 export interface OfflineViewProps {
   /** "点击重新加载": the screen marks itself offline again and looks once more. */
@@ -15,9 +16,7 @@ export function OfflineView({ onReload }: OfflineViewProps) {
     <View style={styles.page} testID="offline-view">
       <Image source={images.unconnected} style={styles.picture} />
       <Text style={styles.text}>请检查您的网络连接</Text>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={onReload}>
-        <Text style={styles.buttonText}>点击重新加载</Text>
-      </Pressable>
+      <Button label="点击重新加载" shape="boxed" height={40} labelSize={15} color={colors.reloadFill} style={styles.button} onPress={onReload} />
     </View>
   );
 }
@@ -48,17 +47,8 @@ export function useNetStatus(): NetStatus {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
   picture: { width: 120, height: 120 },
-  text: { marginTop: 16, fontSize: 13, color: '#999999' },
-  button: {
-    marginTop: 24,
-    width: 240,
-    height: 40,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#000000',
-  },
-  buttonText: { fontSize: 15, color: '#FFFFFF' },
+  text: { marginTop: 16, fontSize: 13, color: colors.muted },
+  button: { marginTop: 24, width: 240 },
 });

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { images } from '../images';
-import { Popup, colors } from '../../ui';
+import { Button, Popup, colors } from '../../ui';
 import { rootNavigation } from '../../navigation';
 
 export interface SessionExpiredPromptProps {
@@ -30,9 +30,7 @@ export function SessionExpiredPrompt({ visible, onClose }: SessionExpiredPromptP
       <Text style={styles.title}>提示</Text>
       <Image source={images.unconnected} style={styles.picture} />
       <Text style={styles.text}>很遗憾，登录已失效，请重新登录。</Text>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={goLogin}>
-        <Text style={styles.buttonText}>去登录</Text>
-      </Pressable>
+      <Button label="去登录" height={40} style={styles.button} onPress={goLogin} />
     </Popup>
   );
 }
@@ -57,14 +55,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: 'bold', color: colors.text },
   picture: { width: 100, height: 100, marginTop: 16 },
   text: { marginTop: 12, fontSize: 14, lineHeight: 20, color: colors.text, textAlign: 'center' },
-  button: {
-    marginTop: 20,
-    alignSelf: 'stretch',
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
-  },
-  buttonText: { fontSize: 16, color: '#FFFFFF' },
+  button: { marginTop: 20, alignSelf: 'stretch' },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation';
 import type { AccountInfo } from '../../common/account';
@@ -9,7 +9,7 @@ import { maskPhone } from '../../common/display';
 import { readStartValues } from '../../common/startValues';
 import { useRequests } from '../../common/useRequests';
 import { SIGN } from '../../net';
-import { colors } from '../../ui';
+import { Button, colors } from '../../ui';
 import { usePagedList } from '../paging';
 import {
   INITIAL_FILTERS,
@@ -228,9 +228,7 @@ function EmptyCases({ keyWord, onSeeAll }: { keyWord: string; onSeeAll: () => vo
       ) : (
         <>
           <Text style={styles.emptyText}>暂无更多内容~</Text>
-          <Pressable accessibilityRole="button" style={styles.seeAll} onPress={onSeeAll}>
-            <Text style={styles.seeAllText}>查看全部</Text>
-          </Pressable>
+          <Button label="查看全部" height={36} labelSize={14} style={styles.seeAll} onPress={onSeeAll} />
         </>
       )}
     </View>
@@ -238,18 +236,10 @@ function EmptyCases({ keyWord, onSeeAll }: { keyWord: string; onSeeAll: () => vo
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F6F8' },
+  screen: { flex: 1, backgroundColor: colors.listBackground },
   body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', paddingTop: 80 },
   nodata: { width: 120, height: 120 },
   emptyText: { marginTop: 12, fontSize: 14, color: colors.muted },
-  seeAll: {
-    marginTop: 20,
-    paddingHorizontal: 28,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: colors.accent,
-    justifyContent: 'center',
-  },
-  seeAllText: { fontSize: 14, color: '#FFFFFF' },
+  seeAll: { marginTop: 20, paddingHorizontal: 28 },
 });

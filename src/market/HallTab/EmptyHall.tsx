@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../common/images';
+import { Button, colors } from '../../ui';
 
 export interface EmptyHallProps {
   /** Inside the search results: the keyword searched for. */
@@ -22,9 +23,7 @@ export function EmptyHall({ keyWord, onShowAll }: EmptyHallProps) {
     <View style={styles.page}>
       <Image source={images.nodata} style={styles.picture} />
       <Text style={styles.text}>暂无内容,重新搜索吧~</Text>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={onShowAll}>
-        <Text style={styles.buttonText}>查看全部</Text>
-      </Pressable>
+      <Button label="查看全部" kind="outlined" height={36} labelSize={14} style={styles.button} onPress={onShowAll} />
     </View>
   );
 }
@@ -32,16 +31,6 @@ export function EmptyHall({ keyWord, onShowAll }: EmptyHallProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', paddingTop: 80 },
   picture: { width: 120, height: 120 },
-  text: { marginTop: 16, fontSize: 13, color: '#999999' },
-  button: {
-    marginTop: 20,
-    paddingHorizontal: 28,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: '#2B7BF6',
-  },
-  buttonText: { fontSize: 14, color: '#2B7BF6' },
+  text: { marginTop: 16, fontSize: 13, color: colors.muted },
+  button: { marginTop: 20, paddingHorizontal: 28 },
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../../common/images';
+import { Button, colors } from '../../ui';
 import { DESIGN_TILES } from './homeFeed';
 
 // The pictures are decoration: every one stands beside the text that names it.
@@ -95,9 +96,7 @@ export function DesignTiles({
           </Pressable>
         ))}
       </View>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={onPublish}>
-        <Text style={styles.buttonText}>发布项目</Text>
-      </Pressable>
+      <Button label="发布项目" height="auto" labelSize={14} style={styles.button} onPress={onPublish} />
     </View>
   );
 }
@@ -124,9 +123,7 @@ export function ServiceCard({ onPress }: { onPress: () => void }) {
   return (
     <View style={[styles.panel, styles.centred]}>
       <Text style={styles.muted}>-只需10秒，您的专业顾问为您解答-</Text>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
-        <Text style={styles.buttonText}>专属客服</Text>
-      </Pressable>
+      <Button label="专属客服" height="auto" labelSize={14} style={styles.button} onPress={onPress} />
       <Text style={styles.small}>如果没有您需要的服务，请直接联系您的专属客服</Text>
     </View>
   );
@@ -176,9 +173,9 @@ export function MoreButton({ text, onPress }: { text: string; onPress: () => voi
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12, backgroundColor: colors.surface },
   cell: { flex: 1, alignItems: 'center' },
-  cellText: { marginTop: 6, fontSize: 13, color: '#333333' },
+  cellText: { marginTop: 6, fontSize: 13, color: colors.text },
   banner: {
     height: 70,
     marginHorizontal: 12,
@@ -187,38 +184,30 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingLeft: 20,
     overflow: 'hidden',
-    backgroundColor: '#2B7BF6',
+    backgroundColor: colors.accent,
   },
   // Sized outright: on web a picture otherwise takes its file's pixel size.
   bannerPicture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
-  bannerText: { fontSize: 18, fontWeight: 'bold', color: '#FFFFFF' },
-  panel: { marginHorizontal: 12, marginTop: 10, padding: 12, borderRadius: 6, backgroundColor: '#FFFFFF' },
-  pointTitle: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
-  pointLine: { marginTop: 4, fontSize: 11, color: '#999999' },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  bannerText: { fontSize: 18, fontWeight: 'bold', color: colors.textOnFill },
+  panel: { marginHorizontal: 12, marginTop: 10, padding: 12, borderRadius: 6, backgroundColor: colors.surface },
+  pointTitle: { fontSize: 14, fontWeight: 'bold', color: colors.text },
+  pointLine: { marginTop: 4, fontSize: 11, color: colors.muted },
+  heading: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   tile: { width: '25%', alignItems: 'center', paddingVertical: 8 },
-  button: {
-    alignSelf: 'center',
-    marginVertical: 10,
-    paddingHorizontal: 36,
-    paddingVertical: 8,
-    borderRadius: 18,
-    backgroundColor: '#2B7BF6',
-  },
-  buttonText: { fontSize: 14, color: '#FFFFFF' },
+  button: { alignSelf: 'center', marginVertical: 10, paddingHorizontal: 36, paddingVertical: 8 },
   centred: { alignItems: 'center' },
-  muted: { fontSize: 13, color: '#666666' },
-  small: { fontSize: 11, color: '#999999' },
+  muted: { fontSize: 13, color: colors.textSecondary },
+  small: { fontSize: 11, color: colors.muted },
   guarantee: { flexDirection: 'row', alignItems: 'center' },
   guaranteeTexts: { flex: 1 },
-  guaranteeLine: { marginVertical: 4, fontSize: 13, color: '#2B7BF6' },
+  guaranteeLine: { marginVertical: 4, fontSize: 13, color: colors.accent },
   switch: { flexDirection: 'row', justifyContent: 'center', marginTop: 14 },
   switchOption: { alignItems: 'center', marginHorizontal: 24 },
-  switchText: { fontSize: 16, color: '#666666' },
-  switchChosen: { fontWeight: 'bold', color: '#333333' },
-  switchBar: { width: 20, height: 3, marginTop: 4, borderRadius: 2, backgroundColor: 'transparent' },
-  switchBarChosen: { backgroundColor: '#2B7BF6' },
+  switchText: { fontSize: 16, color: colors.textSecondary },
+  switchChosen: { fontWeight: 'bold', color: colors.text },
+  switchBar: { width: 20, height: 3, marginTop: 4, borderRadius: 2, backgroundColor: colors.transparent },
+  switchBarChosen: { backgroundColor: colors.accent },
   more: { alignSelf: 'center', marginVertical: 14, paddingHorizontal: 24, paddingVertical: 6 },
-  moreText: { fontSize: 13, color: '#2B7BF6' },
+  moreText: { fontSize: 13, color: colors.accent },
 });

@@ -11,7 +11,7 @@ import { sameId } from '../../common/ids';
 import { readStartValues } from '../../common/startValues';
 import { useRequests } from '../../common/useRequests';
 import { SIGN, type Part } from '../../net';
-import { BUSY_PICTURE, colors } from '../../ui';
+import { BUSY_PICTURE, Button, colors } from '../../ui';
 import { PagedList, usePagedList } from '../paging';
 import { FilterHeader } from './FilterHeader';
 import { FilterPanel } from './FilterPanel';
@@ -271,13 +271,7 @@ export function ShopList({ keyWord, allowance, windowHeight }: ShopListProps) {
         ) : (
           <>
             <Text style={styles.emptyText}>暂无更多内容~</Text>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.emptyButton}
-              onPress={() => reload(update(showAll))}
-            >
-              <Text style={styles.emptyButtonText}>查看全部</Text>
-            </Pressable>
+            <Button label="查看全部" height={36} labelSize={14} style={styles.emptyButton} onPress={() => reload(update(showAll))} />
           </>
         )}
       </View>
@@ -297,7 +291,7 @@ export function ShopList({ keyWord, allowance, windowHeight }: ShopListProps) {
         {body}
         {!searching ? (
           <Pressable accessibilityRole="button" testID="shop-publish" style={styles.publish} onPress={publish}>
-            <Iconfont name="fabu" size={18} color="#FFFFFF" />
+            <Iconfont name="fabu" size={18} color={colors.textOnFill} />
             <Text style={styles.publishText}>发布</Text>
           </Pressable>
         ) : null}
@@ -352,22 +346,13 @@ export function ShopList({ keyWord, allowance, windowHeight }: ShopListProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F6F8' },
+  screen: { flex: 1, backgroundColor: colors.listBackground },
   content: { flex: 1 },
   listContent: { paddingBottom: 16 },
   empty: { flex: 1, alignItems: 'center', paddingTop: 80 },
   emptyPicture: { width: 120, height: 120 },
   emptyText: { marginTop: 12, paddingHorizontal: 24, fontSize: 13, color: colors.muted, textAlign: 'center' },
-  emptyButton: {
-    marginTop: 16,
-    width: 120,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
-  },
-  emptyButtonText: { fontSize: 14, color: '#FFFFFF' },
+  emptyButton: { marginTop: 16, width: 120 },
   publish: {
     position: 'absolute',
     right: 12,
@@ -379,5 +364,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.accent,
   },
-  publishText: { fontSize: 10, color: '#FFFFFF', marginTop: 1 },
+  publishText: { fontSize: 10, color: colors.textOnFill, marginTop: 1 },
 });

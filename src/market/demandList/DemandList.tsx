@@ -11,7 +11,7 @@ import { settings } from '../../config/settings';
 import { SIGN } from '../../net';
 import { dial } from '../../platform/dialer';
 import { useHardwareBack } from '../../platform/back';
-import { DialogFoot, Popup } from '../../ui';
+import { Button, DialogFoot, Popup, colors } from '../../ui';
 import { byBudget, byTime, placeText, shownDemands, type ShownDemand, type SortKey } from './demands';
 
 export interface DemandListProps {
@@ -21,8 +21,8 @@ export interface DemandListProps {
   withProvince: boolean;
 }
 
-const BLUE = '#2B7BF6';
-const GREY = '#999999';
+const BLUE = colors.accent;
+const GREY = colors.muted;
 
 interface Contact {
   name: string;
@@ -96,13 +96,15 @@ export function DemandList({ endpoint, withProvince }: DemandListProps) {
                   {String(demand.budget)}
                 </Text>
               </View>
-              <Pressable
-                accessibilityRole="button"
+              <Button
+                label="联系雇主"
+                shape="boxed"
+                height="auto"
+                labelSize={13}
+                color={colors.darkFill}
                 style={styles.contactButton}
                 onPress={() => setContact({ name: demand.name, tel: demand.tel })}
-              >
-                <Text style={styles.contactText}>联系雇主</Text>
-              </Pressable>
+              />
             </View>
             <Text style={styles.des}>{demand.des}</Text>
             <View style={styles.placeRow}>
@@ -125,9 +127,7 @@ export function DemandList({ endpoint, withProvince }: DemandListProps) {
       </ScrollView>
       {hasList && (
         <View style={styles.bottomBar}>
-          <Pressable accessibilityRole="button" style={styles.platformButton} onPress={callPlatform}>
-            <Text style={styles.platformText}>联系平台</Text>
-          </Pressable>
+          <Button label="联系平台" onPress={callPlatform} />
         </View>
       )}
       <Popup visible={contact !== null} onClose={() => setContact(null)} testID="demand-contact">
@@ -167,21 +167,20 @@ function SortKeyButton({ label, active, onPress }: { label: string; active: bool
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  sortBar: { flexDirection: 'row', height: 44, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  sortBar: { flexDirection: 'row', height: 44, backgroundColor: colors.surface, alignItems: 'center' },
   sortKey: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   sortLabel: { fontSize: 14 },
   sortPicture: { width: 8, height: 12, marginLeft: 4 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 12, paddingBottom: 16 },
-  card: { marginTop: 12, padding: 14, borderRadius: 6, backgroundColor: '#FFFFFF' },
+  card: { marginTop: 12, padding: 14, borderRadius: 6, backgroundColor: colors.surface },
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   budgetBox: { flexDirection: 'row', alignItems: 'baseline' },
-  currency: { fontSize: 14, fontWeight: 'bold', color: '#FF7A1A' },
-  budget: { fontSize: 22, fontWeight: 'bold', color: '#FF7A1A' },
-  contactButton: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: '#222222' },
-  contactText: { fontSize: 13, color: '#FFFFFF' },
-  des: { marginTop: 10, fontSize: 14, lineHeight: 20, color: '#333333' },
+  currency: { fontSize: 14, fontWeight: 'bold', color: colors.demandBudget },
+  budget: { fontSize: 22, fontWeight: 'bold', color: colors.demandBudget },
+  contactButton: { paddingHorizontal: 12, paddingVertical: 6 },
+  des: { marginTop: 10, fontSize: 14, lineHeight: 20, color: colors.text },
   placeRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   place: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
   placeText: { marginLeft: 4, fontSize: 12, color: GREY },
@@ -189,11 +188,9 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 80 },
   emptyPicture: { width: 120, height: 120 },
   emptyText: { marginTop: 12, fontSize: 14, color: GREY },
-  bottomBar: { padding: 12, backgroundColor: '#FFFFFF' },
-  platformButton: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: BLUE },
-  platformText: { fontSize: 16, color: '#FFFFFF' },
+  bottomBar: { padding: 12, backgroundColor: colors.surface },
   dialogBody: { alignItems: 'center', paddingTop: 20, paddingBottom: 16, paddingHorizontal: 16 },
-  dialogTitle: { fontSize: 17, fontWeight: 'bold', color: '#333333' },
-  dialogName: { marginTop: 14, fontSize: 15, color: '#333333' },
-  dialogTel: { marginTop: 6, fontSize: 15, color: '#333333' },
+  dialogTitle: { fontSize: 17, fontWeight: 'bold', color: colors.text },
+  dialogName: { marginTop: 14, fontSize: 15, color: colors.text },
+  dialogTel: { marginTop: 6, fontSize: 15, color: colors.text },
 });
