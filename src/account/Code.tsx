@@ -5,7 +5,7 @@ import { useAppNavigation, type ScreenProps } from '../navigation';
 import { maskPhone } from '../common/display';
 import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { toast } from '../ui';
+import { colors, toast } from '../ui';
 import { formStyles } from './parts/formStyles';
 import { loginRecordOfSuccess, storeLogin } from './parts/loginRecord';
 import { reqType } from './reqType';
@@ -190,20 +190,20 @@ export function Code({ route }: ScreenProps<'Code'>) {
 }
 
 const styles = StyleSheet.create({
-  sent: { fontSize: 14, color: '#999999' },
-  phone: { color: '#333333' },
+  sent: { fontSize: 14, color: colors.muted },
+  phone: { color: colors.text },
   boxes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 30 },
   box: {
     width: 56,
     height: 56,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: colors.fieldUnderline,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { fontSize: 24, color: '#333333' },
-  cursor: { position: 'absolute', width: 2, height: 24, backgroundColor: '#2B7BF6' },
+  digit: { fontSize: 24, color: colors.text },
+  cursor: { position: 'absolute', width: 2, height: 24, backgroundColor: colors.accent },
   // Lies over the boxes and takes all typing; the boxes draw what it holds.
   hiddenInput: {
     position: 'absolute',
@@ -212,8 +212,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     opacity: 0,
-    color: 'transparent',
+    color: colors.transparent,
   },
   resend: { marginTop: 20 },
-  resendCounting: { color: '#999999' },
+  resendCounting: { color: colors.muted },
 });

@@ -16,6 +16,7 @@ import {
   type CityEntry,
 } from '../common/cityIndex';
 import { PLACEHOLDER_COLOR } from './parts/formStyles';
+import { colors } from '../ui';
 
 type Row = { kind: 'letter'; letter: string } | { kind: 'city'; city: CityEntry };
 
@@ -66,7 +67,7 @@ export function Location({ route }: ScreenProps<'Location'>) {
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.searchRow}>
         <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={8} style={styles.back} onPress={() => leave()}>
-          <Iconfont name="fanhui" size={20} color="#333333" />
+          <Iconfont name="fanhui" size={20} color={colors.text} />
         </Pressable>
         <TextInput
           style={styles.search}
@@ -134,7 +135,7 @@ function SectionHead({ label, icon, action }: { label: string; icon: IconName; a
     <View style={styles.sectionHead}>
       <Text style={styles.sectionLabel}>{label}</Text>
       <View style={styles.sectionAction}>
-        <Iconfont name={icon} size={14} color="#999999" />
+        <Iconfont name={icon} size={14} color={colors.muted} />
         <Text style={styles.sectionActionText}>{action}</Text>
       </View>
     </View>
@@ -142,18 +143,18 @@ function SectionHead({ label, icon, action }: { label: string; icon: IconName; a
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   searchRow: { flexDirection: 'row', alignItems: 'center', height: 50, paddingRight: 15 },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   search: {
     flex: 1,
     height: 34,
     borderRadius: 17,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.softFill,
     paddingHorizontal: 14,
     paddingVertical: 0,
     fontSize: 14,
-    color: '#333333',
+    color: colors.text,
   },
   sectionHead: {
     flexDirection: 'row',
@@ -162,10 +163,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     marginTop: 12,
   },
-  sectionLabel: { fontSize: 14, color: '#999999' },
+  sectionLabel: { fontSize: 14, color: colors.muted },
   sectionAction: { flexDirection: 'row', alignItems: 'center' },
-  sectionActionText: { fontSize: 13, color: '#999999', marginLeft: 4 },
-  located: { fontSize: 20, fontWeight: 'bold', color: '#333333', paddingHorizontal: 15, marginTop: 8, minHeight: 26 },
+  sectionActionText: { fontSize: 13, color: colors.muted, marginLeft: 4 },
+  located: { fontSize: 20, fontWeight: 'bold', color: colors.text, paddingHorizontal: 15, marginTop: 8, minHeight: 26 },
   hotCities: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, marginTop: 6 },
   hotCity: {
     width: '21%',
@@ -173,16 +174,16 @@ const styles = StyleSheet.create({
     marginTop: 8,
     height: 32,
     borderRadius: 4,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.softFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hotCityText: { fontSize: 14, color: '#333333' },
+  hotCityText: { fontSize: 14, color: colors.text },
   body: { flex: 1, marginTop: 12, flexDirection: 'row' },
   row: { height: CITY_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 15 },
-  letterRow: { backgroundColor: '#F5F5F5' },
-  letterText: { fontSize: 14, fontWeight: 'bold', color: '#666666' },
-  cityText: { fontSize: 15, color: '#333333' },
+  letterRow: { backgroundColor: colors.softFill },
+  letterText: { fontSize: 14, fontWeight: 'bold', color: colors.textSecondary },
+  cityText: { fontSize: 15, color: colors.text },
   letters: { position: 'absolute', right: 4, top: 0, bottom: 0, justifyContent: 'center' },
-  letter: { fontSize: 12, color: '#2B7BF6', paddingVertical: 1, textAlign: 'center' },
+  letter: { fontSize: 12, color: colors.accent, paddingVertical: 1, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { PrivacyPolicyModal, ServiceAgreementModal } from '../common/prompts/Leg
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { Checkbox } from '../ui';
+import { Checkbox, colors } from '../ui';
 import { formStyles } from './parts/formStyles';
 import { loginRecordOf, storeLogin } from './parts/loginRecord';
 import { PhoneInput } from './parts/PhoneInput';
@@ -143,22 +143,22 @@ const styles = StyleSheet.create({
   title: { marginBottom: 30 },
   tabs: { flexDirection: 'row', marginBottom: 20 },
   tab: { marginRight: 30, alignItems: 'center' },
-  tabText: { fontSize: 16, color: '#999999', paddingVertical: 6 },
-  tabTextActive: { color: '#333333', fontWeight: 'bold' },
-  tabBar: { width: 20, height: 3, borderRadius: 2, backgroundColor: 'transparent' },
-  tabBarActive: { backgroundColor: '#2B7BF6' },
+  tabText: { fontSize: 16, color: colors.muted, paddingVertical: 6 },
+  tabTextActive: { color: colors.text, fontWeight: 'bold' },
+  tabBar: { width: 20, height: 3, borderRadius: 2, backgroundColor: colors.transparent },
+  tabBarActive: { backgroundColor: colors.accent },
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  agreeText: { fontSize: 12, color: '#999999', marginLeft: 6 },
-  agreeLink: { fontSize: 12, color: '#2B7BF6' },
+  agreeText: { fontSize: 12, color: colors.muted, marginLeft: 6 },
+  agreeLink: { fontSize: 12, color: colors.accent },
   quick: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
-  quickCaption: { fontSize: 12, color: '#999999', marginBottom: 12 },
+  quickCaption: { fontSize: 12, color: colors.muted, marginBottom: 12 },
   wechat: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#1AAD19',
+    backgroundColor: colors.wechat,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wechatText: { fontSize: 12, color: '#FFFFFF' },
+  wechatText: { fontSize: 12, color: colors.textOnFill },
 });

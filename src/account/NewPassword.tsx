@@ -5,7 +5,7 @@ import { useAppNavigation, type ScreenProps } from '../navigation';
 import { maskPhone } from '../common/display';
 import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { toast } from '../ui';
+import { colors, toast } from '../ui';
 import { formStyles } from './parts/formStyles';
 import { MIN_PASSWORD_LENGTH } from './parts/passwordLength';
 import { PasswordInput } from './parts/PasswordInput';
@@ -71,9 +71,9 @@ export function NewPassword({ route }: ScreenProps<'NewPassword'>) {
 const styles = StyleSheet.create({
   page: { paddingBottom: 40 },
   title: { marginBottom: 12 },
-  line: { fontSize: 14, color: '#999999', marginBottom: 30 },
-  phone: { color: '#333333' },
-  label: { fontSize: 14, color: '#333333', marginTop: 16 },
+  line: { fontSize: 14, color: colors.muted, marginBottom: 30 },
+  phone: { color: colors.text },
+  label: { fontSize: 14, color: colors.text, marginTop: 16 },
   spacer: { flex: 1 },
   // The spacer already keeps it at the foot of the page.
   button: { marginTop: 0 },

@@ -5,7 +5,7 @@ import { useAppNavigation, type ScreenProps } from '../navigation';
 import { maskPhone } from '../common/display';
 import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { toast } from '../ui';
+import { colors, toast } from '../ui';
 import { formStyles } from './parts/formStyles';
 import { loginRecordOfSuccess, storeLogin } from './parts/loginRecord';
 import { MIN_PASSWORD_LENGTH } from './parts/passwordLength';
@@ -53,6 +53,6 @@ export function Password({ route }: ScreenProps<'Password'>) {
 
 const styles = StyleSheet.create({
   title: { fontSize: 22, marginBottom: 30 },
-  phone: { color: '#2B7BF6' },
-  forgetText: { color: '#999999' },
+  phone: { color: colors.accent },
+  forgetText: { color: colors.muted },
 });

@@ -8,6 +8,7 @@ import { formStyles } from './parts/formStyles';
 import { PhoneInput } from './parts/PhoneInput';
 import { SubmitButton } from './parts/SubmitButton';
 import { reqType } from './reqType';
+import { colors } from '../ui';
 
 /** A WeChat account new to the platform binds a phone number before its first login. */
 export function WechatVerification({ route }: ScreenProps<'WechatVerification'>) {
@@ -50,6 +51,6 @@ export function WechatVerification({ route }: ScreenProps<'WechatVerification'>)
 }
 
 const styles = StyleSheet.create({
-  lead: { fontSize: 14, color: '#999999' },
+  lead: { fontSize: 14, color: colors.muted },
   title: { marginTop: 8 },
 });

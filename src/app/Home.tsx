@@ -12,6 +12,7 @@ import { PrivacyPolicyModal, ServiceAgreementModal } from '../common/prompts/Leg
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { OfflineView, useNetStatus } from '../common/prompts/OfflineView';
 import { UpdateOverlay, useVersionCheck } from './versionCheck';
+import { colors } from '../ui';
 
 /** Until the stored flag has been read, nothing but the overlays shows. */
 const GUIDE_UNREAD = '666';
@@ -79,5 +80,5 @@ export function Home(_props: ScreenProps<'Home'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
 });

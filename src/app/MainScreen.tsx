@@ -11,6 +11,7 @@ import { Session } from '../common/Session';
 import { readStartValues } from '../common/startValues';
 import { useRequests } from '../common/useRequests';
 import { SIGN } from '../net';
+import { colors } from '../ui';
 import { Guide } from './MainScreen/Guide';
 import { Header } from './MainScreen/Header';
 import { MainTabs } from './MainScreen/MainTabs';
@@ -128,7 +129,7 @@ export function MainScreen(_props: ScreenProps<'LoginAfter'>) {
   useFocusEffect(
     useCallback(() => {
       StatusBar.setBarStyle('dark-content');
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor('#FFFFFF');
+      if (Platform.OS === 'android') StatusBar.setBackgroundColor(colors.surface);
     }, []),
   );
 
@@ -177,6 +178,6 @@ export function MainScreen(_props: ScreenProps<'LoginAfter'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   tabs: { flex: 1 },
 });

@@ -10,7 +10,7 @@ import { IdSet } from '../common/ids';
 import { readStartValues } from '../common/startValues';
 import { useRequests } from '../common/useRequests';
 import { SIGN, type ReplyOf } from '../net';
-import { toast } from '../ui';
+import { colors, toast } from '../ui';
 import { buildHallRows, useSignUpCountdown, type HallNames, type HallRow } from './hall';
 import { CityDropdown, DropdownLayer, ServiceDropdown, StatusDropdown, TimeDropdown } from './HallTab/Dropdowns';
 import { EmptyHall } from './HallTab/EmptyHall';
@@ -289,6 +289,6 @@ export function HallTab({ keyWord }: HallTabProps) {
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: '#F5F5F5' },
+  tab: { flex: 1, backgroundColor: colors.pageBackground },
   body: { flex: 1 },
 });

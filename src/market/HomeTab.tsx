@@ -7,7 +7,7 @@ import { readStartValues } from '../common/startValues';
 import { useRequests } from '../common/useRequests';
 import { SIGN } from '../net';
 import { openUrl } from '../platform/url';
-import { Carousel } from '../ui';
+import { Carousel, colors } from '../ui';
 import { buildHallRows, type HallRow } from './hall';
 import { FeaturedProjects, type FeaturedLoad } from './HomeTab/FeaturedProjects';
 import {
@@ -192,5 +192,5 @@ export function HomeTab() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.listBackground },
 });

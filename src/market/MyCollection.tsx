@@ -34,7 +34,7 @@ const tabOptions: MaterialTopTabNavigationOptions = {
   tabBarInactiveTintColor: colors.text,
   tabBarIndicatorStyle: { backgroundColor: colors.accent, height: 2 },
   tabBarStyle: { backgroundColor: colors.surface, elevation: 0, shadowOpacity: 0 },
-  tabBarPressColor: 'transparent',
+  tabBarPressColor: colors.transparent,
 };
 
 interface Stored {
@@ -219,12 +219,12 @@ function Empty({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  list: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  list: { flex: 1, backgroundColor: colors.pageBackground },
   empty: { alignItems: 'center', paddingTop: 80 },
   emptyPicture: { width: 120, height: 120 },
-  emptyText: { marginTop: 12, fontSize: 14, color: '#999999' },
+  emptyText: { marginTop: 12, fontSize: 14, color: colors.muted },
   dialogBody: { alignItems: 'center', paddingTop: 20, paddingBottom: 18, paddingHorizontal: 16 },
-  dialogTitle: { fontSize: 17, fontWeight: 'bold', color: '#333333' },
-  dialogText: { marginTop: 12, fontSize: 14, color: '#666666' },
+  dialogTitle: { fontSize: 17, fontWeight: 'bold', color: colors.text },
+  dialogText: { marginTop: 12, fontSize: 14, color: colors.textSecondary },
 });

@@ -99,7 +99,7 @@ export function Search(_props: ScreenProps<'Search'>) {
             style={styles.input}
             value={keyword}
             onChangeText={setKeyword}
-            underlineColorAndroid="transparent"
+            underlineColorAndroid={colors.transparent}
           />
         </View>
         <Pressable accessibilityRole="button" testID="search-confirm" hitSlop={8} onPress={() => search(keyword)}>
@@ -124,7 +124,7 @@ export function Search(_props: ScreenProps<'Search'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   bar: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 15 },
-  box: { flex: 1, height: 32, marginHorizontal: 12, borderRadius: 16, backgroundColor: '#F2F3F5', justifyContent: 'center' },
+  box: { flex: 1, height: 32, marginHorizontal: 12, borderRadius: 16, backgroundColor: colors.chipFill, justifyContent: 'center' },
   input: { flex: 1, paddingHorizontal: 14, paddingVertical: 0, fontSize: 14, color: colors.text },
   confirm: { fontSize: 15, color: colors.accent },
   content: { paddingBottom: 24 },

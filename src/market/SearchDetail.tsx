@@ -52,7 +52,7 @@ export function SearchDetail({ route }: ScreenProps<'SearchDetail'>) {
               hitSlop={10}
               onPress={() => navigation.goBack()}
             >
-              <Iconfont name="cha" size={10} color="#FFFFFF" style={styles.close} />
+              <Iconfont name="cha" size={10} color={colors.textOnFill} style={styles.close} />
             </Pressable>
           </View>
         </View>
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     marginLeft: 12,
     paddingHorizontal: 6,
     borderRadius: 16,
-    backgroundColor: '#F2F3F5',
+    backgroundColor: colors.chipFill,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -88,9 +88,9 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     paddingRight: 6,
     borderRadius: 11,
-    backgroundColor: '#C8CBD0',
+    backgroundColor: colors.keywordChipFill,
   },
-  chipText: { flexShrink: 1, fontSize: 13, color: '#FFFFFF' },
+  chipText: { flexShrink: 1, fontSize: 13, color: colors.textOnFill },
   close: { marginLeft: 6 },
-  body: { flex: 1, backgroundColor: '#F5F6F8' },
+  body: { flex: 1, backgroundColor: colors.listBackground },
 });

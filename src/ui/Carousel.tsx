@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     width: CAROUSEL_DOTS.size,
     height: CAROUSEL_DOTS.size,
     borderRadius: CAROUSEL_DOTS.size / 2,
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    backgroundColor: colors.carouselDot,
   },
   dotCurrent: { width: CAROUSEL_DOTS.currentWidth, backgroundColor: colors.surface },
 });

@@ -39,7 +39,7 @@ export function Checkbox({
           width: size,
           height: size,
           borderRadius: Math.max(2, size / 6),
-          borderColor: checked ? color : '#BBBBBB',
+          borderColor: checked ? color : colors.checkboxBorder,
           backgroundColor: checked ? color : colors.surface,
           opacity: disabled ? 0.5 : 1,
         },
@@ -66,5 +66,5 @@ export function Checkbox({
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  tick: { borderColor: '#FFFFFF', transform: [{ rotate: '45deg' }] },
+  tick: { borderColor: colors.textOnFill, transform: [{ rotate: '45deg' }] },
 });

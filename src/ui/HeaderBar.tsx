@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Iconfont } from '../common/Iconfont';
+import { colors } from './theme';
 
 /** Height of the header bar below the status bar. */
 export const HEADER_HEIGHT = 44;
@@ -41,7 +42,7 @@ export function HeaderBar({ title, tall = false, onBack, testID = 'header-bar' }
           onPress={onBack}
           style={styles.back}
         >
-          <Iconfont name="fanhui" size={20} color="#333" />
+          <Iconfont name="fanhui" size={20} color={colors.text} />
         </Pressable>
       )}
     </View>
@@ -57,8 +58,8 @@ export function stackHeader(options: Omit<HeaderBarProps, 'onBack'>): (props: St
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center' },
+  bar: { backgroundColor: colors.surface, flexDirection: 'row', alignItems: 'center' },
   titleBox: { position: 'absolute', left: 56, right: 56, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, color: '#333', fontWeight: '500' },
+  title: { fontSize: 18, color: colors.text, fontWeight: '500' },
   back: { width: 44, height: HEADER_HEIGHT, alignSelf: 'flex-start', alignItems: 'center', justifyContent: 'center' },
 });

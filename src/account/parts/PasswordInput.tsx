@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle,
 
 import { Iconfont } from '../../common/Iconfont';
 import { PLACEHOLDER_COLOR } from './formStyles';
+import { colors } from '../../ui';
 
 interface PasswordInputProps {
   value: string;
@@ -38,7 +39,7 @@ export function PasswordInput({ value, onChangeText, testID, placeholder, autoFo
         hitSlop={10}
         onPress={() => setHidden((was) => !was)}
       >
-        <Iconfont name={hidden ? 'bukejian' : 'kejian'} size={20} color="#999999" />
+        <Iconfont name={hidden ? 'bukejian' : 'kejian'} size={20} color={colors.muted} />
       </Pressable>
     </View>
   );
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: colors.fieldUnderline,
   },
-  input: { flex: 1, height: 48, fontSize: 16, color: '#333333', paddingVertical: 0 },
+  input: { flex: 1, height: 48, fontSize: 16, color: colors.text, paddingVertical: 0 },
 });

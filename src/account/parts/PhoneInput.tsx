@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 
 import { PLACEHOLDER_COLOR } from './formStyles';
+import { colors } from '../../ui';
 
 interface PhoneInputProps {
   value: string;
@@ -30,9 +31,9 @@ const styles = StyleSheet.create({
   input: {
     height: 48,
     fontSize: 16,
-    color: '#333333',
+    color: colors.text,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: colors.fieldUnderline,
     paddingVertical: 0,
   },
 });

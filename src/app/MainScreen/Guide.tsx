@@ -59,7 +59,7 @@ function SpotFrame({ spot, caption, windowWidth }: { spot: Spot; caption: string
   );
 }
 
-const SHADE = 'rgba(0, 0, 0, 0.7)';
+const SHADE = colors.guideShade;
 
 /**
  * The five-page guide of the main screen, over a dark shade. Only its own
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   cardButtonPicture: { width: 240, height: 52 },
   firstNext: { marginTop: 28 },
   nextPicture: { width: 60, height: 60 },
-  later: { marginTop: 16, fontSize: 15, color: '#FFFFFF' },
+  later: { marginTop: 16, fontSize: 15, color: colors.textOnFill },
   full: { flex: 1 },
   spot: { position: 'absolute', borderWidth: 2, borderStyle: 'dashed', borderColor: colors.surface, backgroundColor: colors.shadeHighlight },
   arrow: {

@@ -23,7 +23,7 @@ const screenOptions: MaterialTopTabNavigationOptions = {
   tabBarInactiveTintColor: colors.text,
   tabBarIndicatorStyle: { backgroundColor: colors.accent, height: 2 },
   tabBarStyle: { backgroundColor: colors.surface, elevation: 0, shadowOpacity: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
-  tabBarPressColor: 'transparent',
+  tabBarPressColor: colors.transparent,
 };
 
 /**

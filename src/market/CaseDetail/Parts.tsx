@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { DialogFoot, Popup } from '../../ui';
+import { DialogFoot, Popup, colors } from '../../ui';
 
 const DEFAULT_RATIO = 16 / 9;
 
@@ -88,16 +88,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     lineHeight: 22,
     fontSize: 12,
-    color: '#2B7BF6',
-    backgroundColor: '#EAF2FE',
+    color: colors.accent,
+    backgroundColor: colors.accentTint,
     borderRadius: 2,
   },
   dialog: { width: 315 },
   dialogBody: { paddingHorizontal: 18, paddingTop: 20, paddingBottom: 8 },
-  dialogTitle: { fontSize: 17, fontWeight: 'bold', color: '#333333', textAlign: 'center' },
-  dialogLabel: { marginTop: 14, marginBottom: 8, fontSize: 14, color: '#999999' },
+  dialogTitle: { fontSize: 17, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  dialogLabel: { marginTop: 14, marginBottom: 8, fontSize: 14, color: colors.muted },
   wrapChips: { flexDirection: 'row', flexWrap: 'wrap' },
-  dialogText: { fontSize: 14, lineHeight: 21, color: '#333333' },
+  dialogText: { fontSize: 14, lineHeight: 21, color: colors.text },
   phoneBody: { alignItems: 'center', paddingTop: 20, paddingBottom: 18 },
-  phone: { marginTop: 12, fontSize: 18, color: '#333333' },
+  phone: { marginTop: 12, fontSize: 18, color: colors.text },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../common/images';
 import type { ShopRow } from './homeFeed';
+import { colors } from '../../ui';
 
 export interface ShopCardProps {
   row: ShopRow;
@@ -71,12 +72,12 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 12,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   logo: { width: 70, height: 70, borderRadius: 4 },
   body: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  place: { marginTop: 4, fontSize: 12, color: '#999999' },
+  name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  place: { marginTop: 4, fontSize: 12, color: colors.muted },
   boxes: { flexDirection: 'row', marginTop: 6 },
   box: {
     marginRight: 6,
@@ -84,15 +85,15 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     borderRadius: 2,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#2B7BF6',
+    borderColor: colors.accent,
   },
-  boxText: { fontSize: 11, color: '#2B7BF6' },
-  tagBox: { backgroundColor: '#2B7BF6' },
-  tagText: { color: '#FFFFFF' },
+  boxText: { fontSize: 11, color: colors.accent },
+  tagBox: { backgroundColor: colors.accent },
+  tagText: { color: colors.textOnFill },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  lineTitle: { fontSize: 12, color: '#666666', marginRight: 6 },
+  lineTitle: { fontSize: 12, color: colors.textSecondary, marginRight: 6 },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'nowrap', overflow: 'hidden' },
-  chip: { marginRight: 4, paddingHorizontal: 5, paddingVertical: 1, borderRadius: 2, backgroundColor: '#F2F4F7' },
-  chipText: { fontSize: 11, color: '#666666' },
-  tags: { flex: 1, fontSize: 12, color: '#333333' },
+  chip: { marginRight: 4, paddingHorizontal: 5, paddingVertical: 1, borderRadius: 2, backgroundColor: colors.feedChipFill },
+  chipText: { fontSize: 11, color: colors.textSecondary },
+  tags: { flex: 1, fontSize: 12, color: colors.text },
 });

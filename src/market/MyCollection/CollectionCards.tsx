@@ -4,8 +4,9 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { Iconfont } from '../../common/Iconfont';
 import { images } from '../../common/images';
 import type { CollectedCase, CollectedShop } from './collected';
+import { colors } from '../../ui';
 
-const GREY = '#999999';
+const GREY = colors.muted;
 
 /** A picture, or the app's default one while the record has no address for it. */
 function Picture({ uri, style, fallback }: { uri: string; style: object; fallback: ImageSourcePropType }) {
@@ -90,27 +91,27 @@ export const CaseCard = memo(function CaseCard({
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginTop: 12, padding: 12, borderRadius: 6, backgroundColor: '#FFFFFF' },
-  noPicture: { backgroundColor: '#E9ECF0' },
+  card: { marginHorizontal: 12, marginTop: 12, padding: 12, borderRadius: 6, backgroundColor: colors.surface },
+  noPicture: { backgroundColor: colors.collectionPicturePlaceholder },
   shopHead: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 44, height: 44, borderRadius: 22 },
   shopTitle: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   place: { marginTop: 4, fontSize: 12, color: GREY },
   tags: { flexDirection: 'row', marginTop: 10 },
-  tag: { marginRight: 6, paddingHorizontal: 6, paddingVertical: 2, fontSize: 11, color: '#2B7BF6', backgroundColor: '#EAF2FE', borderRadius: 2 },
+  tag: { marginRight: 6, paddingHorizontal: 6, paddingVertical: 2, fontSize: 11, color: colors.accent, backgroundColor: colors.accentTint, borderRadius: 2 },
   serviceRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
   label: { width: 64, fontSize: 13, lineHeight: 22, color: GREY },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { marginRight: 6, marginBottom: 4, paddingHorizontal: 6, lineHeight: 20, fontSize: 12, color: '#666666', borderWidth: StyleSheet.hairlineWidth, borderColor: '#CCCCCC', borderRadius: 2 },
+  chip: { marginRight: 6, marginBottom: 4, paddingHorizontal: 6, lineHeight: 20, fontSize: 12, color: colors.textSecondary, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.chipBorder, borderRadius: 2 },
   goodAtRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  goodAt: { flex: 1, fontSize: 13, color: '#333333' },
+  goodAt: { flex: 1, fontSize: 13, color: colors.text },
   cover: { width: '100%', height: 170, borderRadius: 4 },
   caseTitleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  caseName: { flex: 1, marginRight: 8, fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  caseName: { flex: 1, marginRight: 8, fontSize: 15, fontWeight: 'bold', color: colors.text },
   ownerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   head: { width: 30, height: 30, borderRadius: 15 },
   owner: { flex: 1, marginLeft: 8 },
-  ownerName: { fontSize: 13, color: '#333333' },
+  ownerName: { fontSize: 13, color: colors.text },
   identity: { marginTop: 2, fontSize: 11, color: GREY },
 });

@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   entry: { flexDirection: 'row', alignItems: 'center', height: 36, paddingRight: 10 },
   badge: { width: 18, height: 18, borderRadius: 3, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
-  badgeText: { fontSize: 11, color: '#FFFFFF' },
+  badgeText: { fontSize: 11, color: colors.textOnFill },
   text: { flex: 1, fontSize: 14, color: colors.text },
 });

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 15,
     justifyContent: 'center',
-    backgroundColor: '#F2F3F5',
+    backgroundColor: colors.chipFill,
   },
-  chipText: { fontSize: 13, color: '#666666' },
+  chipText: { fontSize: 13, color: colors.textSecondary },
 });

@@ -1,3 +1,5 @@
+import { colors } from '../../ui/theme';
+
 /** How many history chips and hot entries the search screen shows at most. */
 export const HISTORY_SHOWN = 10;
 const HOT_SHOWN = 10;
@@ -31,9 +33,9 @@ export function hotColumns(hot: readonly string[]): [left: HotEntry[], right: Ho
   return [entries.slice(0, HOT_COLUMN), entries.slice(HOT_COLUMN)];
 }
 
-const PODIUM = ['#FF5340', '#FF8343', '#FFBA43'] as const;
+const PODIUM = [colors.rankFirst, colors.rankSecond, colors.rankThird] as const;
 
 /** The badge colour of a rank: the first three have their own, the rest are grey. */
 export function badgeColor(rank: number): string {
-  return PODIUM[rank - 1] ?? '#d1cece';
+  return PODIUM[rank - 1] ?? colors.rankOther;
 }

@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   label: { fontSize: 15, color: colors.muted },
   labelOn: { color: colors.text, fontWeight: 'bold' },
-  bar: { marginTop: 6, marginBottom: 4, width: 20, height: 3, borderRadius: 2, backgroundColor: 'transparent' },
+  bar: { marginTop: 6, marginBottom: 4, width: 20, height: 3, borderRadius: 2, backgroundColor: colors.transparent },
   barOn: { backgroundColor: colors.accent },
 });

@@ -53,7 +53,7 @@ export function CertificationDrawer({ visible, onClose, header, levelDes, score 
       <View style={styles.box}>
         <View style={styles.boxHead}>
           <View style={styles.boxPicture}>
-            <Iconfont name="gou" size={12} color="#FFFFFF" />
+            <Iconfont name="gou" size={12} color={colors.textOnFill} />
           </View>
           <Text style={styles.bar}>|</Text>
           <Text style={styles.boxHeadText}>安心合作，准时交付</Text>
@@ -83,23 +83,23 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   summary: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 16, paddingTop: 14 },
   summaryText: { fontSize: 12, color: colors.text },
-  bar: { marginHorizontal: 6, fontSize: 12, color: '#CCCCCC' },
+  bar: { marginHorizontal: 6, fontSize: 12, color: colors.separator },
   badge: { marginRight: 4, paddingHorizontal: 5, paddingVertical: 1, borderRadius: 3, fontSize: 11, overflow: 'hidden' },
-  badgeExp: { color: '#2B7BF6', backgroundColor: '#E9F1FE' },
-  badgeSubject: { color: '#E8783A', backgroundColor: '#FDF0E7' },
-  badgeLevel: { color: '#8A5A00', backgroundColor: '#FFF4D9' },
-  box: { margin: 16, borderRadius: 8, backgroundColor: '#F7F8FA', paddingBottom: 6 },
+  badgeExp: { color: colors.accent, backgroundColor: colors.badgeExpFill },
+  badgeSubject: { color: colors.badgeSubjectText, backgroundColor: colors.badgeSubjectFill },
+  badgeLevel: { color: colors.badgeLevelText, backgroundColor: colors.badgeLevelFill },
+  box: { margin: 16, borderRadius: 8, backgroundColor: colors.infoBoxFill, paddingBottom: 6 },
   boxHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 12 },
   boxPicture: {
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#27A560',
+    backgroundColor: colors.certified,
     alignItems: 'center',
     justifyContent: 'center',
   },
   boxHeadText: { fontSize: 13, color: colors.text },
   entry: { paddingHorizontal: 14, paddingVertical: 8 },
   entryTitle: { fontSize: 14, fontWeight: 'bold', color: colors.text },
-  entryLine: { marginTop: 4, fontSize: 12, lineHeight: 18, color: '#666666' },
+  entryLine: { marginTop: 4, fontSize: 12, lineHeight: 18, color: colors.textSecondary },
 });

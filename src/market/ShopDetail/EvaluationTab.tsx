@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
   city: { marginTop: 2, fontSize: 11, color: colors.muted },
   scores: { flex: 1, marginLeft: 10 },
   rating: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  ratingLabel: { width: 60, fontSize: 12, color: '#666666' },
+  ratingLabel: { width: 60, fontSize: 12, color: colors.textSecondary },
   remark: { marginTop: 4, fontSize: 13, lineHeight: 19, color: colors.text },
 });

@@ -31,7 +31,7 @@ export function Header({ header, followStatus, topInset, onBack, onFollow, onCer
         <View style={styles.veil} />
         <View style={styles.bannerBar}>
           <Pressable accessibilityRole="button" accessibilityLabel="返回" testID="shop-back" hitSlop={10} onPress={onBack}>
-            <Iconfont name="fanhui" size={20} color="#FFFFFF" />
+            <Iconfont name="fanhui" size={20} color={colors.textOnFill} />
           </Pressable>
           <Pressable accessibilityRole="button" testID="shop-follow" style={styles.follow} onPress={onFollow}>
             <Text style={styles.followText}>{followStatus ? '已关注' : '关注'}</Text>
@@ -60,7 +60,7 @@ export function Header({ header, followStatus, topInset, onBack, onFollow, onCer
           ) : null}
           <Pressable accessibilityRole="button" testID="shop-certification-picture" onPress={onCertification}>
             <View style={styles.certPicture}>
-              <Iconfont name="gou" size={12} color="#FFFFFF" />
+              <Iconfont name="gou" size={12} color={colors.textOnFill} />
             </View>
           </Pressable>
           <View style={styles.flex} />
@@ -119,8 +119,8 @@ export function Header({ header, followStatus, topInset, onBack, onFollow, onCer
 }
 
 const styles = StyleSheet.create({
-  banner: { backgroundColor: '#2F3B55' },
-  veil: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  banner: { backgroundColor: colors.shopBanner },
+  veil: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: colors.bannerVeil },
   bannerBar: {
     height: 44,
     paddingHorizontal: 15,
@@ -134,11 +134,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 13,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: colors.textOnFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  followText: { fontSize: 13, color: '#FFFFFF' },
+  followText: { fontSize: 13, color: colors.textOnFill },
   card: {
     marginTop: -60,
     marginHorizontal: 12,
@@ -149,19 +149,19 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   logoBox: { position: 'absolute', top: -24, right: 15 },
-  logo: { width: 64, height: 64, borderRadius: 32, borderWidth: 2, borderColor: '#FFFFFF' },
-  logoDefault: { backgroundColor: '#E8EEF8' },
+  logo: { width: 64, height: 64, borderRadius: 32, borderWidth: 2, borderColor: colors.textOnFill },
+  logoDefault: { backgroundColor: colors.shopLogoPlaceholder },
   shopName: { marginRight: 80, fontSize: 18, fontWeight: 'bold', color: colors.text },
   badges: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   badge: { marginRight: 6, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 3, fontSize: 11, overflow: 'hidden' },
-  badgeExp: { color: '#2B7BF6', backgroundColor: '#E9F1FE' },
-  badgeSubject: { color: '#E8783A', backgroundColor: '#FDF0E7' },
-  badgeLevel: { color: '#8A5A00', backgroundColor: '#FFF4D9' },
+  badgeExp: { color: colors.accent, backgroundColor: colors.badgeExpFill },
+  badgeSubject: { color: colors.badgeSubjectText, backgroundColor: colors.badgeSubjectFill },
+  badgeLevel: { color: colors.badgeLevelText, backgroundColor: colors.badgeLevelFill },
   certPicture: {
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: '#27A560',
+    backgroundColor: colors.certified,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -180,8 +180,8 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     borderRadius: 10,
     fontSize: 12,
-    color: '#555555',
-    backgroundColor: '#F2F3F5',
+    color: colors.textBody,
+    backgroundColor: colors.chipFill,
     overflow: 'hidden',
   },
   skill: { flex: 1, fontSize: 13, lineHeight: 20, color: colors.text },

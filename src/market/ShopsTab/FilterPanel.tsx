@@ -43,7 +43,7 @@ function Chip({ text, on, onPress, tick = false }: ChipProps) {
       </Text>
       {tick && on ? (
         <View style={styles.tick} testID="shop-type-tick">
-          <Iconfont name="gou" size={8} color="#FFFFFF" />
+          <Iconfont name="gou" size={8} color={colors.textOnFill} />
         </View>
       ) : null}
     </Pressable>
@@ -139,10 +139,10 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F4F5F7',
+    backgroundColor: colors.shopChipFill,
     overflow: 'hidden',
   },
-  chipOn: { backgroundColor: '#EAF2FE', borderWidth: 1, borderColor: colors.accent },
+  chipOn: { backgroundColor: colors.accentTint, borderWidth: 1, borderColor: colors.accent },
   chipText: { fontSize: 12, color: colors.text },
   chipTextOn: { color: colors.accent },
   tick: {

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../common/images';
 import { LABEL_DONE, LABEL_FAILED, LABEL_OPEN, SIGN_UP_ENDED } from './HallLabel';
 import type { HallRow } from './hallRows';
+import { colors } from '../../ui';
 
 export interface HallCardProps {
   row: HallRow;
@@ -120,22 +121,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   lineBetween: { flexDirection: 'row', justifyContent: 'space-between' },
-  small: { fontSize: 12, color: '#999999' },
+  small: { fontSize: 12, color: colors.muted },
   titleLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  title: { flexShrink: 1, fontSize: 17, fontWeight: 'bold', color: '#333333' },
+  title: { flexShrink: 1, fontSize: 17, fontWeight: 'bold', color: colors.text },
   chip: { marginLeft: 8, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 3 },
-  chipOpen: { backgroundColor: '#FFF1E6' },
-  chipGrey: { backgroundColor: '#F0F0F0' },
-  chipText: { fontSize: 11, color: '#999999' },
-  chipOpenText: { color: '#FF7A1A' },
-  detail: { marginTop: 6, fontSize: 13, color: '#666666' },
-  budget: { marginTop: 6, fontSize: 15, color: '#FF5A3C' },
+  chipOpen: { backgroundColor: colors.signUpOpenFill },
+  chipGrey: { backgroundColor: colors.signUpClosedFill },
+  chipText: { fontSize: 11, color: colors.muted },
+  chipOpenText: { color: colors.signUpOpenText },
+  detail: { marginTop: 6, fontSize: 13, color: colors.textSecondary },
+  budget: { marginTop: 6, fontSize: 15, color: colors.hallBudget },
   countdown: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  countdownTitle: { fontSize: 12, color: '#666666', marginRight: 6 },
+  countdownTitle: { fontSize: 12, color: colors.textSecondary, marginRight: 6 },
   box: {
     minWidth: 22,
     height: 20,
@@ -143,10 +144,10 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#333333',
+    backgroundColor: colors.countdownFill,
   },
-  boxText: { fontSize: 12, color: '#FFFFFF' },
-  colon: { marginHorizontal: 3, fontSize: 12, color: '#333333' },
+  boxText: { fontSize: 12, color: colors.textOnFill },
+  colon: { marginHorizontal: 3, fontSize: 12, color: colors.text },
   stamp: {
     position: 'absolute',
     right: 8,

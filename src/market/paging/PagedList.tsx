@@ -12,6 +12,7 @@ import {
 
 import { Iconfont } from '../../common/Iconfont';
 import type { PagedListState } from './usePagedList';
+import { colors } from '../../ui';
 
 export interface PagedListProps<T> {
   /** From `usePagedList` in the tab that owns the list. */
@@ -87,7 +88,7 @@ export function PagedList<T>({
           onPress={scrollToTop}
           style={styles.top}
         >
-          <Iconfont name="dingduan" size={18} color="#FFFFFF" />
+          <Iconfont name="dingduan" size={18} color={colors.textOnFill} />
           <Text style={styles.topText}>回顶部</Text>
         </Pressable>
       ) : null}
@@ -104,9 +105,9 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.floatingShade,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  topText: { color: '#FFFFFF', fontSize: 10, marginTop: 1 },
+  topText: { color: colors.textOnFill, fontSize: 10, marginTop: 1 },
 });

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '../../ui/theme';
+
 export interface LngLat {
   longitude: number;
   latitude: number;
@@ -120,13 +122,13 @@ export function MapView({
 }
 
 const styles = StyleSheet.create({
-  map: { backgroundColor: '#eef0e6', overflow: 'hidden' },
-  gridColumn: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#dde1d3' },
-  gridRow: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#dde1d3' },
+  map: { backgroundColor: colors.mapLand, overflow: 'hidden' },
+  gridColumn: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: colors.mapGrid },
+  gridRow: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: colors.mapGrid },
   roadRow: { position: 'absolute', left: 0, right: 0, height: 8 },
   roadColumn: { position: 'absolute', top: 0, bottom: 0, width: 8 },
-  road: { backgroundColor: '#ffffff' },
-  roadTraffic: { backgroundColor: '#7fd17f' },
+  road: { backgroundColor: colors.mapRoad },
+  roadTraffic: { backgroundColor: colors.mapTraffic },
   pinBox: { position: 'absolute', width: 120, alignItems: 'center' },
   title: {
     maxWidth: 120,
@@ -134,8 +136,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
-    color: '#333333',
+    backgroundColor: colors.mapControl,
+    color: colors.text,
     fontSize: 12,
     overflow: 'hidden',
   },
@@ -143,11 +145,11 @@ const styles = StyleSheet.create({
     width: PIN_SIZE,
     height: PIN_SIZE,
     borderRadius: PIN_SIZE / 2,
-    backgroundColor: '#e8423f',
+    backgroundColor: colors.mapPin,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pinDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#ffffff' },
+  pinDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.textOnFill },
   pinTip: {
     width: 0,
     height: 0,
@@ -155,9 +157,9 @@ const styles = StyleSheet.create({
     borderLeftWidth: 5,
     borderRightWidth: 5,
     borderTopWidth: PIN_SIZE - 6,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: '#e8423f',
+    borderLeftColor: colors.transparent,
+    borderRightColor: colors.transparent,
+    borderTopColor: colors.mapPin,
   },
   zoomControls: {
     position: 'absolute',
@@ -165,11 +167,11 @@ const styles = StyleSheet.create({
     bottom: 8,
     width: 32,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.mapControl,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#cccccc',
+    borderColor: colors.mapControlBorder,
   },
   zoomButton: { height: 32, alignItems: 'center', justifyContent: 'center' },
-  zoomText: { fontSize: 20, color: '#333333' },
-  zoomDivider: { height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc' },
+  zoomText: { fontSize: 20, color: colors.text },
+  zoomDivider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.mapControlBorder },
 });
