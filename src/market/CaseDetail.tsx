@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
   headerPicture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   headerVeil: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: colors.backdrop },
   headerBar: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
-  collect: { paddingHorizontal: 12, paddingVertical: 4 },
+  collect: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12 },
   shopTabRow: { alignItems: 'flex-end' },
   shopTab: { paddingHorizontal: 14, paddingVertical: 6, borderTopLeftRadius: 14, borderBottomLeftRadius: 14, backgroundColor: colors.accent },
   shopTabText: { fontSize: 13, color: colors.textOnFill },
