@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { Popup, colors } from '../../ui';
+import { DialogFoot, Popup, colors, typeSizes } from '../../ui';
 
 export interface ClearHistoryDialogProps {
   visible: boolean;
@@ -13,24 +13,20 @@ export function ClearHistoryDialog({ visible, onCancel, onClear }: ClearHistoryD
   return (
     <Popup visible={visible} onClose={onCancel} closeOnBackdrop={false} testID="search-clear-dialog">
       <Text style={styles.message}>确定要清空搜索历史吗？</Text>
-      <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={onCancel}>
-          <Text style={styles.cancel}>取消</Text>
-        </Pressable>
-        <View style={styles.divider} />
-        <Pressable accessibilityRole="button" style={styles.button} onPress={onClear}>
-          <Text style={styles.confirm}>清空</Text>
-        </Pressable>
-      </View>
+      <DialogFoot
+        textSize={typeSizes.button}
+        // 48 high with the hairline above the buttons.
+        height={48 - StyleSheet.hairlineWidth}
+        cancelColor={colors.muted}
+        buttons={[
+          { text: '取消', role: 'cancel', onPress: onCancel },
+          { text: '清空', onPress: onClear },
+        ]}
+      />
     </Popup>
   );
 }
 
 const styles = StyleSheet.create({
   message: { paddingVertical: 28, paddingHorizontal: 20, fontSize: 15, color: colors.text, textAlign: 'center' },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line, height: 48 },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.line },
-  cancel: { fontSize: 15, color: colors.muted },
-  confirm: { fontSize: 15, color: colors.accent },
 });
