@@ -1,7 +1,7 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../common/images';
-import { colors } from '../ui';
+import { Button, colors } from '../ui';
 import { HeaderBar } from '../ui/HeaderBar';
 import { placeholderTitles } from './placeholderTitles';
 import { routeTable, type HeaderSpec, type RouteName } from '../navigation';
@@ -57,9 +57,7 @@ export function Placeholder({ route, navigation }: Props) {
         <Text style={styles.status}>功能开发中</Text>
         <Text style={styles.note}>该页面正在建设中，敬请期待</Text>
         {canGoBack && (
-          <Pressable accessibilityRole="button" testID="placeholder-back" style={styles.button} onPress={back}>
-            <Text style={styles.buttonText}>返回</Text>
-          </Pressable>
+          <Button label="返回" testID="placeholder-back" height={40} labelSize={15} style={styles.button} onPress={back} />
         )}
       </ScrollView>
       {params !== '' && (
@@ -78,16 +76,6 @@ const styles = StyleSheet.create({
   title: { marginTop: 16, fontSize: 18, fontWeight: 'bold', color: colors.text },
   status: { marginTop: 12, fontSize: 16, color: colors.text },
   note: { marginTop: 6, fontSize: 13, color: colors.muted },
-  button: {
-    marginTop: 28,
-    minWidth: 140,
-    height: 40,
-    paddingHorizontal: 24,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
-  },
-  buttonText: { fontSize: 15, color: colors.surface },
+  button: { marginTop: 28, minWidth: 140, paddingHorizontal: 24 },
   hidden: { display: 'none' },
 });

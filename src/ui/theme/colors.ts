@@ -117,7 +117,6 @@ export const colors = {
   shopLogoPlaceholder: '#E8EEF8',
   casePicturePlaceholder: '#E8ECF2',
   collectionPicturePlaceholder: '#E9ECF0',
-  certificatePicturePlaceholder: '#E3E8F2',
   certificateCardFill: '#F5F7FB',
   awardCardFill: '#FBF7F0',
   awardLine: '#777777',
