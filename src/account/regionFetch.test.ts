@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import { Session } from '../common/Session';
-import { fetchRegionDictionary } from './regionFetch';
+import { ensureRegionDictionary, fetchRegionDictionary } from './regionFetch';
 
 const platform = installFakeFetch();
 
@@ -44,5 +44,14 @@ describe('fetchRegionDictionary', () => {
     platform.override('getCity', reply);
     await expect(fetchRegionDictionary()).resolves.toBeUndefined();
     expect(await Session.get('response')).toBe('earlier');
+  });
+});
+
+describe('ensureRegionDictionary', () => {
+  it('fetches once for starts close together, and not at all once a dictionary is stored', async () => {
+    await Promise.all([ensureRegionDictionary(), ensureRegionDictionary()]);
+    expect(requestsTo('getCity')).toHaveLength(1);
+    await ensureRegionDictionary();
+    expect(requestsTo('getCity')).toHaveLength(1);
   });
 });

@@ -37,8 +37,17 @@ async function fetchAndStore(): Promise<void> {
  * once, so the tabs do not start with nothing to name their rows by.
  * Resolves when there is one or the fetch has ended; never rejects.
  */
-export async function ensureRegionDictionary(): Promise<void> {
-  if (pending !== null) await pending;
-  if ((await loadDictionary()) !== null) return;
-  await fetchRegionDictionary();
+export function ensureRegionDictionary(): Promise<void> {
+  // Two starts close together (a screen mounted again before the first check
+  // ended) share one check, so they cannot both find the store empty and fetch.
+  ensuring ??= (async () => {
+    if (pending !== null) await pending;
+    if ((await loadDictionary()) !== null) return;
+    await fetchRegionDictionary();
+  })().finally(() => {
+    ensuring = null;
+  });
+  return ensuring;
 }
+
+let ensuring: Promise<void> | null = null;
