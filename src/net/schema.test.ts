@@ -22,7 +22,9 @@ describe('reply schema building blocks', () => {
     ['an object where a list belongs', record({ rows: list(record({ id })) }), { rows: { id: 1 } }, { refused: ['rows'] }],
     ['an empty object sent as []', record({ basic: record({ name: text }) }), { basic: [] }, { ok: { basic: { name: '' } } }],
     ['a list where an object belongs', record({ basic: record({ name: text }) }), { basic: [{ name: 'a' }] }, { refused: ['basic'] }],
-    ['a missing optional record', record({ basic: optionalRecord({ name: text }) }), { basic: null }, { ok: { basic: undefined } }],
+    ['a null optional record', record({ basic: optionalRecord({ name: text }) }), { basic: null }, { ok: { basic: undefined } }],
+    ['an optional record left out', record({ basic: optionalRecord({ name: text }) }), {}, { ok: {} }],
+    ['an optional record that is a list', record({ basic: optionalRecord({ name: text }) }), { basic: [{ name: 'a' }] }, { refused: ['basic'] }],
     ['fields the schema does not name', record({ id }), { id: 1, more: [1] }, { ok: { id: 1, more: [1] } }],
     ['missing data where data is required', reply({ data: record({ id }) }), { status: 0 }, { refused: ['data'] }],
   ])('%s', (_case, schema, value, expected) => {

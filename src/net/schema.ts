@@ -62,10 +62,14 @@ export function record<S extends v.ObjectEntries>(entries: S) {
 
 /** A record that may be missing or null: then it reads as undefined. */
 export function optionalRecord<S extends v.ObjectEntries>(entries: S) {
-  return v.pipe(
-    v.unknown(),
-    v.transform((value) => (value === null ? undefined : value)),
-    v.optional(record(entries)),
+  // The outer optional lets the key be left out altogether: an object schema
+  // accepts a missing key only for an entry whose own kind is optional.
+  return v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => (value === null ? undefined : value)),
+      v.optional(record(entries)),
+    ),
   );
 }
 

@@ -14,15 +14,9 @@ const ownId = v.union([v.string(), v.number()]) as v.GenericSchema<unknown, Id>;
 /** A name an entry cannot do without: text, or a number in its digits. */
 const ownText = v.pipe(v.union([v.string(), v.number()]), v.transform(String));
 
-/** A record that may be left out, be null, or come as []. */
-function maybeRecord<S extends v.ObjectEntries>(entries: S) {
-  // The outer optional lets the key be missing altogether.
-  return v.optional(optionalRecord(entries));
-}
-
 /** A sub-record a screen reads a few fields of; anything but a record in its place reads as missing. */
 function looseRecord<S extends v.ObjectEntries>(entries: S) {
-  return v.optional(v.fallback(optionalRecord(entries), undefined));
+  return v.fallback(optionalRecord(entries), undefined);
 }
 
 /** A score of 1 to 5, as a number or its digits; anything unreadable is 0 (no stars). */
@@ -146,9 +140,9 @@ export const shopReplies = {
     /** The account's search history (the search screen reads it). */
     loginSearchList: looseList(keyword),
   }),
-  creditLevel: reply({ data: maybeRecord({ levelDes: text, score: text }), nextScore: raw }),
+  creditLevel: reply({ data: optionalRecord({ levelDes: text, score: text }), nextScore: raw }),
   scoreList: reply({ data: list(shopEvaluationEntry) }),
-  configList: reply({ info: maybeRecord({ treeList: list(ruleConfigEntry) }) }),
+  configList: reply({ info: optionalRecord({ treeList: list(ruleConfigEntry) }) }),
   shopCollect: acknowledgement,
   collectCancel: acknowledgement,
   collectList: reply({ data: list(collectedShopEntry), notVisit: raw }),
