@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { featuredShops, placeLine, type FeaturedShop } from './EntryGuidance/featuredShops';
+import { featuredShops, type FeaturedShop } from './EntryGuidance/featuredShops';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { Iconfont } from '../common/Iconfont';
 import type { IconName } from '../common/iconGlyphs';
@@ -158,7 +158,7 @@ export function EntryGuidance({ route }: ScreenProps<'EntryGuidance'>) {
                 )}
                 <View style={styles.place}>
                   <Iconfont name="didian" size={13} color={colors.muted} />
-                  <Text style={styles.placeText}>{placeLine(shop)}</Text>
+                  <Text style={styles.placeText}>{shop.place}</Text>
                 </View>
                 <Text style={styles.shopName} numberOfLines={1}>
                   {shop.shopName}

@@ -1,7 +1,7 @@
 import { areaUnitName, type WorkItem } from '../../common/account';
 import { namesOf, type Id, type ProjectType, type Region, type ServiceEntry } from '../../common/RegionDictionary';
 import { sameId } from '../../common/ids';
-import { regionOfPlace } from '../shopTexts';
+import { regionOfPlace } from '../../common/shopTexts';
 
 /** The dictionary lists the case page names things with. */
 export interface CaseLists {

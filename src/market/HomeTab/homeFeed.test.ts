@@ -73,6 +73,8 @@ describe('shop rows', () => {
     [{ serverTypeSub: '', projectTypeRelevance: '' }, { serviceNames: [], tagsText: '' }],
     [{ city: '999999,110100' }, { provinceName: '', cityName: '北京市' }],
     [{ city: '' }, { provinceName: '', cityName: '' }],
+    // The place is read by position: an empty province does not make the city one.
+    [{ city: ',110100' }, { provinceName: '', cityName: '北京市' }],
   ])('%j', (shop, expected) => {
     expect(buildShopRow(shops([{ uid: 1, ...shop }])[0], lists)).toMatchObject(expected);
   });

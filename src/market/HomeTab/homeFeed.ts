@@ -1,6 +1,6 @@
-import { joinRoad, mainTypeTag, type Code, type JoinRoad } from '../../common/account';
-import { nameOf, namesOf, splitIds, type Id, type ProjectType, type Region, type ServiceEntry } from '../../common/RegionDictionary';
-import { sameId } from '../../common/ids';
+import { joinRoad, type Code, type JoinRoad } from '../../common/account';
+import { sameId, type Id } from '../../common/ids';
+import { placeIds, shopTexts, type ShopTextLists } from '../../common/shopTexts';
 import type { ReplyOf } from '../../net';
 
 /** The placement code of the home carousel. */
@@ -95,32 +95,27 @@ export interface ShopRow {
 }
 
 /** The dictionary lists the shop and project rows take their names from. */
-export interface FeedLists {
-  city: readonly Region[];
-  service: readonly ServiceEntry[];
-  projectTypeRelevance: readonly ProjectType[];
-}
+export type FeedLists = ShopTextLists;
 
 export const NO_LISTS: FeedLists = { city: [], service: [], projectTypeRelevance: [] };
 
-const EXP_NOT_SET = '暂未设置';
-
-export function expText(exp: string): string {
-  return exp === EXP_NOT_SET ? EXP_NOT_SET : `${exp}年`;
-}
-
 export function buildShopRow(shop: RecommendedShop, lists: FeedLists): ShopRow {
-  const [provinceId, cityId] = splitIds(shop.city);
+  const { exp, mainType, serverTypeSub, projectTypeRelevance } = shop;
+  const texts = shopTexts(
+    lists,
+    { ...placeIds(shop.city), exp, mainType, serverTypeSub, projectTypeRelevance },
+    { goodAtOrder: 'dictionary' },
+  );
   return {
     uid: shop.uid ?? '',
     logoUrl: shop.logoUrl,
     shopName: shop.shopName,
-    provinceName: (provinceId === undefined ? undefined : nameOf(lists.city, provinceId)) ?? '',
-    cityName: (cityId === undefined ? undefined : nameOf(lists.city, cityId)) ?? '',
-    expText: expText(shop.exp),
-    typeTag: mainTypeTag(shop.mainType),
-    serviceNames: namesOf(lists.service, shop.serverTypeSub),
-    tagsText: namesOf(lists.projectTypeRelevance, shop.projectTypeRelevance).join('、'),
+    provinceName: texts.provinceName,
+    cityName: texts.cityName,
+    expText: texts.expText,
+    typeTag: texts.subjectBadge,
+    serviceNames: texts.serviceNames,
+    tagsText: texts.goodAt,
   };
 }
 

@@ -1,7 +1,7 @@
 import { AUTH_TEXT, accountCodeValue } from '../../common/account';
 import type { Id, ProjectType, Region, ServiceEntry } from '../../common/RegionDictionary';
 import type { ReplyOf } from '../../net';
-import { placeIds, regionOfPlace, shopTexts } from '../shopTexts';
+import { placeIds, regionOfPlace, shopTexts } from '../../common/shopTexts';
 
 /** The dictionary lists the collections name things with. */
 export interface CollectionLists {

@@ -1,7 +1,7 @@
 import { nameOf, type Region } from '../../common/RegionDictionary';
 import { sameId } from '../../common/ids';
 import type { ReplyOf } from '../../net';
-import { placeIds } from '../shopTexts';
+import { placeIds } from '../../common/shopTexts';
 
 /** One evaluation of a shop, as `scoreList` sends it (its scores already read as numbers). */
 export type ShopEvaluation = ReplyOf<'scoreList'>['data'][number];

@@ -14,7 +14,7 @@ import {
 import { nameOf, namesOf, type Id, type Profession, type RegionDictionary, type School } from '../../common/RegionDictionary';
 import { sameId } from '../../common/ids';
 import type { ReplyOf } from '../../net';
-import { expNotSet, placeIds, regionOfPlace, shopTexts } from '../shopTexts';
+import { expNotSet, placeIds, regionOfPlace, shopTexts } from '../../common/shopTexts';
 
 // How the shop page turns the owner's account record, the back office's
 // option tree and the dictionary into what its header and tabs show. The

@@ -1,7 +1,7 @@
 import type { RegionDictionary } from '../../common/RegionDictionary';
 import type { Id } from '../../common/ids';
 import type { ReplyOf } from '../../net';
-import { shopTexts } from '../shopTexts';
+import { shopTexts } from '../../common/shopTexts';
 
 type ShopSearchReply = ReplyOf<'searchShop'>;
 

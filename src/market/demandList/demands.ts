@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { Region } from '../../common/RegionDictionary';
 import type { ReplyOf } from '../../net';
-import { regionOfPlace } from '../shopTexts';
+import { regionOfPlace } from '../../common/shopTexts';
 
 /** A short design demand as the demand lists receive it. */
 export type DemandItem = ReplyOf<'demandList'>['data'][number];

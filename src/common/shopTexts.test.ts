@@ -1,5 +1,5 @@
 import { seedDictionary } from '../../fake-platform/seed/dictionary';
-import type { RegionDictionary } from '../common/RegionDictionary';
+import type { RegionDictionary } from './RegionDictionary';
 import { shopTexts, type ShopTextOptions, type ShopTextSource } from './shopTexts';
 
 const lists = seedDictionary() as unknown as RegionDictionary;

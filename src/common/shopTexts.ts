@@ -1,5 +1,5 @@
-import { isAccountCode, mainTypeTag, skillLevelName, type Code } from '../common/account';
-import { nameOf, namesOf, splitIds, type Id, type ProjectType, type Region, type ServiceEntry } from '../common/RegionDictionary';
+import { isAccountCode, mainTypeTag, skillLevelName, type Code } from './account';
+import { nameOf, namesOf, splitIds, type Id, type ProjectType, type Region, type ServiceEntry } from './RegionDictionary';
 
 // The texts a shop is shown with wherever it appears (the shop list, the shop
 // page, the collections, the home feed, the entry guidance): its region, its
@@ -25,7 +25,7 @@ export interface ShopTextOptions {
   unknownProvince?: 'empty' | 'id';
   /**
    * The region line: province, "-" and city whatever is missing ("both", the
-   * default), or only the parts that have a name ("known", the shop list).
+   * default), or only the parts that have a name ("known": the shop list, the entry guidance).
    */
   regionLine?: 'both' | 'known';
 }
