@@ -15,7 +15,6 @@ import { colors, toast } from '../ui';
 import { ClearHistoryDialog } from './Search/ClearHistoryDialog';
 import { HotRanking } from './Search/HotRanking';
 import { SearchHistory } from './Search/SearchHistory';
-import { historyOf } from './Search/searchLists';
 
 /**
  * The keyword box with the account's search history and the hot keywords.
@@ -46,7 +45,7 @@ export function Search(_props: ScreenProps<'Search'>) {
     const csrf = sessionId.current;
     if (csrf === null) return;
     const result = await api.send('searchShop', [SIGN, ['csrf', csrf], ['mainType', '1,2,3']], { refused: 'quiet' });
-    if (result.kind === 'ok') setHistory(historyOf(result.reply));
+    if (result.kind === 'ok') setHistory(result.reply.loginSearchList);
   }, [api]);
 
   // The results say when they are left by their back glyph or the back key.

@@ -1,4 +1,4 @@
-import { historyOf, hotColumns } from './searchLists';
+import { hotColumns } from './searchLists';
 
 const words = (n: number) => Array.from({ length: n }, (_, i) => `词${i + 1}`);
 const ranks = (entries: { rank: number }[]) => entries.map((e) => e.rank);
@@ -14,17 +14,5 @@ describe('hot columns', () => {
     const [l, r] = hotColumns(words(n));
     expect([ranks(l), ranks(r)]).toEqual([left, right]);
     expect([...l, ...r].map((e) => e.text)).toEqual(words(Math.min(n, 10)));
-  });
-});
-
-describe('the history from the shop search reply', () => {
-  test.each([
-    ['texts in reply order', ['住宅设计', '  ', '深圳'], ['住宅设计', '  ', '深圳']],
-    ['a bare number counts as its text', ['景观', 2024], ['景观', '2024']],
-    ['entries that are no text are left out', ['景观', null, { k: 1 }], ['景观']],
-    ['no list at all', undefined, []],
-    ['a list sent as text', '住宅设计', []],
-  ])('%s', (_case, list, expected) => {
-    expect(historyOf({ loginSearchList: list })).toEqual(expected);
   });
 });

@@ -6,21 +6,6 @@ const HOT_SHOWN = 10;
 /** Hot entries per column: 1 to 5 on the left, 6 to 10 on the right. */
 const HOT_COLUMN = 5;
 
-/**
- * The account's history from the `searchShop` reply, whose schema leaves it
- * undecoded: keyword texts, or bare numbers the server did not quote. The
- * shop list beside it is not ours to read.
- */
-export function historyOf(reply: { loginSearchList?: unknown }): string[] {
-  const list = reply.loginSearchList;
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((entry): string[] => {
-    if (typeof entry === 'string') return [entry];
-    if (typeof entry === 'number') return [String(entry)];
-    return [];
-  });
-}
-
 export interface HotEntry {
   /** 1 to 10. */
   rank: number;

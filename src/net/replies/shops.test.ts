@@ -123,3 +123,15 @@ describe('shop replies: the odd shapes servers send', () => {
     expect(read(key, value)).toEqual(expected);
   });
 });
+
+describe("the shop search's history list", () => {
+  it.each<[string, unknown, string[]]>([
+    ['texts in reply order, blanks kept', ['住宅设计', '  ', '深圳'], ['住宅设计', '  ', '深圳']],
+    ['a bare number counts as its text', ['景观', 2024], ['景观', '2024']],
+    ['entries that are no text are left out', ['景观', null, { k: 1 }], ['景观']],
+    ['no list at all', undefined, []],
+    ['a list sent as text', '住宅设计', []],
+  ])('%s', (_case, loginSearchList, expected) => {
+    expect(read('searchShop', { status: 0, data: [], loginSearchList })).toEqual({ ok: expect.objectContaining({ loginSearchList: expected }) });
+  });
+});
