@@ -1,7 +1,7 @@
 // The app's request layer against the fake: the two address tables and the two
 // signers were written apart, so this is where a drift between them shows.
 import { settings } from '../src/config/settings';
-import { requestReply as request, url } from '../src/net';
+import { request, url } from '../src/net';
 
 import { ENDPOINTS, SEED_PASSWORD, SEED_UIDS, SERVER_PREFIX, type AppEndpointKey } from './index';
 import { installFakeFetch, lastRequest } from './jest';
@@ -21,34 +21,37 @@ test('the app and the fake agree on every endpoint address', () => {
 });
 
 test('the app\'s signed requests pass the signature check', async () => {
-  expect(await request('getCity', [['type', 0]])).toMatchObject({ status: 0 });
+  expect(await request('getCity', [['type', 0]])).toMatchObject({ kind: 'ok' });
   expect(await request('maxVersion', [['pkgType', 'zarnoApp'], ['platform', 0], ['channel', 0]])).toMatchObject({
-    status: 0,
-    data: { version: '2.4.2' },
+    kind: 'ok',
+    reply: { status: 0, data: { version: '2.4.2' } },
   });
   const login = await request('login', [['account', '13800000003'], ['loginType', 1], ['password', SEED_PASSWORD]]);
-  expect(login).toMatchObject({ status: 0, accountInfo: { uid: SEED_UIDS.team } });
+  expect(login).toMatchObject({ kind: 'ok', reply: { accountInfo: { uid: SEED_UIDS.team } } });
   // A value with "&", "=" and Chinese characters is signed as sent.
   expect(await request('login', [['account', '13800000003'], ['loginType', 1], ['password', '密码&x=1']])).toEqual({
+    kind: 'refused',
     status: 1,
     msg: '账号或密码错误',
   });
-  const upload = await request('getCity', [['type', 0]], [
+  const upload = await request('getCity', [
+    ['type', 0],
     { field: 'head[]', uri: 'file:///a.png', name: 'a.png', type: 'image/png', file: new Blob(['x'], { type: 'image/png' }) },
   ]);
-  expect(upload).toMatchObject({ status: 0 });
+  expect(upload).toMatchObject({ kind: 'ok' });
   expect(lastRequest('getCity')?.files).toHaveLength(1);
 });
 
-test('a stale session reaches the app as status 16', async () => {
-  expect(await request('myMessage', [['csrf', 'stale']])).toEqual({ status: 16, msg: '登录已失效' });
+test('a stale session reaches the app as expired', async () => {
+  expect(await request('myMessage', [['csrf', 'stale']])).toEqual({ kind: 'expired', msg: '登录已失效' });
   const csrf = platform.openSession(SEED_UIDS.client);
-  expect(await request('myMessage', [['csrf', csrf]])).toMatchObject({ status: 0 });
+  expect(await request('myMessage', [['csrf', csrf]])).toMatchObject({ kind: 'ok' });
 });
 
 test('a text with line breaks passes the signature check as it is sent', async () => {
   const csrf = platform.openSession(SEED_UIDS.client);
   const sent = await request('demandAdd', [['csrf', csrf], ['des', '第一行\n第二行'], ['budget', 5], ['shopId', 1]]);
-  expect(sent?.msg).not.toBe('签名错误');
+  // No seeded shop has id 1: the refusal comes from past the signature check.
+  expect(sent).toEqual({ kind: 'refused', status: 1, msg: '店铺不存在' });
   expect(lastRequest('demandAdd')?.fields.des).toBe('第一行\r\n第二行');
 });

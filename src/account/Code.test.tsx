@@ -6,7 +6,7 @@ import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import { flush, renderScreen, topRoute } from '../../jest/renderScreen';
 import type { RootParamList } from '../navigation';
 import { Session } from '../common/Session';
-import { requestReply } from '../net';
+import { request } from '../net';
 
 const platform = installFakeFetch();
 
@@ -114,8 +114,9 @@ describe('Code: the other roads', () => {
   });
 
   it('WeChat road: binds with the guest ticket and stores the session with vxUnionId', async () => {
-    const guest = await requestReply('createGuest', []);
-    const checkAuth = String(guest?.guestId);
+    const guest = await request('createGuest', []);
+    if (guest.kind !== 'ok') throw new Error(`no guest ticket: ${guest.kind}`);
+    const checkAuth = String(guest.reply.guestId);
     await openCode({ tel: TEL, type: 'Wechat', vxUnionId: 'oU-union-1', checkAuth });
     await type(DEV_SMS_CODE);
 

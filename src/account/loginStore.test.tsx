@@ -8,7 +8,7 @@ import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import { flush, renderScreen, topRoute } from '../../jest/renderScreen';
 import { Session } from '../common/Session';
 import { settings } from '../config/settings';
-import { requestReply } from '../net';
+import { request } from '../net';
 
 // Every road that ends in a login: when the phone's store cannot keep the
 // session, nothing of the login is left and the screen stays where it is.
@@ -58,8 +58,9 @@ const roads: [string, string, () => Promise<void>, string[]][] = [
     'WeChat binding',
     'Code',
     async () => {
-      const guest = await requestReply('createGuest', []);
-      await renderScreen('Code', { tel: TEL, type: 'Wechat', vxUnionId: 'oU-union-1', checkAuth: String(guest?.guestId) });
+      const guest = await request('createGuest', []);
+      if (guest.kind !== 'ok') throw new Error(`no guest ticket: ${guest.kind}`);
+      await renderScreen('Code', { tel: TEL, type: 'Wechat', vxUnionId: 'oU-union-1', checkAuth: String(guest.reply.guestId) });
       fireEvent.changeText(screen.getByTestId('code-input'), DEV_SMS_CODE);
     },
     ['bindVx'],

@@ -33,7 +33,7 @@ describe('postForm', () => {
     server.respond = () => ({ status: 200, body: '{"status":0,"data":{"id":3}}' });
     const reply = await postForm(`${server.base}/index/login`, form(), { endpoint: 'login' });
 
-    expect(reply).toEqual({ status: 0, data: { id: 3 } });
+    expect(reply).toEqual({ kind: 'json', body: { status: 0, data: { id: 3 } } });
     const [req] = server.received;
     expect(req.path).toBe('/index/login');
     expect(req.parts.map((p) => [p.name, p.value])).toEqual([
@@ -49,19 +49,19 @@ describe('postForm', () => {
 
   it('hands back a JSON body whatever the HTTP status', async () => {
     server.respond = () => ({ status: 500, body: '{"status":3,"msg":"服务器错误"}' });
-    await expect(postForm(`${server.base}/x`, form())).resolves.toEqual({ status: 3, msg: '服务器错误' });
+    await expect(postForm(`${server.base}/x`, form())).resolves.toEqual({ kind: 'json', body: { status: 3, msg: '服务器错误' } });
   });
 
-  describe('resolves with nothing and logs one line without values', () => {
+  describe('resolves with why nothing came and logs one line without values', () => {
     const page = `<html><body>bad request: password=${SECRET}</body></html>`;
 
-    it.each<[string, Reply | 'refused', string]>([
-      ['an HTML page', { status: 200, body: page, contentType: 'text/html' }, 'reply is not JSON (HTTP 200)'],
-      ['an HTML error page', { status: 502, body: page, contentType: 'text/html' }, 'reply is not JSON (HTTP 502)'],
-      ['an empty body', { status: 200, body: '' }, 'reply is not JSON'],
-      ['a timeout', 'hang', 'timed out'],
-      ['a refused connection', 'refused', 'transport failure'],
-    ])('%s', async (_case, reply, kind) => {
+    it.each<[string, Reply | 'refused', string, string]>([
+      ['an HTML page', { status: 200, body: page, contentType: 'text/html' }, 'not-json', 'reply is not JSON (HTTP 200)'],
+      ['an HTML error page', { status: 502, body: page, contentType: 'text/html' }, 'not-json', 'reply is not JSON (HTTP 502)'],
+      ['an empty body', { status: 200, body: '' }, 'not-json', 'reply is not JSON'],
+      ['a timeout', 'hang', 'transport', 'timed out'],
+      ['a refused connection', 'refused', 'transport', 'transport failure'],
+    ])('%s', async (_case, reply, kind, line) => {
       let base = server.base;
       if (reply === 'refused') {
         const closed = await startFormServer();
@@ -77,10 +77,10 @@ describe('postForm', () => {
         postForm(`${base}/account-info/detail`, form(), { endpoint: 'infoDetail' }),
       );
 
-      expect(result).toBeUndefined();
+      expect(result).toEqual({ kind });
       expect(lines).toHaveLength(1);
       expect(lines[0]).toContain('infoDetail');
-      expect(lines[0]).toContain(kind);
+      expect(lines[0]).toContain(line);
       for (const leak of [SECRET, 'deadbeef', 'html']) expect(lines[0]).not.toContain(leak);
     });
   });

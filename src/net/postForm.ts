@@ -14,11 +14,14 @@ function pathOf(address: string): string {
   return slash < 0 ? '/' : bare.slice(slash);
 }
 
+/** What came back from a post: the parsed body, or why there is none. */
+export type PostFormRead = { kind: 'json'; body: unknown } | { kind: 'transport' } | { kind: 'not-json' };
+
 /**
- * Posts a multipart form and resolves with the parsed JSON reply, whatever the
+ * Posts a multipart form and resolves with the parsed JSON body, whatever the
  * HTTP status (the servers answer errors with a JSON body too). A transport
- * failure, a timeout or a body that is not JSON is logged and resolves with
- * undefined; callers then show nothing and keep their state.
+ * failure or timeout, and a body that is not JSON, are logged and resolve as
+ * their own kinds; it never rejects.
  *
  * Appends `channel` as the last field, so pass a form that has not been posted.
  * Sets no headers: the multipart content type and boundary come with the form.
@@ -28,16 +31,7 @@ function pathOf(address: string): string {
  * parts; expo/fetch rejects them. The build sets EXPO_PUBLIC_USE_RN_FETCH=1 so
  * Expo leaves React Native's fetch in place.
  */
-export async function postForm(address: string, form: FormData, opts: PostFormOptions = {}): Promise<unknown> {
-  const read = await postFormRead(address, form, opts);
-  return read.kind === 'json' ? read.body : undefined;
-}
-
-/** What came back from a post: the parsed body, or why there is none. */
-export type PostFormRead = { kind: 'json'; body: unknown } | { kind: 'transport' } | { kind: 'not-json' };
-
-/** `postForm`, telling a transport failure from a body that is not JSON. */
-export async function postFormRead(address: string, form: FormData, opts: PostFormOptions = {}): Promise<PostFormRead> {
+export async function postForm(address: string, form: FormData, opts: PostFormOptions = {}): Promise<PostFormRead> {
   const endpoint = opts.endpoint ?? pathOf(address);
   form.append('channel', settings.packageId);
 

@@ -151,8 +151,11 @@ describe('request results', () => {
   it.each<[string, string, unknown]>([
     ['status 0 decoded by its schema', '{"status":"0","data":{"uid":"7","name":12,"tags":null}}', { kind: 'ok', reply: { status: '0', data: { uid: '7', name: '12', tags: [] } } }],
     ['status 16 as text', '{"status":"16","msg":"登录已失效"}', { kind: 'expired', msg: '登录已失效' }],
+    ['status 16 as a number, without msg', '{"status":16}', { kind: 'expired', msg: '' }],
     ['another status with its msg', '{"status":3,"msg":"失败"}', { kind: 'refused', status: 3, msg: '失败' }],
+    ['another status as text', '{"status":"1","msg":"失败"}', { kind: 'refused', status: 1, msg: '失败' }],
     ['no status at all', '{"msg":5}', { kind: 'refused', status: undefined, msg: '' }],
+    ['an empty status', '{"status":"","msg":"失败"}', { kind: 'refused', status: undefined, msg: '失败' }],
     ['an empty object sent as []', '{"status":0,"data":[]}', { kind: 'ok', reply: { status: 0, data: { uid: undefined, name: '', tags: [] } } }],
   ])('%s', async (_case, body, expected) => {
     server.respond = () => ({ status: 200, body });

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { idKey } from '../common/ids';
 import { log } from '../common/log';
 import { ascend, fieldText } from './ascend';
-import { postFormRead } from './postForm';
+import { postForm } from './postForm';
 import { replies, type ReplyKey, type ReplyOf } from './replies';
 import { url } from './url';
 
@@ -121,7 +121,7 @@ export async function request<K extends ReplyKey>(key: K, parts: readonly Part[]
     log.warn('net', `${key}: could not build the form`);
     return { kind: 'bad-data' };
   }
-  const read = await postFormRead(url[key], form, { endpoint: key });
+  const read = await postForm(url[key], form, { endpoint: key });
   if (read.kind === 'transport') return { kind: 'transport' };
   if (read.kind === 'not-json') return { kind: 'bad-data' };
   const { body } = read;
