@@ -37,6 +37,7 @@ describe('fetchRegionDictionary', () => {
   const keeps: [string, Parameters<typeof platform.override>[1]][] = [
     ['a refused query', { status: 1, msg: '查询失败' }],
     ['a success without a response list', { status: 0, msg: 'ok', response: null }],
+    ['a success whose list holds no dictionary', { status: 0, msg: 'ok', response: [{ extend: [] }] }],
     ['a reply that is not JSON', new Response('<html>502</html>', { status: 502 })],
   ];
   it.each(keeps)('keeps the earlier copy after %s', async (_case, reply) => {

@@ -11,7 +11,8 @@ let pending: Promise<void> | null = null;
  * Fetches the region dictionary and stores it as the text of the reply's
  * `response` list, replacing the earlier copy. Nothing waits on it and it
  * never rejects: a failed fetch or write leaves the earlier copy in place
- * (a reply without the list is no dictionary, and is not stored either).
+ * (a reply whose list holds no dictionary the screens could read, its
+ * schema refuses, and it is not stored either).
  */
 export function fetchRegionDictionary(): Promise<void> {
   const run = fetchAndStore().finally(() => {

@@ -71,6 +71,8 @@ describe('parseDictionary', () => {
     ['an object instead of the array', JSON.stringify({ extend })],
     ['an empty array', '[]'],
     ['element 0 without extend', JSON.stringify([{ city: [] }])],
+    ['element 0 that is a list', JSON.stringify([[{ extend }]])],
+    ['an extend that is a list', JSON.stringify([{ extend: [] }])],
   ])('gives null for %s', (_case, stored) => {
     expect(parseDictionary(stored)).toBeNull();
   });
@@ -80,6 +82,13 @@ describe('parseDictionary', () => {
     expect(partial?.city).toHaveLength(5);
     expect(partial?.service).toEqual([]);
     expect(dict.tags).toEqual(extend.tags);
+  });
+
+  it('leaves out entries that are no record or carry no id, and reads a list that is none as empty', () => {
+    const stray = parseDictionary(
+      JSON.stringify([{ extend: { city: [null, [], 'x', { name: '无编号' }, { id: '', name: '空编号' }, extend.city[0]], service: { id: 1 }, school: null } }]),
+    );
+    expect(stray).toEqual({ city: [extend.city[0]], service: [], projectTypeRelevance: [], profession: [], school: [], uploadUserIdentity: [], tags: [] });
   });
 
   it('loads from the store, and gives null when the store fails', async () => {

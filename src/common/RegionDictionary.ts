@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { looseList, plainRecord, record, requiredId } from '../net/schema';
 import { IdSet, idKey, sameId, type Id } from './ids';
 import { Session } from './Session';
 
@@ -6,7 +9,7 @@ export type { Id };
 // The reference data every screen uses to turn the servers' numeric ids into
 // names and to build its pickers and menus. The login and registration
 // screens store the server's reply under `response`; everybody else only
-// reads it, each screen parsing its own copy when it starts.
+// reads it when it starts, and screens reading the same text share its parse.
 
 /** A province (level 1, upid 0), a city (level 2) or a district (known only by its upid). */
 export interface Region {
@@ -98,19 +101,36 @@ export function splitIds(ids: Id | null | undefined): string[] {
 // ---------------------------------------------------------------------------
 // Reading the stored text
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** An entry of a dictionary list: a record with an id; its other fields are kept as they came. */
+const dictionaryEntry = record({ id: requiredId });
 
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as unknown as T[]) : [];
-}
+/** A list of the dictionary: whatever is no list reads as empty, stray entries are left out. */
+const dictionaryList = looseList(dictionaryEntry);
+
+const dictionaryLists = Object.fromEntries(LIST_NAMES.map((name) => [name, dictionaryList])) as Record<
+  (typeof LIST_NAMES)[number],
+  typeof dictionaryList
+>;
 
 /**
- * Reads the stored dictionary: the JSON array of the region query's reply, of
- * which only element 0's `extend` counts. Gives null when there is nothing
- * usable (never fetched, cleared, not JSON, or without `extend`), so that the
- * caller can stop its start-up without a message.
+ * The dictionary in the region query's `response` list: element 0's
+ * `extend` (the later elements do not count), which must be a record. Only
+ * the named lists are read.
+ */
+export const dictionaryResponse = v.pipe(
+  v.looseTuple([record({ extend: plainRecord(dictionaryLists) })]),
+  v.transform(([{ extend }]) => {
+    const dictionary = {} as Record<string, unknown>;
+    for (const name of LIST_NAMES) dictionary[name] = extend[name];
+    return dictionary as unknown as RegionDictionary;
+  }),
+);
+
+/**
+ * Reads the stored dictionary: the JSON text of the region query's
+ * `response` list. Gives null when there is nothing usable (never fetched,
+ * cleared, not JSON, or without `extend`), so that the caller can stop its
+ * start-up without a message.
  */
 export function parseDictionary(text: string | null | undefined): RegionDictionary | null {
   if (typeof text !== 'string' || text === '') return null;
@@ -120,15 +140,8 @@ export function parseDictionary(text: string | null | undefined): RegionDictiona
   } catch {
     return null;
   }
-  if (!Array.isArray(parsed)) return null;
-  const first: unknown = parsed[0];
-  if (!isRecord(first) || !isRecord(first.extend)) return null;
-  const extend = first.extend;
-  const dictionary = {} as RegionDictionary;
-  for (const name of LIST_NAMES) {
-    (dictionary as unknown as Record<string, unknown>)[name] = listOf(extend[name]);
-  }
-  return dictionary;
+  const read = v.safeParse(dictionaryResponse, parsed);
+  return read.success ? read.output : null;
 }
 
 let shared: { text: string; dictionary: RegionDictionary | null } | undefined;

@@ -11,6 +11,15 @@ import type { Id } from '../common/ids';
 /** An id or a code as sent, number or text; anything else (missing, null, an object) reads as undefined. */
 export const id = v.fallback(v.optional(v.union([v.string(), v.number()])), undefined) as v.GenericSchema<unknown, Id | undefined>;
 
+/** An id an entry cannot do without: a finite number or a text with something in it; entries without one are left out of their list. */
+export const requiredId = v.union([
+  v.pipe(v.number(), v.finite()),
+  v.pipe(
+    v.string(),
+    v.check((value) => value.trim() !== ''),
+  ),
+]) as v.GenericSchema<unknown, Id>;
+
 /** A text field: text as it is, a number in its digits, anything else "". */
 export const text = v.fallback(v.pipe(v.union([v.string(), v.number()]), v.transform(String)), '') as v.GenericSchema<
   unknown,
@@ -55,6 +64,18 @@ export function record<S extends v.ObjectEntries>(entries: S) {
   return v.pipe(
     v.unknown(),
     emptyArrayAsObject,
+    v.check((value) => !Array.isArray(value), 'a list where a record belongs'),
+    v.looseObject(entries),
+  );
+}
+
+/**
+ * A record that must come as an object: unlike `record`, an empty [] is
+ * refused too (where [] cannot stand for an empty record of ours).
+ */
+export function plainRecord<S extends v.ObjectEntries>(entries: S) {
+  return v.pipe(
+    v.unknown(),
     v.check((value) => !Array.isArray(value), 'a list where a record belongs'),
     v.looseObject(entries),
   );

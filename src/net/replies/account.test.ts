@@ -33,6 +33,8 @@ describe('account replies', () => {
     ['WeChat data that is a list of records', 'vxLogin', { status: 0, data: [{ sessionId: 's' }] }],
     ['a region query without its list', 'getCity', { status: 0, response: null }],
     ['a region list that is a record', 'getCity', { status: 0, response: { extend: {} } }],
+    ['a region list without the dictionary', 'getCity', { status: 0, response: [{ city: [] }] }],
+    ['an empty region list', 'getCity', { status: 0, response: [] }],
   ])('refuses %s', (_case, key, body) => {
     expect(decode(key, body)).toMatchObject({ refusedAt: expect.any(Array) });
   });

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { dictionaryResponse } from '../../common/RegionDictionary';
 import { acknowledgement, id, list, optionalRecord, record, reply } from '../schema';
 
 /**
@@ -35,8 +36,14 @@ export const regionCities = v.fallback(
 
 /** Replies of the account calls: codes, login, registration, password reset, WeChat. */
 export const accountReplies = {
-  // The dictionary beside `data`; stored as the text of the list exactly as received.
-  getCity: reply({ response: v.array(v.unknown()) }),
+  // The dictionary beside `data`, kept exactly as received (it is stored as its text); a
+  // `response` the dictionary reader would find nothing usable in is refused.
+  getCity: reply({
+    response: v.pipe(
+      v.array(v.unknown()),
+      v.check((response) => v.is(dictionaryResponse, response), 'no usable dictionary'),
+    ),
+  }),
   getCode: acknowledgement,
   login: reply(loginSession),
   checkAccount: acknowledgement,

@@ -2,16 +2,7 @@ import * as v from 'valibot';
 
 import type { Id } from '../../common/ids';
 import { splitIds } from '../../common/RegionDictionary';
-import { acknowledgement, id, list, looseList, optionalText, raw, record, reply, text } from '../schema';
-
-/** An id an entry cannot do without: a finite number or a text with something in it. */
-const requiredId = v.union([
-  v.pipe(v.number(), v.finite()),
-  v.pipe(
-    v.string(),
-    v.check((value) => value.trim() !== ''),
-  ),
-]) as v.GenericSchema<unknown, Id>;
+import { acknowledgement, id, list, looseList, optionalText, raw, record, reply, requiredId, text } from '../schema';
 
 /**
  * A list of ids. Most servers send a list; some send one comma-joined text.
