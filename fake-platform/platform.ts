@@ -28,7 +28,7 @@ export type ReplyOverride =
 export interface FakePlatformOptions {
   /** Signing salt shared with the app; defaults to EXPO_PUBLIC_SIGN_SALT or the development salt. */
   salt?: string;
-  /** Parts of the state to use instead of the default seed. */
+  /** State fields to use instead of the default seed's. */
   seed?: FakeSeed;
   /** Where diagnostic lines go (default: nowhere). Lines never carry field values. */
   log?: (line: string) => void;

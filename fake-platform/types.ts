@@ -136,5 +136,5 @@ export interface FakeState {
   version: { version: string; des: string };
 }
 
-/** Parts of the state to replace at a reset; the rest comes from the default seed. */
+/** State fields to replace at a reset; the others come from the default seed. */
 export type FakeSeed = Partial<FakeState>;

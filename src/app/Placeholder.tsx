@@ -4,7 +4,7 @@ import { images } from '../common/images';
 import { Button, colors } from '../ui';
 import { HeaderBar } from '../ui/HeaderBar';
 import { placeholderTitles } from './placeholderTitles';
-import { routeTable, type HeaderSpec, type RouteName } from '../navigation';
+import { routeTable, type RouteHeader, type RouteName } from '../navigation';
 
 interface Props {
   route: { name: string; params?: object };
@@ -12,7 +12,7 @@ interface Props {
   navigation?: { canGoBack(): boolean; goBack(): void };
 }
 
-function headerOf(name: string): HeaderSpec | undefined {
+function headerOf(name: string): RouteHeader | undefined {
   return Object.prototype.hasOwnProperty.call(routeTable, name) ? routeTable[name as RouteName] : undefined;
 }
 

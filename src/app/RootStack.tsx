@@ -6,21 +6,21 @@ import { stackHeader } from '../ui/HeaderBar';
 import { ErrorBoundary } from './ErrorBoundary';
 import type { ScreenProps } from '../navigation';
 import { Placeholder } from './Placeholder';
-import { alwaysRegistered, routeTable, type HeaderSpec, type RootParamList, type RouteName } from '../navigation';
+import { alwaysRegistered, routeTable, type RouteHeader, type RootParamList, type RouteName } from '../navigation';
 import { screens } from './screens';
 
 const Stack = createStackNavigator<RootParamList>();
 
-function optionsFor(spec: HeaderSpec): StackNavigationOptions {
-  switch (spec.kind) {
+function optionsFor(header: RouteHeader): StackNavigationOptions {
+  switch (header.kind) {
     case 'none':
       return { headerShown: false };
     case 'bar':
       return { header: stackHeader({}) };
     case 'titled':
-      return { title: spec.title, header: stackHeader({ title: spec.title }) };
+      return { title: header.title, header: stackHeader({ title: header.title }) };
     case 'tallTitled':
-      return { title: spec.title, header: stackHeader({ title: spec.title, tall: true }) };
+      return { title: header.title, header: stackHeader({ title: header.title, tall: true }) };
   }
 }
 

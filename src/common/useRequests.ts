@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 
-import { request, type Part, type ReplyKey, type ReplyOf, type RequestResult } from '../net';
+import { request, type RequestPart, type ReplyKey, type ReplyOf, type RequestResult } from '../net';
 import { BUSY_LOADING, toast, withBusy, type BusyLook } from '../ui';
 import { useSessionExpiredPrompt } from './prompts/SessionExpiredPrompt';
 
@@ -34,7 +34,7 @@ export interface SendOptions {
 // (`const { send } = useRequests()`), and each keeps its identity for the
 // screen's lifetime, so callbacks built on them do not change when the prompt shows.
 export interface ScreenRequests {
-  send: <K extends ReplyKey>(key: K, parts: readonly Part[], options?: SendOptions) => Promise<Delivered<ReplyOf<K>>>;
+  send: <K extends ReplyKey>(key: K, parts: readonly RequestPart[], options?: SendOptions) => Promise<Delivered<ReplyOf<K>>>;
   /** Keeps the busy indicator up over several steps (the loading text unless given another look); it comes down when they end or the screen goes. */
   busy: <T>(work: Promise<T>, look?: string | BusyLook) => Promise<T>;
   /** Shows the session-expired prompt (for screens that show it at the next tap needing the session). */
@@ -76,7 +76,7 @@ export function useRequests(): ScreenRequests {
   }, []);
 
   const send = useCallback(
-    async <K extends ReplyKey>(key: K, parts: readonly Part[], options: SendOptions = {}): Promise<Delivered<ReplyOf<K>>> => {
+    async <K extends ReplyKey>(key: K, parts: readonly RequestPart[], options: SendOptions = {}): Promise<Delivered<ReplyOf<K>>> => {
       if (!alive.current) return STALE;
       const slot = options.slot === undefined ? key : options.slot;
       let ticket = 0;

@@ -16,7 +16,7 @@ import { useHardwareBack } from '../platform/back';
 import { dial } from '../platform/dialer';
 import { Button, colors, toast } from '../ui';
 import { findCase, showsAllLink, shownCase, type ShownCase } from './CaseDetail/caseTexts';
-import { AllDialog, Chip, FullWidthPicture, PhoneDialog } from './CaseDetail/Parts';
+import { AllDialog, Chip, FullWidthPicture, PhoneDialog } from './CaseDetail/CaseViews';
 import { ShopDemandDialog, type ShopDemandValues } from './ShopDemand';
 
 interface OwnerShop {

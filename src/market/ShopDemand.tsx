@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Id } from '../common/ids';
 import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { SIGN, type Part } from '../net';
+import { SIGN, type RequestPart } from '../net';
 import { Button, Popup, colors, toast } from '../ui';
 
 /** The three fields of the dialog; they belong to the opening page and outlive the dialog. */
@@ -45,7 +45,7 @@ function canSubmitDemand(values: ShopDemandValues): boolean {
 }
 
 /** The demand's parts: `sign` first, as the servers take them; the phone is never sent. */
-function demandAddParts(sessionId: string, values: ShopDemandValues, shopId: Id | undefined): Part[] {
+function demandAddParts(sessionId: string, values: ShopDemandValues, shopId: Id | undefined): RequestPart[] {
   return [
     SIGN,
     ['csrf', sessionId],

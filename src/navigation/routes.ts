@@ -1,7 +1,7 @@
 /**
  * The one list of every route of the root stack: its parameters and its header.
  * Routes whose screens are still to come take any parameter record for now;
- * their issue narrows the entry when it builds the screen.
+ * the entry is narrowed when the screen is built.
  */
 import type { Id } from '../common/ids';
 
@@ -152,7 +152,7 @@ export type RouteName = keyof RootParamList;
  * none: the screen draws its own top area; bar: 44 high, no shadow, back control, no title;
  * titled: the bar with a centred title; tallTitled: the titled bar, 68 high.
  */
-export type HeaderSpec =
+export type RouteHeader =
   | { kind: 'none' }
   | { kind: 'bar' }
   | { kind: 'titled'; title: string }
@@ -160,11 +160,11 @@ export type HeaderSpec =
 
 const none = { kind: 'none' } as const;
 const bar = { kind: 'bar' } as const;
-const titled = (title: string): HeaderSpec => ({ kind: 'titled', title });
-const tallTitled = (title: string): HeaderSpec => ({ kind: 'tallTitled', title });
+const titled = (title: string): RouteHeader => ({ kind: 'titled', title });
+const tallTitled = (title: string): RouteHeader => ({ kind: 'tallTitled', title });
 
 /** Every route with its header, in the order the stack registers them. */
-export const routeTable: { readonly [Name in RouteName]: HeaderSpec } = {
+export const routeTable: { readonly [Name in RouteName]: RouteHeader } = {
   Home: none,
   LoginAfter: none,
   LoginAfters: none,

@@ -5,7 +5,7 @@ import { settings } from '../config/settings';
 
 import { ascend } from './ascend';
 import { replies } from './replies';
-import { request, SIGN, type Field, type FilePart, type Part } from './request';
+import { request, SIGN, type Field, type FilePart, type RequestPart } from './request';
 import { id, list, record, reply, text } from './schema';
 import {
   captureConsole,
@@ -30,7 +30,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function send(key: EndpointKey & keyof typeof replies, parts: readonly Part[]) {
+async function send(key: EndpointKey & keyof typeof replies, parts: readonly RequestPart[]) {
   jest.replaceProperty(url, key, `${server.base}/${key}`);
   const result = await request(key, parts);
   const [received] = server.received;
@@ -121,7 +121,7 @@ describe('request', () => {
     expect(lines).toEqual(['[net] login: reply is not an object']);
   });
 
-  it.each<[string, Part[], string[]]>([
+  it.each<[string, RequestPart[], string[]]>([
     ['first', [SIGN, ['uid', 1], ['csrf', 'x']], ['sign', 'uid', 'csrf', 'channel']],
     ['between the fields', [['pkgType', 'zarnoApp'], SIGN, ['platform', 0]], ['pkgType', 'sign', 'platform', 'channel']],
     ['after the files', [['uid', 1], { field: 'a[]', uri: 'file:///a', name: 'a.png', file: new Blob(['a']) }, SIGN], ['uid', 'a[]', 'sign', 'channel']],

@@ -20,7 +20,7 @@ export interface FilePart {
   field: string;
   uri: string;
   name: string;
-  /** Part content type; the servers expect "multipart/form-data". */
+  /** The content type of the part; the servers expect "multipart/form-data". */
   type?: string;
   file?: Blob;
 }
@@ -29,7 +29,7 @@ export interface FilePart {
 export const SIGN: unique symbol = Symbol('sign');
 
 /** What a request sends, in order: text fields, file parts and the place of `sign`. */
-export type Part = Field | FilePart | typeof SIGN;
+export type RequestPart = Field | FilePart | typeof SIGN;
 
 /** What came of a request. */
 export type RequestResult<T> =
@@ -64,12 +64,12 @@ function sentText(value: string | number): string {
   return typeof value === 'string' ? value.replace(/\r\n|\r|\n/g, '\r\n') : fieldText(value);
 }
 
-function isField(part: Part): part is Field {
+function isField(part: RequestPart): part is Field {
   return Array.isArray(part);
 }
 
 /** Builds the signed form: parts in their order, `sign` at its marker (or after the last text field), `channel` last (postForm). */
-export function buildForm(parts: readonly Part[]): FormData {
+export function buildForm(parts: readonly RequestPart[]): FormData {
   const record = Object.create(null) as Record<string, string>;
   for (const part of parts) if (isField(part)) record[part[0]] = sentText(part[1]);
   // A name given twice is sent twice; the record signs the last value, the one the servers read.
@@ -113,7 +113,7 @@ function statusNumber(status: unknown): number | undefined {
  * The version check's own `channel` 0 is sent as given; the signature always
  * covers channel = the package id, which postForm sends last.
  */
-export async function request<K extends ReplyKey>(key: K, parts: readonly Part[]): Promise<RequestResult<ReplyOf<K>>> {
+export async function request<K extends ReplyKey>(key: K, parts: readonly RequestPart[]): Promise<RequestResult<ReplyOf<K>>> {
   let form: FormData;
   try {
     form = buildForm(parts);

@@ -32,7 +32,7 @@ function range(from: number, to: number): number[] {
   return Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
 }
 
-interface Parts {
+interface WheelValues {
   year: number;
   month: number;
   day: number;
@@ -40,7 +40,7 @@ interface Parts {
   minute: number;
 }
 
-function partsOf(date: Date): Parts {
+function wheelValuesOf(date: Date): WheelValues {
   const valid = Number.isFinite(date.getTime()) ? date : new Date();
   return {
     year: valid.getFullYear(),
@@ -52,7 +52,7 @@ function partsOf(date: Date): Parts {
 }
 
 /** A day that no longer exists after a change of month or year becomes that month's last day. */
-function fitDay(p: Parts): Parts {
+function fitDay(p: WheelValues): WheelValues {
   return { ...p, day: Math.min(p.day, daysInMonth(p.year, p.month)) };
 }
 
@@ -70,24 +70,24 @@ function PickerBody({
   cancelText = '取消',
 }: PickerBodyProps) {
   // Mounted on each opening, so the wheels always start from `value`.
-  const [parts, setParts] = useState<Parts>(() => partsOf(value));
+  const [wheels, setWheels] = useState<WheelValues>(() => wheelValuesOf(value));
   const thisYear = new Date().getFullYear();
-  const start = Math.min(minYear ?? thisYear - 100, parts.year);
-  const end = Math.max(maxYear ?? thisYear + 20, parts.year);
+  const start = Math.min(minYear ?? thisYear - 100, wheels.year);
+  const end = Math.max(maxYear ?? thisYear + 20, wheels.year);
   const years = range(start, end);
   const months = range(1, 12);
-  const days = range(1, daysInMonth(parts.year, parts.month));
+  const days = range(1, daysInMonth(wheels.year, wheels.month));
   const hours = range(0, 23);
   const minutes = range(0, 59);
   const withDate = mode !== 'time';
   const withTime = mode !== 'date';
 
-  const update = (change: Partial<Parts>) => setParts((p) => fitDay({ ...p, ...change }));
+  const update = (change: Partial<WheelValues>) => setWheels((p) => fitDay({ ...p, ...change }));
 
   const confirm = () => {
-    const base = partsOf(value);
+    const base = wheelValuesOf(value);
     const p = {
-      ...(withDate ? parts : { ...parts, year: base.year, month: base.month, day: base.day }),
+      ...(withDate ? wheels : { ...wheels, year: base.year, month: base.month, day: base.day }),
       ...(withTime ? {} : { hour: base.hour, minute: base.minute }),
     };
     onConfirm(new Date(p.year, p.month - 1, p.day, p.hour, p.minute, 0, 0));
@@ -113,21 +113,21 @@ function PickerBody({
               testID="wheel-year"
               style={styles.wheel}
               items={years.map((y) => `${y}年`)}
-              selectedIndex={parts.year - start}
+              selectedIndex={wheels.year - start}
               onChange={(i) => update({ year: years[i] })}
             />
             <WheelPicker
               testID="wheel-month"
               style={styles.wheel}
               items={months.map((m) => `${two(m)}月`)}
-              selectedIndex={parts.month - 1}
+              selectedIndex={wheels.month - 1}
               onChange={(i) => update({ month: months[i] })}
             />
             <WheelPicker
               testID="wheel-day"
               style={styles.wheel}
               items={days.map((d) => `${two(d)}日`)}
-              selectedIndex={parts.day - 1}
+              selectedIndex={wheels.day - 1}
               onChange={(i) => update({ day: days[i] })}
             />
           </>
@@ -138,14 +138,14 @@ function PickerBody({
               testID="wheel-hour"
               style={styles.wheel}
               items={hours.map((h) => `${two(h)}时`)}
-              selectedIndex={parts.hour}
+              selectedIndex={wheels.hour}
               onChange={(i) => update({ hour: hours[i] })}
             />
             <WheelPicker
               testID="wheel-minute"
               style={styles.wheel}
               items={minutes.map((m) => `${two(m)}分`)}
-              selectedIndex={parts.minute}
+              selectedIndex={wheels.minute}
               onChange={(i) => update({ minute: minutes[i] })}
             />
           </>

@@ -10,7 +10,7 @@ import { serviceMenu, type RegionDictionary, type ServiceMenuItem } from '../../
 import { sameId } from '../../common/ids';
 import { readStartValues } from '../../common/startValues';
 import { useRequests } from '../../common/useRequests';
-import { SIGN, type Part } from '../../net';
+import { SIGN, type RequestPart } from '../../net';
 import { BUSY_PICTURE, Button, colors } from '../../ui';
 import { PagedList, usePagedList } from '../paging';
 import { FilterHeader } from './FilterHeader';
@@ -129,7 +129,7 @@ export function ShopList({ keyWord, allowance, windowHeight }: ShopListProps) {
       // Only the newest list load's reply is shown: an older one that comes
       // late is stale and changes nothing.
       // The white box with the loading picture stays up until this load's reply.
-      const parts: Part[] = [SIGN, ...searchShopFields(f, ctx.sessionId, keyWordRef.current)];
+      const parts: RequestPart[] = [SIGN, ...searchShopFields(f, ctx.sessionId, keyWordRef.current)];
       const result = await send('searchShop', parts, { busy: BUSY_PICTURE });
       if (result.kind === 'stale') return;
       // The busy overlay keeps the drawers out of reach until the first load

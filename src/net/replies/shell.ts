@@ -6,7 +6,7 @@ import { id, looseList, optionalRecord, optionalText, raw, record, reply, text }
 
 // The account record is read by many screens, each for a few fields, and the
 // servers fill it unevenly (a client has no shop, an empty shop comes as []).
-// So inside the record nothing is refused: a part or field that is missing
+// So inside the record nothing is refused: a section or field that is missing
 // or of another shape reads as its empty form, and ids, codes and counts keep
 // the number or text they came as ("" when missing, which equals no id and
 // counts as code 0). Only a `data` that is no record at all is refused.
@@ -15,13 +15,13 @@ import { id, looseList, optionalRecord, optionalText, raw, record, reply, text }
 const kept = v.fallback(v.union([v.string(), v.number()]), '') as v.GenericSchema<unknown, Id>;
 
 /** A record whose absence, or anything in its place that is no record, reads as the record with every field empty. */
-function part<S extends v.ObjectEntries>(entries: S) {
+function section<S extends v.ObjectEntries>(entries: S) {
   const schema = record(entries);
   return v.fallback(schema, () => v.parse(schema, {}));
 }
 
 /** A record that some accounts have and others lack: undefined when it is missing or no record. */
-function optionalPart<S extends v.ObjectEntries>(entries: S) {
+function optionalSection<S extends v.ObjectEntries>(entries: S) {
   // A function, not the value: valibot takes a fallback of undefined for none.
   return v.fallback(optionalRecord(entries), () => undefined);
 }
@@ -81,7 +81,7 @@ const teamMember = record({
   age: kept,
   tel: text,
   exp: kept,
-  score: optionalPart(skillScore),
+  score: optionalSection(skillScore),
   acc_zy: certificates,
   acc_zc: certificates,
 });
@@ -103,7 +103,7 @@ const workItem = record({
   updateTime: text,
 });
 
-const basic = part({
+const basic = section({
   uid: kept,
   name: text,
   tel: text,
@@ -152,32 +152,32 @@ const basic = part({
  */
 export const accountRecord: v.GenericSchema<unknown, AccountInfo> = record({
   basic,
-  ocr: part({
+  ocr: section({
     name: optionalText,
     code: optionalText,
     ENTERPRISE_NAME_CH: optionalText,
     ENTERPRISE_TAXPAYER_REGISTER_ID: optionalText,
   }),
-  ocrLegal: part({ name: optionalText, code: optionalText }),
-  shop: part({
+  ocrLegal: section({ name: optionalText, code: optionalText }),
+  shop: section({
     id: kept,
     uid: kept,
     shopName: text,
     des: text,
     logoObj: looseList(record({ downloadUrl: text })),
   }),
-  join: part({
-    personal: optionalPart({ acc_zy: certificates, acc_zc: certificates }),
-    team: optionalPart(teamStrength),
-    business: optionalPart({ ...teamStrength, accInfoList: certificates }),
-    member: optionalPart({
+  join: section({
+    personal: optionalSection({ acc_zy: certificates, acc_zc: certificates }),
+    team: optionalSection(teamStrength),
+    business: optionalSection({ ...teamStrength, accInfoList: certificates }),
+    member: optionalSection({
       basic: looseList(teamMember),
       eduList: looseList(record({ ...educationRecord, uid: kept })),
       workList: looseList(record({ ...workRecord, uid: kept })),
       prizeList: looseList(record({ ...awardRecord, uid: kept })),
     }),
   }),
-  score: part(skillScore),
+  score: section(skillScore),
   workListItem: looseList(workItem),
   workList: looseList(record(workRecord)),
   edu: looseList(record(educationRecord)),
@@ -192,7 +192,7 @@ const message = record({ isRead: id });
 export const shellReplies = {
   maxVersion: reply({
     // No usable `data` names no version, which offers no update.
-    data: part({ version: text, des: v.fallback(v.optional(v.string()), undefined) }),
+    data: section({ version: text, des: v.fallback(v.optional(v.string()), undefined) }),
   }),
   infoDetail: reply({ data: accountRecord }),
   // A `data` that is no list holds no messages.
