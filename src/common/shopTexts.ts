@@ -1,5 +1,6 @@
 import { isAccountCode, mainTypeTag, skillLevelName, type Code } from './account';
-import { nameOf, namesOf, splitIds, type Id, type ProjectType, type Region, type ServiceEntry } from './RegionDictionary';
+import type { Id } from './ids';
+import { nameOf, namesOf, splitIds, type ProjectType, type Region, type ServiceEntry } from './RegionDictionary';
 
 // The texts a shop is shown with wherever it appears (the shop list, the shop
 // page, the collections, the home feed, the entry guidance): its region, its

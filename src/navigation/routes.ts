@@ -5,9 +5,6 @@
  */
 import type { Id } from '../common/ids';
 
-export type { Id };
-
-
 /** Parameters of a route whose screen does not define them yet. */
 export type LooseParams = Record<string, unknown> | undefined;
 

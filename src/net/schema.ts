@@ -26,6 +26,9 @@ export const text = v.fallback(v.pipe(v.union([v.string(), v.number()]), v.trans
   string
 >;
 
+/** A text an entry cannot do without: text, or a number in its digits; entries with anything else are left out of their list. */
+export const requiredText = v.pipe(v.union([v.string(), v.number()]), v.transform(String)) as v.GenericSchema<unknown, string>;
+
 /** Any value, kept as it came, for fields the app only passes on or reads with its own rules. */
 export const raw = v.optional(v.unknown());
 

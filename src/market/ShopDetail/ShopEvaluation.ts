@@ -31,7 +31,8 @@ export function deriveEvaluations(evaluations: readonly ShopEvaluation[], city: 
     const cityId = placeIds(account?.city).city;
     return {
       reviewer: reviewerName(account?.name ?? '', account?.sex),
-      cityName: cityId === undefined || cityId === '' ? '' : (nameOf(city, cityId) ?? ''),
+      // An empty or missing id names nothing.
+      cityName: nameOf(city, cityId) ?? '',
       avatarUrl: account?.acc_head_url ?? '',
       skillScore: e.skillScore,
       serviceScore: e.serviceScore,

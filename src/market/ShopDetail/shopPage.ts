@@ -12,7 +12,7 @@ import {
   type WorkRecord,
 } from '../../common/account';
 import { nameOf, namesOf, type Id, type Profession, type RegionDictionary, type School } from '../../common/RegionDictionary';
-import { sameId } from '../../common/ids';
+import { idKey, sameId } from '../../common/ids';
 import type { ReplyOf } from '../../net';
 import { expNotSet, placeIds, regionOfPlace, shopTexts } from '../../common/shopTexts';
 
@@ -314,14 +314,10 @@ export interface CaseCard {
   area: string;
 }
 
-function emptyId(id: unknown): boolean {
-  return id === null || id === undefined || id === '';
-}
-
 /** The cover: the picture named by `default_acc`, or the first one when it is empty. */
 export function coverOf(item: Pick<WorkItem, 'accessoryInfo' | 'default_acc'>): string | null {
   const pictures = item.accessoryInfo;
-  const picture = emptyId(item.default_acc) ? pictures[0] : pictures.find((p) => sameId(p.id, item.default_acc));
+  const picture = idKey(item.default_acc) === undefined ? pictures[0] : pictures.find((p) => sameId(p.id, item.default_acc));
   return picture === undefined ? null : picture.downloadUrl;
 }
 

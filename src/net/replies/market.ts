@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import type { Id } from '../../common/ids';
 import { splitIds } from '../../common/RegionDictionary';
-import { acknowledgement, id, list, looseList, optionalText, raw, record, reply, requiredId, text } from '../schema';
+import { acknowledgement, id, list, looseList, optionalText, raw, record, reply, requiredId, requiredText, text } from '../schema';
 
 /**
  * A list of ids. Most servers send a list; some send one comma-joined text.
@@ -23,7 +23,7 @@ const idList = v.fallback(
 ) as v.GenericSchema<unknown, Id[]>;
 
 /** A keyword of the search lists: text, or a bare number the server did not quote. */
-const keyword = v.pipe(v.union([v.string(), v.number()]), v.transform(String));
+const keyword = requiredText;
 
 /**
  * An entry whose place in its list matters (the first logo is the picture, the

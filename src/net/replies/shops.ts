@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import type { Id } from '../../common/ids';
-import { acknowledgement, id, list, looseList, optionalRecord, raw, record, reply, text } from '../schema';
+import { acknowledgement, id, list, looseList, optionalRecord, raw, record, reply, requiredText, text } from '../schema';
 
 // What the shop calls read: the shop search, the shop and case pages, the
 // collections with their visits, and the demands. Lists of records drop the
@@ -11,8 +11,6 @@ import { acknowledgement, id, list, looseList, optionalRecord, raw, record, repl
 /** An id an entry cannot do without (a shop's owner, a region): entries without one are left out of their list. */
 const ownId = v.union([v.string(), v.number()]) as v.GenericSchema<unknown, Id>;
 
-/** A name an entry cannot do without: text, or a number in its digits. */
-const ownText = v.pipe(v.union([v.string(), v.number()]), v.transform(String));
 
 /** A sub-record a screen reads a few fields of; anything but a record in its place reads as missing. */
 function looseRecord<S extends v.ObjectEntries>(entries: S) {
@@ -55,13 +53,13 @@ const shopListEntry = record({
   projectTypeRelevance: text,
 });
 
-const regionChoice = record({ id: ownId, name: ownText });
+const regionChoice = record({ id: ownId, name: requiredText });
 
 /** A province the shop search offers, with its cities. */
 const shopSearchRegion = record({ province: regionChoice, city: looseList(regionChoice) });
 
 /** A keyword the server may send unquoted as a number. */
-const keyword = ownText;
+const keyword = requiredText;
 
 /** One entry of the back office's option tree (`configList`). */
 const ruleConfigEntry = record({ id: ownId, des: text, validateType: id, level: id, upId: id, sort: id });
