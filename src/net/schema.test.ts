@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { id, list, optionalRecord, optionalText, record, reply, text } from './schema';
+import { id, list, optionalRecord, optionalText, plainRecord, record, reply, requiredId, requiredText, text } from './schema';
 
 const read = (schema: v.GenericSchema, value: unknown) => {
   const r = v.safeParse(schema, value);
@@ -25,6 +25,9 @@ describe('reply schema building blocks', () => {
     ['a null optional record', record({ basic: optionalRecord({ name: text }) }), { basic: null }, { ok: { basic: undefined } }],
     ['an optional record left out', record({ basic: optionalRecord({ name: text }) }), {}, { ok: {} }],
     ['an optional record that is a list', record({ basic: optionalRecord({ name: text }) }), { basic: [{ name: 'a' }] }, { refused: ['basic'] }],
+    ['entries without a required id left out', record({ rows: list(record({ id: requiredId })) }), { rows: [{ id: ' ' }, { id: '7' }, {}, { id: 0 }] }, { ok: { rows: [{ id: '7' }, { id: 0 }] } }],
+    ['entries without a required text left out', record({ words: list(requiredText) }), { words: ['住宅', 12, null, { w: 1 }] }, { ok: { words: ['住宅', '12'] } }],
+    ['an empty [] where only an object will do', record({ extend: plainRecord({}) }), { extend: [] }, { refused: ['extend'] }],
     ['fields the schema does not name', record({ id }), { id: 1, more: [1] }, { ok: { id: 1, more: [1] } }],
     ['missing data where data is required', reply({ data: record({ id }) }), { status: 0 }, { refused: ['data'] }],
   ])('%s', (_case, schema, value, expected) => {
