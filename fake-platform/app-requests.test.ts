@@ -5,6 +5,9 @@ import { request, url } from '../src/net';
 
 import { ENDPOINTS, SEED_PASSWORD, SEED_UIDS, SERVER_PREFIX, type AppEndpointKey } from './index';
 import { installFakeFetch, lastRequest } from './jest';
+import { accountReplies } from '../src/net/replies/account';
+import { shellReplies } from '../src/net/replies/shell';
+import { shopReplies } from '../src/net/replies/shops';
 
 const platform = installFakeFetch();
 
@@ -21,20 +24,20 @@ test('the app and the fake agree on every endpoint address', () => {
 });
 
 test('the app\'s signed requests pass the signature check', async () => {
-  expect(await request('getCity', [['type', 0]])).toMatchObject({ kind: 'ok' });
-  expect(await request('maxVersion', [['pkgType', 'zarnoApp'], ['platform', 0], ['channel', 0]])).toMatchObject({
+  expect(await request(accountReplies.getCity, [['type', 0]])).toMatchObject({ kind: 'ok' });
+  expect(await request(shellReplies.maxVersion, [['pkgType', 'zarnoApp'], ['platform', 0], ['channel', 0]])).toMatchObject({
     kind: 'ok',
     reply: { status: 0, data: { version: '2.4.2' } },
   });
-  const login = await request('login', [['account', '13800000003'], ['loginType', 1], ['password', SEED_PASSWORD]]);
+  const login = await request(accountReplies.login, [['account', '13800000003'], ['loginType', 1], ['password', SEED_PASSWORD]]);
   expect(login).toMatchObject({ kind: 'ok', reply: { accountInfo: { uid: SEED_UIDS.team } } });
   // A value with "&", "=" and Chinese characters is signed as sent.
-  expect(await request('login', [['account', '13800000003'], ['loginType', 1], ['password', '密码&x=1']])).toEqual({
+  expect(await request(accountReplies.login, [['account', '13800000003'], ['loginType', 1], ['password', '密码&x=1']])).toEqual({
     kind: 'refused',
     status: 1,
     msg: '账号或密码错误',
   });
-  const upload = await request('getCity', [
+  const upload = await request(accountReplies.getCity, [
     ['type', 0],
     { field: 'head[]', uri: 'file:///a.png', name: 'a.png', type: 'image/png', file: new Blob(['x'], { type: 'image/png' }) },
   ]);
@@ -43,14 +46,14 @@ test('the app\'s signed requests pass the signature check', async () => {
 });
 
 test('a stale session reaches the app as expired', async () => {
-  expect(await request('myMessage', [['csrf', 'stale']])).toEqual({ kind: 'expired', msg: '登录已失效' });
+  expect(await request(shellReplies.myMessage, [['csrf', 'stale']])).toEqual({ kind: 'expired', msg: '登录已失效' });
   const csrf = platform.openSession(SEED_UIDS.client);
-  expect(await request('myMessage', [['csrf', csrf]])).toMatchObject({ kind: 'ok' });
+  expect(await request(shellReplies.myMessage, [['csrf', csrf]])).toMatchObject({ kind: 'ok' });
 });
 
 test('a text with line breaks passes the signature check as it is sent', async () => {
   const csrf = platform.openSession(SEED_UIDS.client);
-  const sent = await request('demandAdd', [['csrf', csrf], ['des', '第一行\n第二行'], ['budget', 5], ['shopId', 1]]);
+  const sent = await request(shopReplies.demandAdd, [['csrf', csrf], ['des', '第一行\n第二行'], ['budget', 5], ['shopId', 1]]);
   // No seeded shop has id 1: the refusal comes from past the signature check.
   expect(sent).toEqual({ kind: 'refused', status: 1, msg: '店铺不存在' });
   expect(lastRequest('demandAdd')?.fields.des).toBe('第一行\r\n第二行');

@@ -7,6 +7,7 @@ import { flush, renderScreen, topRoute } from '../../jest/renderScreen';
 import type { RootParamList } from '../navigation';
 import { Session } from '../common/Session';
 import { request } from '../net';
+import { accountReplies } from '../net/replies/account';
 
 const platform = installFakeFetch();
 
@@ -114,7 +115,7 @@ describe('Code: the other roads', () => {
   });
 
   it('WeChat road: binds with the guest ticket and stores the session with vxUnionId', async () => {
-    const guest = await request('createGuest', []);
+    const guest = await request(accountReplies.createGuest, []);
     if (guest.kind !== 'ok') throw new Error(`no guest ticket: ${guest.kind}`);
     const checkAuth = String(guest.reply.guestId);
     await openCode({ tel: TEL, type: 'Wechat', vxUnionId: 'oU-union-1', checkAuth });

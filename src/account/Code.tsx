@@ -9,6 +9,7 @@ import { colors, toast } from '../ui';
 import { formStyles } from './parts/formStyles';
 import { loginRecordOfSuccess, storeLogin } from './parts/loginRecord';
 import { reqType } from './reqType';
+import { accountReplies } from '../net/replies/account';
 
 const CODE_LENGTH = 4;
 const RESEND_SECONDS = 60;
@@ -84,7 +85,7 @@ export function Code({ route }: ScreenProps<'Code'>) {
     });
 
   const login = async (code: string): Promise<boolean> => {
-    const sent = await api.send('login', [
+    const sent = await api.send(accountReplies.login, [
       ['account', phone],
       ['password', code],
       ['loginType', 2],
@@ -103,7 +104,7 @@ export function Code({ route }: ScreenProps<'Code'>) {
   };
 
   const bindVx = async (code: string): Promise<boolean> => {
-    const sent = await api.send('bindVx', [
+    const sent = await api.send(accountReplies.bindVx, [
       ['phone', phone],
       ['token', code],
       ['vxUnionid', vxUnionId ?? ''],
@@ -118,7 +119,7 @@ export function Code({ route }: ScreenProps<'Code'>) {
   };
 
   const checkRegister = async (code: string): Promise<boolean> => {
-    const sent = await api.send('checkRegister', [
+    const sent = await api.send(accountReplies.checkRegister, [
       ['account', phone],
       ['code', code],
     ]);
@@ -139,7 +140,7 @@ export function Code({ route }: ScreenProps<'Code'>) {
     if (!restartCountdown()) return;
     // A refused resend says nothing: the countdown is the only answer.
     const sent = await api.send(
-      'getCode',
+      accountReplies.getCode,
       [
         ['phone', phone],
         ['reqType', reqType.login],

@@ -25,6 +25,8 @@ import { SIGN } from '../net';
 import { loginRecordOfSuccess } from './parts/loginRecord';
 import { images } from '../common/images';
 import { Button, colors } from '../ui';
+import { accountReplies } from '../net/replies/account';
+import { shopReplies } from '../net/replies/shops';
 
 const CARD_WIDTH = 265;
 /** Scrolled this far down, the page shows its top bar with the close control. */
@@ -67,7 +69,7 @@ export function EntryGuidance({ route }: ScreenProps<'EntryGuidance'>) {
       const start = await readStartValues();
       if (start === null || start.dictionary === null) return;
       const { dictionary } = start;
-      const found = await send('searchShop', [SIGN, ['csrf', start.sessionId], ['mainType', '1,2,3']]);
+      const found = await send(shopReplies.searchShop, [SIGN, ['csrf', start.sessionId], ['mainType', '1,2,3']]);
       if (found.kind !== 'ok') return;
       setShops(featuredShops(found.reply.data, dictionary.city, dictionary.service));
     })();
@@ -76,7 +78,7 @@ export function EntryGuidance({ route }: ScreenProps<'EntryGuidance'>) {
   /** Logs in anew (also after an earlier action did), stores the session, then opens the target. */
   const login = (openTarget: () => void) =>
     submit(async () => {
-      const sent = await api.send('login', [
+      const sent = await api.send(accountReplies.login, [
         ['account', tel],
         ['loginType', 1],
         ['password', password],

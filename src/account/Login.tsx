@@ -14,6 +14,7 @@ import { SubmitButton } from './parts/SubmitButton';
 import { fetchRegionDictionary } from './regionFetch';
 import { reqType } from './reqType';
 import { registerWechat, wechatIdentity } from './wechatLogin';
+import { accountReplies } from '../net/replies/account';
 
 /** The entry to an account: account and password, or phone and SMS code, or WeChat. */
 export function Login(_props: ScreenProps<'Login'>) {
@@ -40,7 +41,7 @@ export function Login(_props: ScreenProps<'Login'>) {
     submit(async () => {
       if (!enabled) return;
       const account = value;
-      const known = await api.send('checkAccount', [
+      const known = await api.send(accountReplies.checkAccount, [
         ['account', account],
         ['accountType', 1],
       ]);
@@ -59,7 +60,7 @@ export function Login(_props: ScreenProps<'Login'>) {
     submitWechat(async () => {
       const identity = await wechatIdentity();
       if (identity === undefined) return;
-      const sent = await api.send('vxLogin', [
+      const sent = await api.send(accountReplies.vxLogin, [
         ['vxUnionId', identity.unionid],
         ['vxOpenId', identity.openid],
       ]);

@@ -10,6 +10,7 @@ import { formStyles } from './parts/formStyles';
 import { MIN_PASSWORD_LENGTH } from './parts/passwordLength';
 import { PasswordInput } from './parts/PasswordInput';
 import { SubmitButton } from './parts/SubmitButton';
+import { accountReplies } from '../net/replies/account';
 
 /**
  * The first failing rule's message, or undefined when the pair may be sent.
@@ -39,7 +40,7 @@ export function NewPassword({ route }: ScreenProps<'NewPassword'>) {
         toast.fail(problem);
         return;
       }
-      const reset = await api.send('resetPassword', [
+      const reset = await api.send(accountReplies.resetPassword, [
         ['accountType', 1],
         ['resetArgs', code],
         ['account', phone],

@@ -11,6 +11,7 @@ import { loginRecordOfSuccess, storeLogin } from './parts/loginRecord';
 import { MIN_PASSWORD_LENGTH } from './parts/passwordLength';
 import { PasswordInput } from './parts/PasswordInput';
 import { SubmitButton } from './parts/SubmitButton';
+import { accountReplies } from '../net/replies/account';
 
 /** The password for the number the login screen confirmed. */
 export function Password({ route }: ScreenProps<'Password'>) {
@@ -25,7 +26,7 @@ export function Password({ route }: ScreenProps<'Password'>) {
   const login = () =>
     submit(async () => {
       if (tooShort) return;
-      const sent = await api.send('login', [
+      const sent = await api.send(accountReplies.login, [
         ['account', phone],
         ['loginType', 1],
         ['password', password],

@@ -13,6 +13,7 @@ import { useRequests, type ScreenRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
 import { locateCity } from '../platform/geolocation';
 import { Button, colors, toast } from '../ui';
+import { accountReplies } from '../net/replies/account';
 
 /** The city row: a name and the region ids that go with it, always changed together. */
 interface Place {
@@ -29,7 +30,7 @@ const NO_PLACE: Place = { city: '', provinceId: '', cityId: '' };
  * is looked at, and a refusal shows nothing.
  */
 async function regionQuery(send: ScreenRequests['send'], slot: 'picks' | 'located'): Promise<CityListEntry[] | undefined> {
-  const sent = await send('getCity', [['type', 0]], { slot, refused: 'quiet' });
+  const sent = await send(accountReplies.getCity, [['type', 0]], { slot, refused: 'quiet' });
   return sent.kind === 'ok' ? cityListOf(sent.reply.response) : undefined;
 }
 
@@ -95,7 +96,7 @@ export function PerfectInformation({ route }: ScreenProps<'PerfectInformation'>)
         return;
       }
       const typed = password;
-      const registered = await send('register', [
+      const registered = await send(accountReplies.register, [
         ['account', tel],
         ['accountType', 1],
         ['password', typed],

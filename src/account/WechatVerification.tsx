@@ -9,6 +9,7 @@ import { PhoneInput } from './parts/PhoneInput';
 import { SubmitButton } from './parts/SubmitButton';
 import { reqType } from './reqType';
 import { colors } from '../ui';
+import { accountReplies } from '../net/replies/account';
 
 /** A WeChat account new to the platform binds a phone number before its first login. */
 export function WechatVerification({ route }: ScreenProps<'WechatVerification'>) {
@@ -24,12 +25,12 @@ export function WechatVerification({ route }: ScreenProps<'WechatVerification'>)
     submit(async () => {
       if (wrongLength) return;
       const phone = value;
-      const guest = await api.send('createGuest', []);
+      const guest = await api.send(accountReplies.createGuest, []);
       if (guest.kind !== 'ok') return;
       const checkAuth = guest.reply.guestId;
       // A success without a guest id has nothing to ask the code under.
       if (checkAuth === undefined || checkAuth === '') return;
-      const code = await api.send('getCode', [
+      const code = await api.send(accountReplies.getCode, [
         ['phone', phone],
         ['reqType', reqType.wechatBind],
         ['checkAuth', checkAuth],

@@ -9,6 +9,7 @@ import { flush, renderScreen, topRoute } from '../../jest/renderScreen';
 import { Session } from '../common/Session';
 import { settings } from '../config/settings';
 import { request } from '../net';
+import { accountReplies } from '../net/replies/account';
 
 // Every road that ends in a login: when the phone's store cannot keep the
 // session, nothing of the login is left and the screen stays where it is.
@@ -58,7 +59,7 @@ const roads: [string, string, () => Promise<void>, string[]][] = [
     'WeChat binding',
     'Code',
     async () => {
-      const guest = await request('createGuest', []);
+      const guest = await request(accountReplies.createGuest, []);
       if (guest.kind !== 'ok') throw new Error(`no guest ticket: ${guest.kind}`);
       await renderScreen('Code', { tel: TEL, type: 'Wechat', vxUnionId: 'oU-union-1', checkAuth: String(guest.reply.guestId) });
       fireEvent.changeText(screen.getByTestId('code-input'), DEV_SMS_CODE);

@@ -2,6 +2,7 @@ import { loadDictionary } from '../common/RegionDictionary';
 import { Session } from '../common/Session';
 import { log } from '../common/log';
 import { request } from '../net';
+import { accountReplies } from '../net/replies/account';
 
 // The fetch under way, so a start that needs the dictionary can wait for the
 // login screen's fetch instead of sending a second one.
@@ -23,7 +24,7 @@ export function fetchRegionDictionary(): Promise<void> {
 }
 
 async function fetchAndStore(): Promise<void> {
-  const result = await request('getCity', [['type', 0]]);
+  const result = await request(accountReplies.getCity, [['type', 0]]);
   if (result.kind !== 'ok') return;
   try {
     await Session.set('response', JSON.stringify(result.reply.response));

@@ -18,6 +18,7 @@ import { MainTabs } from './MainScreen/MainTabs';
 import { UnreadMessagePopup } from './MainScreen/UnreadMessagePopup';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { UpdateOverlay, useVersionCheck } from './versionCheck';
+import { shellReplies } from '../net/replies/shell';
 
 /** The value `modal` holds once the guide has been opened since the store was last emptied. */
 const GUIDE_SHOWN = '111';
@@ -64,7 +65,7 @@ export function MainScreen(_props: ScreenProps<'LoginAfter'>) {
 
   const infoDetail = useCallback(
     async (accountId: string) => {
-      const detail = await send('infoDetail', infoDetailFields(accountId));
+      const detail = await send(shellReplies.infoDetail, infoDetailFields(accountId));
       if (detail.kind !== 'ok') return;
       const { basic } = detail.reply.data;
       setAccHeadUrl(basic.acc_head_url);
@@ -75,7 +76,7 @@ export function MainScreen(_props: ScreenProps<'LoginAfter'>) {
 
   const myMessage = useCallback(
     async (csrf: string) => {
-      const messages = await send('myMessage', [SIGN, ['csrf', csrf]], { expired: 'quiet' });
+      const messages = await send(shellReplies.myMessage, [SIGN, ['csrf', csrf]], { expired: 'quiet' });
       if (messages.kind === 'expired') {
         // Said nothing of now: the next avatar tap asks the user to log in again.
         setSessionExpired(true);

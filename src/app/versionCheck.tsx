@@ -7,6 +7,7 @@ import { settings } from '../config/settings';
 import { SIGN, type ReplyOf } from '../net';
 import { openUrl } from '../platform/url';
 import { Button, Popup, colors } from '../ui';
+import { shellReplies } from '../net/replies/shell';
 
 /** What `UpdateOverlay` draws; `visible` stays true once set, for as long as the screen lives. */
 export interface UpdateState {
@@ -63,7 +64,7 @@ export function useVersionCheck(): UpdateState {
   useEffect(() => {
     // `channel` 0 goes in the form as given; the request layer signs channel as
     // the package id and appends that as the last field, which the server reads.
-    void send('maxVersion', [['pkgType', settings.packageId], SIGN, ['platform', 0], ['channel', 0]]).then((checked) => {
+    void send(shellReplies.maxVersion, [['pkgType', settings.packageId], SIGN, ['platform', 0], ['channel', 0]]).then((checked) => {
       if (checked.kind !== 'ok') return;
       const due = updateDue(checked.reply.data);
       if (due !== null) setState(due);

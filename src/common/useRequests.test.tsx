@@ -5,6 +5,9 @@ import type { FakeReply } from '../../fake-platform';
 import { installFakeFetch } from '../../fake-platform/jest';
 import { UiHost } from '../ui';
 import { useRequests, type Delivered, type ScreenRequests } from './useRequests';
+import { accountReplies } from '../net/replies/account';
+import { shellReplies } from '../net/replies/shell';
+import { shopReplies } from '../net/replies/shops';
 
 // The screen-side request hook over the real request layer and the fake servers.
 const platform = installFakeFetch();
@@ -45,7 +48,7 @@ describe('useRequests', () => {
     const view = mount();
     let delivered: Promise<Delivered<unknown>> = Promise.resolve({ kind: 'transport' });
     act(() => {
-      delivered = api.send('login', [['account', '1']]);
+      delivered = api.send(accountReplies.login, [['account', '1']]);
     });
     view.unmount();
     render(<UiHost />);
@@ -53,7 +56,7 @@ describe('useRequests', () => {
     expect(await delivered).toEqual({ kind: 'stale' });
     expect(screen.queryByText('账号或密码错误')).toBeNull();
     // Nothing more is sent once the screen has gone.
-    expect(await api.send('login', [['account', '1']])).toEqual({ kind: 'stale' });
+    expect(await api.send(accountReplies.login, [['account', '1']])).toEqual({ kind: 'stale' });
   });
 
   it('delivers only the newest reply of a slot, whatever order the replies come in', async () => {
@@ -65,8 +68,8 @@ describe('useRequests', () => {
     let older: Promise<Delivered<unknown>> = Promise.resolve({ kind: 'transport' });
     let newer: Promise<Delivered<unknown>> = Promise.resolve({ kind: 'transport' });
     act(() => {
-      older = api.send('searchShop', [['page', 1]]);
-      newer = api.send('searchShop', [['page', 2]]);
+      older = api.send(shopReplies.searchShop, [['page', 1]]);
+      newer = api.send(shopReplies.searchShop, [['page', 2]]);
     });
     second.reply({ status: 0, data: [{ uid: 'new' }] });
     first.reply({ status: 0, data: [{ uid: 'old' }] });
@@ -84,7 +87,7 @@ describe('useRequests', () => {
     mount();
     let result: Delivered<unknown> = { kind: 'stale' };
     await act(async () => {
-      result = await api.send('myMessage', [['csrf', 'x']], options);
+      result = await api.send(shellReplies.myMessage, [['csrf', 'x']], options);
     });
     expect(result.kind).toBe(kind);
     if (shown === null) expect(screen.queryByText('服务器繁忙') ?? screen.queryByText('登录已失效')).toBeNull();
@@ -95,7 +98,7 @@ describe('useRequests', () => {
     platform.override('myMessage', () => ({ status: 16, msg: '登录已失效' }));
     mount(true);
     await act(async () => {
-      await api.send('myMessage', [['csrf', 'x']], { expired: 'prompt' });
+      await api.send(shellReplies.myMessage, [['csrf', 'x']], { expired: 'prompt' });
     });
     expect(screen.getByText('很遗憾，登录已失效，请重新登录。')).toBeTruthy();
   });
@@ -106,7 +109,7 @@ describe('useRequests', () => {
     const view = render(<Probe />);
     const host = render(<UiHost />);
     act(() => {
-      void api.busy(api.send('configList', [['validateType', '5']]));
+      void api.busy(api.send(shopReplies.configList, [['validateType', '5']]));
     });
     expect(host.getByTestId('busy-indicator')).toBeTruthy();
     act(() => view.unmount());

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 
-import { request, type RequestPart, type ReplyKey, type ReplyOf, type RequestResult } from '../net';
+import { request, type RequestPart, type Decoded, type Endpoint, type RequestResult } from '../net';
 import { BUSY_LOADING, toast, withBusy, type BusyLook } from '../ui';
 import { useSessionExpiredPrompt } from './prompts/SessionExpiredPrompt';
 
@@ -34,7 +34,7 @@ export interface SendOptions {
 // (`const { send } = useRequests()`), and each keeps its identity for the
 // screen's lifetime, so callbacks built on them do not change when the prompt shows.
 export interface ScreenRequests {
-  send: <K extends ReplyKey>(key: K, parts: readonly RequestPart[], options?: SendOptions) => Promise<Delivered<ReplyOf<K>>>;
+  send: <E extends Endpoint>(endpoint: E, parts: readonly RequestPart[], options?: SendOptions) => Promise<Delivered<Decoded<E>>>;
   /** Keeps the busy indicator up over several steps (the loading text unless given another look); it comes down when they end or the screen goes. */
   busy: <T>(work: Promise<T>, look?: string | BusyLook) => Promise<T>;
   /** Shows the session-expired prompt (for screens that show it at the next tap needing the session). */
@@ -76,15 +76,15 @@ export function useRequests(): ScreenRequests {
   }, []);
 
   const send = useCallback(
-    async <K extends ReplyKey>(key: K, parts: readonly RequestPart[], options: SendOptions = {}): Promise<Delivered<ReplyOf<K>>> => {
+    async <E extends Endpoint>(endpoint: E, parts: readonly RequestPart[], options: SendOptions = {}): Promise<Delivered<Decoded<E>>> => {
       if (!alive.current) return STALE;
-      const slot = options.slot === undefined ? key : options.slot;
+      const slot = options.slot === undefined ? endpoint.key : options.slot;
       let ticket = 0;
       if (slot !== null) {
         ticket = (latest.current.get(slot) ?? 0) + 1;
         latest.current.set(slot, ticket);
       }
-      const pending = request(key, parts);
+      const pending = request(endpoint, parts);
       const look = options.busy === true ? BUSY_LOADING : options.busy;
       const result = await (look === undefined || look === false ? pending : withBusy(pending, look));
       if (!alive.current || (slot !== null && latest.current.get(slot) !== ticket)) return STALE;

@@ -18,6 +18,8 @@ import { Button, colors, toast } from '../ui';
 import { findCase, showsAllLink, shownCase, type ShownCase } from './CaseDetail/caseTexts';
 import { AllDialog, Chip, FullWidthPicture, PhoneDialog } from './CaseDetail/CaseViews';
 import { ShopDemandDialog, type ShopDemandValues } from './ShopDemand';
+import { shellReplies } from '../net/replies/shell';
+import { shopReplies } from '../net/replies/shops';
 
 interface OwnerShop {
   id?: Id;
@@ -71,10 +73,10 @@ export function CaseDetail({ route }: ScreenProps<'CaseDetail'>) {
         setSessionId(csrf);
 
         // Neither load shows a refusal: the page then shows no case.
-        const collectedCases = await send('itemCollectList', [SIGN, ['csrf', csrf]], { refused: 'quiet' });
+        const collectedCases = await send(shopReplies.itemCollectList, [SIGN, ['csrf', csrf]], { refused: 'quiet' });
         if (collectedCases.kind !== 'ok') return;
 
-        const record = await send('infoDetail', [SIGN, ...infoDetailFields(opened.uid, 'sessionId', csrf)], { refused: 'quiet' });
+        const record = await send(shellReplies.infoDetail, [SIGN, ...infoDetailFields(opened.uid, 'sessionId', csrf)], { refused: 'quiet' });
         if (record.kind !== 'ok') return;
         const data = record.reply.data;
         const item = findCase(data.workListItem, opened.id);
@@ -94,7 +96,7 @@ export function CaseDetail({ route }: ScreenProps<'CaseDetail'>) {
     () =>
       collectOnce(async () => {
         const cancelling = collected;
-        const result = await send(cancelling ? 'itemCollectCancel' : 'itemCollect', [
+        const result = await send(cancelling ? shopReplies.itemCollectCancel : shopReplies.itemCollect, [
           SIGN,
           ['csrf', sessionId],
           ['caseId', caseId],

@@ -33,6 +33,7 @@ import {
 } from './HallTab/hallFilters';
 import { HallList } from './HallTab/HallList';
 import { usePagedList } from './paging';
+import { marketReplies } from '../net/replies/market';
 
 /** As a main tab it gets the tab navigator's props (and uses none); inside the search results, the keyword. */
 export interface HallTabProps extends Partial<TabProps> {
@@ -115,7 +116,7 @@ export function HallTab({ keyWord }: HallTabProps) {
       });
       // Loads replace each other: only the newest one's reply is shown. A
       // failed load leaves the rows on screen counting, and says nothing.
-      const result = await api.send('mainHall', [SIGN, ...fields], { busy: true, refused: 'quiet' });
+      const result = await api.send(marketReplies.mainHall, [SIGN, ...fields], { busy: true, refused: 'quiet' });
       if (result.kind !== 'ok') return;
       const { data, provinceList, serverTime } = result.reply;
       stop();

@@ -36,6 +36,8 @@ import {
   type ShopRow,
 } from './HomeTab/homeFeed';
 import { ShopCard } from './HomeTab/ShopCard';
+import { marketReplies } from '../net/replies/market';
+import { shellReplies } from '../net/replies/shell';
 
 // A page whose advertisement has no picture stays blank but can still be tapped.
 const BLANK_PAGE: ImageSourcePropType = {
@@ -86,20 +88,20 @@ export function HomeTab() {
     void stored.then(async (values) => {
       // No dictionary, no start: the account fields stay empty.
       if (values === null || values.dictionary === null || values.uid === '') return;
-      const result = await api.send('infoDetail', [SIGN, ...infoDetailFields(values.uid)], { refused: 'quiet' });
+      const result = await api.send(shellReplies.infoDetail, [SIGN, ...infoDetailFields(values.uid)], { refused: 'quiet' });
       if (result.kind !== 'ok') return;
       const basic = (result.reply.data as Partial<AccountInfo> | undefined)?.basic;
       if (basic === undefined || basic === null) return;
       setAccount({ linkMan: basic.name ?? '', linkPhone: basic.tel ?? '', authType: basic.authType ?? '', isJoin: basic.isJoin ?? '' });
     });
 
-    void api.send('advertisementList', [SIGN], { refused: 'quiet' }).then((result) => {
+    void api.send(marketReplies.advertisementList, [SIGN], { refused: 'quiet' }).then((result) => {
       if (result.kind === 'ok') setAdList(carouselAds(result.reply.data));
     });
-    void api.send('sortInfo', [SIGN], { refused: 'quiet' }).then(async (result) => {
+    void api.send(marketReplies.sortInfo, [SIGN], { refused: 'quiet' }).then(async (result) => {
       if (result.kind === 'ok') setDesignerSort(recommendedShops(result.reply.designerSort, await lists));
     });
-    void api.send('mainHall', [SIGN], { refused: 'quiet' }).then(async (result) => {
+    void api.send(marketReplies.mainHall, [SIGN], { refused: 'quiet' }).then(async (result) => {
       if (result.kind !== 'ok') return;
       const { data, serverTime } = result.reply;
       setHallData({ rows: buildHallRows(data.slice(0, PROJECT_COUNT), await lists), serverTime });

@@ -22,6 +22,8 @@ import {
   type CollectedShop,
   type CollectionLists,
 } from './MyCollection/collected';
+import { shellReplies } from '../net/replies/shell';
+import { shopReplies } from '../net/replies/shops';
 
 type CollectionTabs = { 收藏店铺: undefined; 收藏案例: undefined };
 
@@ -73,21 +75,21 @@ export function MyCollection(_props: ScreenProps<'MyCollection'>) {
   const collectList = useCallback(async () => {
     const s = stored.current;
     if (s === null) return;
-    const result = await send('collectList', [SIGN, ['csrf', s.csrf]], { refused: 'quiet' });
+    const result = await send(shopReplies.collectList, [SIGN, ['csrf', s.csrf]], { refused: 'quiet' });
     if (result.kind === 'ok') setShops(collectedShops(result.reply.data, s.lists));
   }, [send]);
 
   const itemCollectList = useCallback(async () => {
     const s = stored.current;
     if (s === null) return;
-    const result = await send('itemCollectList', [SIGN, ['csrf', s.csrf]], { refused: 'quiet' });
+    const result = await send(shopReplies.itemCollectList, [SIGN, ['csrf', s.csrf]], { refused: 'quiet' });
     if (result.kind === 'ok') setCases(collectedCases(result.reply.data, s.lists));
   }, [send]);
 
   const infoDetail = useCallback(async () => {
     const s = stored.current;
     if (s === null) return;
-    const result = await send('infoDetail', [SIGN, ...infoDetailFields(s.uid)], { refused: 'quiet' });
+    const result = await send(shellReplies.infoDetail, [SIGN, ...infoDetailFields(s.uid)], { refused: 'quiet' });
     if (result.kind !== 'ok') return;
     const phone = result.reply.data.basic.tel;
     setViewerPhone(phone);
@@ -122,7 +124,7 @@ export function MyCollection(_props: ScreenProps<'MyCollection'>) {
       const s = stored.current;
       if (s === null) return;
       await visitOnce(async () => {
-        const result = await send('accentionVisit', [SIGN, ['csrf', s.csrf], ['shopId', shop.id]]);
+        const result = await send(shopReplies.accentionVisit, [SIGN, ['csrf', s.csrf], ['shopId', shop.id]]);
         if (result.kind !== 'ok') return;
         void collectList();
         navigation.navigate('ShopDetail', { uid: shop.uid, linkPhone: viewerPhone });
@@ -137,7 +139,7 @@ export function MyCollection(_props: ScreenProps<'MyCollection'>) {
       if (s === null) return;
       // The same runner as the shops': one visit at a time across both tabs.
       await visitOnce(async () => {
-        const result = await send('itemAttentionVisit', [SIGN, ['csrf', s.csrf], ['caseId', item.id]]);
+        const result = await send(shopReplies.itemAttentionVisit, [SIGN, ['csrf', s.csrf], ['caseId', item.id]]);
         if (result.kind !== 'ok') return;
         void itemCollectList();
         navigation.navigate('CaseDetail', { uid: item.uid, id: item.id, phone: maskedPhone, type: 1 });
@@ -151,7 +153,7 @@ export function MyCollection(_props: ScreenProps<'MyCollection'>) {
     if (s === null || caseToCancel === null) return;
     await cancelOnce(async () => {
       // A refused cancellation leaves the dialog open for another try, without a message.
-      const result = await send('itemCollectCancel', [SIGN, ['csrf', s.csrf], ['caseId', caseToCancel]], { refused: 'quiet' });
+      const result = await send(shopReplies.itemCollectCancel, [SIGN, ['csrf', s.csrf], ['caseId', caseToCancel]], { refused: 'quiet' });
       if (result.kind !== 'ok') return;
       toast.success('取消成功');
       setCaseToCancel(null);

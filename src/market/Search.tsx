@@ -15,6 +15,8 @@ import { colors, toast } from '../ui';
 import { ClearHistoryDialog } from './Search/ClearHistoryDialog';
 import { HotRanking } from './Search/HotRanking';
 import { SearchHistory } from './Search/SearchHistory';
+import { marketReplies } from '../net/replies/market';
+import { shopReplies } from '../net/replies/shops';
 
 /**
  * The keyword box with the account's search history and the hot keywords.
@@ -44,7 +46,7 @@ export function Search(_props: ScreenProps<'Search'>) {
   const searchShop = useCallback(async () => {
     const csrf = sessionId.current;
     if (csrf === null) return;
-    const result = await api.send('searchShop', [SIGN, ['csrf', csrf], ['mainType', '1,2,3']], { refused: 'quiet' });
+    const result = await api.send(shopReplies.searchShop, [SIGN, ['csrf', csrf], ['mainType', '1,2,3']], { refused: 'quiet' });
     if (result.kind === 'ok') setHistory(result.reply.loginSearchList);
   }, [api]);
 
@@ -54,7 +56,7 @@ export function Search(_props: ScreenProps<'Search'>) {
   });
 
   useEffect(() => {
-    void api.send('searchRank', [SIGN], { refused: 'quiet' }).then((result) => {
+    void api.send(marketReplies.searchRank, [SIGN], { refused: 'quiet' }).then((result) => {
       if (result.kind === 'ok') setHot(result.reply.data);
     });
     void (async () => {
@@ -78,7 +80,7 @@ export function Search(_props: ScreenProps<'Search'>) {
 
   const delShopSearch = () =>
     deleteOnce(async () => {
-      const result = await api.send('delShopSearch', [SIGN, ['csrf', sessionId.current ?? '']], { refused: 'quiet' });
+      const result = await api.send(marketReplies.delShopSearch, [SIGN, ['csrf', sessionId.current ?? '']], { refused: 'quiet' });
       // A refusal keeps the dialog open and the history as shown.
       if (result.kind !== 'ok') return;
       toast.success('删除成功');

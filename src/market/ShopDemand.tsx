@@ -5,6 +5,7 @@ import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
 import { SIGN, type RequestPart } from '../net';
 import { Button, Popup, colors, toast } from '../ui';
+import { shopReplies } from '../net/replies/shops';
 
 /** The three fields of the dialog; they belong to the opening page and outlive the dialog. */
 export interface ShopDemandValues {
@@ -71,7 +72,7 @@ export function ShopDemandDialog({ visible, form, shopName, shopId, sessionId, v
     // One tap, one demand: taps while the reply is awaited are ignored.
     await sendOnce(async () => {
       // A refusal shows its msg and leaves the dialog open with what was typed.
-      const result = await send('demandAdd', demandAddParts(sessionId, values, shopId), { slot: null });
+      const result = await send(shopReplies.demandAdd, demandAddParts(sessionId, values, shopId), { slot: null });
       if (result.kind !== 'ok') return;
       toast.success('提交成功');
       onClose();

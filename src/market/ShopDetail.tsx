@@ -30,6 +30,8 @@ import {
 } from './ShopDetail/shopPage';
 import { StrengthTab } from './ShopDetail/StrengthTab';
 import { EMPTY_DEMAND, ShopDemandDialog, type ShopDemandValues } from './ShopDemand';
+import { shellReplies } from '../net/replies/shell';
+import { shopReplies } from '../net/replies/shops';
 
 /** 1 strength, 2 cases, 3 contact, 4 evaluations. */
 type ShopTab = 1 | 2 | 3 | 4;
@@ -70,7 +72,7 @@ export function ShopDetail({ route }: ScreenProps<'ShopDetail'>) {
 
   const creditLevel = useCallback(
     async (owner: Id | undefined) => {
-      const result = await send('creditLevel', [SIGN, ['uid', owner ?? '']], { refused: 'quiet' });
+      const result = await send(shopReplies.creditLevel, [SIGN, ['uid', owner ?? '']], { refused: 'quiet' });
       if (result.kind !== 'ok') return;
       setLevelDes(result.reply.data?.levelDes ?? '');
       setScore(result.reply.data?.score ?? '');
@@ -80,7 +82,7 @@ export function ShopDetail({ route }: ScreenProps<'ShopDetail'>) {
 
   const infoDetail = useCallback(
     async (sid: string, tree: readonly RuleConfig[], lists: ShopLists) => {
-      const result = await send('infoDetail', [SIGN, ...infoDetailFields(uid, 'sessionId', sid)], { expired: 'quiet' });
+      const result = await send(shellReplies.infoDetail, [SIGN, ...infoDetailFields(uid, 'sessionId', sid)], { expired: 'quiet' });
       if (result.kind === 'expired') setSessionExpired(true);
       if (result.kind !== 'ok') return;
       const info = result.reply.data;
@@ -97,7 +99,7 @@ export function ShopDetail({ route }: ScreenProps<'ShopDetail'>) {
 
   const scoreList = useCallback(
     async (lists: ShopLists) => {
-      const result = await send('scoreList', [SIGN, ['uid', uid]], { refused: 'quiet' });
+      const result = await send(shopReplies.scoreList, [SIGN, ['uid', uid]], { refused: 'quiet' });
       if (result.kind === 'ok') setEvaluateList(deriveEvaluations(result.reply.data, lists.city));
     },
     [send, uid],
@@ -105,7 +107,7 @@ export function ShopDetail({ route }: ScreenProps<'ShopDetail'>) {
 
   const collectList = useCallback(
     async (sid: string) => {
-      const result = await send('collectList', [SIGN, ['csrf', sid], ['uid', uid]]);
+      const result = await send(shopReplies.collectList, [SIGN, ['csrf', sid], ['uid', uid]]);
       if (result.kind !== 'ok') return;
       collectedShopIds.current = new IdSet(result.reply.data.map((entry) => entry.id));
       decideFollow();
@@ -126,7 +128,7 @@ export function ShopDetail({ route }: ScreenProps<'ShopDetail'>) {
     const sid = start.sessionId;
     setSessionId(sid);
 
-    const config = send('configList', [SIGN, ['validateType', RULE_KINDS]]);
+    const config = send(shopReplies.configList, [SIGN, ['validateType', RULE_KINDS]]);
     void scoreList(lists);
     void collectList(sid);
 
@@ -149,7 +151,7 @@ export function ShopDetail({ route }: ScreenProps<'ShopDetail'>) {
     if (page === null && !sessionExpired) return;
     await followOnce(async () => {
       const wasFollowing = followStatus;
-      const result = await send(wasFollowing ? 'collectCancel' : 'shopCollect', [
+      const result = await send(wasFollowing ? shopReplies.collectCancel : shopReplies.shopCollect, [
         SIGN,
         ['csrf', sessionId],
         ['shopId', shopId ?? ''],

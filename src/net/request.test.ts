@@ -4,7 +4,7 @@
 import { settings } from '../config/settings';
 
 import { ascend } from './ascend';
-import { replies } from './replies';
+import type { Endpoint } from './replies';
 import { request, SIGN, type Field, type FilePart, type RequestPart } from './request';
 import { id, list, record, reply, text } from './schema';
 import {
@@ -15,7 +15,10 @@ import {
   textFields,
   type FormServer,
 } from './testing/formServer';
-import { url, type EndpointKey } from './url';
+import { url } from './url';
+import { accountReplies } from './replies/account';
+import { shellReplies } from './replies/shell';
+import { shopReplies } from './replies/shops';
 
 let server: FormServer;
 
@@ -30,9 +33,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function send(key: EndpointKey & keyof typeof replies, parts: readonly RequestPart[]) {
-  jest.replaceProperty(url, key, `${server.base}/${key}`);
-  const result = await request(key, parts);
+async function send(endpoint: Endpoint, parts: readonly RequestPart[]) {
+  jest.replaceProperty(url, endpoint.key, `${server.base}/${endpoint.key}`);
+  const result = await request(endpoint, parts);
   const [received] = server.received;
   return { result, received, sent: received?.parts.map((p) => [p.name, p.value ?? p.filename]) ?? [] };
 }
@@ -46,7 +49,7 @@ describe('request', () => {
       type: 'image/jpeg',
       file: new Blob([`picture ${n}`], { type: 'image/jpeg' }),
     });
-    const { result, received, sent } = await send('demandAdd', [['uid', 12], ['title', '客厅 & 卧室=2'], ['note', ''], photo(1), photo(2)]);
+    const { result, received, sent } = await send(shopReplies.demandAdd, [['uid', 12], ['title', '客厅 & 卧室=2'], ['note', ''], photo(1), photo(2)]);
 
     expect(result).toEqual({ kind: 'ok', reply: { status: 0, msg: 'ok' } });
     expect(sent).toEqual([
@@ -95,14 +98,14 @@ describe('request', () => {
       ],
     ],
   ])('signs what the server reads: %s', async (_case, fields, textParts) => {
-    const { received, sent } = await send('maxVersion', fields);
+    const { received, sent } = await send(shellReplies.maxVersion, fields);
 
     expect(sent.filter(([name]) => name !== 'sign')).toEqual(textParts);
     expect(textFields(received.parts).get('sign')).toBe(expectedSign(received.parts, settings.signSalt));
   });
 
   it('signs the version check as the platform expects', async () => {
-    const { received } = await send('maxVersion', [
+    const { received } = await send(shellReplies.maxVersion, [
       ['pkgType', 'zarnoApp'],
       ['platform', 0],
       ['channel', 0],
@@ -116,7 +119,7 @@ describe('request', () => {
     ['a number', '0'],
   ])('treats JSON that is %s as no reply, logging only the key', async (_case, body) => {
     server.respond = () => ({ status: 200, body });
-    const { result, lines } = await captureConsole(() => send('login', [['password', 'pa55']]));
+    const { result, lines } = await captureConsole(() => send(accountReplies.login, [['password', 'pa55']]));
     expect(result.result).toEqual({ kind: 'bad-data' });
     expect(lines).toEqual(['[net] login: reply is not an object']);
   });
@@ -127,13 +130,13 @@ describe('request', () => {
     ['after the files', [['uid', 1], { field: 'a[]', uri: 'file:///a', name: 'a.png', file: new Blob(['a']) }, SIGN], ['uid', 'a[]', 'sign', 'channel']],
     ['a file before the fields', [{ field: 'a[]', uri: 'file:///a', name: 'a.png', file: new Blob(['a']) }, ['uid', 1]], ['a[]', 'uid', 'sign', 'channel']],
   ])('puts sign where the caller marks it: %s', async (_case, parts, names) => {
-    const { received, sent } = await send('demandAdd', parts);
+    const { received, sent } = await send(shopReplies.demandAdd, parts);
     expect(sent.map(([name]) => name)).toEqual(names);
     expect(textFields(received.parts).get('sign')).toBe(expectedSign(received.parts, settings.signSalt));
   });
 
   it('sends and signs every line break as CRLF, so the signature holds for a multi-line text', async () => {
-    const { received } = await send('demandAdd', [
+    const { received } = await send(shopReplies.demandAdd, [
       ['des', '第一行\n第二行\r第三行\r\n第四行'],
       ['csrf', 'x'],
     ]);
@@ -146,7 +149,7 @@ describe('request', () => {
 
 describe('request results', () => {
   const strict = reply({ data: record({ uid: id, name: text, tags: list(record({ id })) }) });
-  beforeEach(() => jest.replaceProperty(replies, 'infoDetail', strict as unknown as (typeof replies)['infoDetail']));
+  const strictInfo: Endpoint = { key: 'infoDetail', schema: strict };
 
   it.each<[string, string, unknown]>([
     ['status 0 decoded by its schema', '{"status":"0","data":{"uid":"7","name":12,"tags":null}}', { kind: 'ok', reply: { status: '0', data: { uid: '7', name: '12', tags: [] } } }],
@@ -159,12 +162,12 @@ describe('request results', () => {
     ['an empty object sent as []', '{"status":0,"data":[]}', { kind: 'ok', reply: { status: 0, data: { uid: undefined, name: '', tags: [] } } }],
   ])('%s', async (_case, body, expected) => {
     server.respond = () => ({ status: 200, body });
-    expect((await send('infoDetail', [['uid', 7]])).result).toEqual(expected);
+    expect((await send(strictInfo, [['uid', 7]])).result).toEqual(expected);
   });
 
   it('refuses data that does not fit, naming the field path and never its value', async () => {
     server.respond = () => ({ status: 200, body: '{"status":0,"data":{"tags":{"secret":"13800000000"}}}' });
-    const { result, lines } = await captureConsole(() => send('infoDetail', [['uid', 7]]));
+    const { result, lines } = await captureConsole(() => send(strictInfo, [['uid', 7]]));
     expect(result.result).toEqual({ kind: 'bad-data' });
     expect(lines).toEqual(['[net] infoDetail: reply does not fit at data.tags']);
   });
@@ -174,12 +177,12 @@ describe('request results', () => {
     ['a refusal with an HTTP error status', { status: 500, body: '{"status":1,"msg":"服务繁忙"}' }, { kind: 'refused', status: 1, msg: '服务繁忙' }],
   ])('reads %s', async (_case, answer, expected) => {
     server.respond = () => answer;
-    expect((await send('infoDetail', [['uid', 7]])).result).toEqual(expected);
+    expect((await send(strictInfo, [['uid', 7]])).result).toEqual(expected);
   });
 
   it('reports a connection that fails as transport', async () => {
     jest.replaceProperty(url, 'infoDetail', 'http://127.0.0.1:9/none');
-    const { result } = await captureConsole(() => request('infoDetail', [['uid', 7]]));
+    const { result } = await captureConsole(() => request(strictInfo, [['uid', 7]]));
     expect(result).toEqual({ kind: 'transport' });
   });
 
@@ -194,7 +197,7 @@ describe('request on Android', () => {
     });
     jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"status":0}'));
 
-    await request('getCity', [['type', 1], { field: 'file[]', uri: 'file:///cache/a.jpg', name: 'a.jpg' }]);
+    await request(accountReplies.getCity, [['type', 1], { field: 'file[]', uri: 'file:///cache/a.jpg', name: 'a.jpg' }]);
 
     expect(appended.map(([name]) => name)).toEqual(['type', 'sign', 'file[]', 'channel']);
     expect(appended[2]).toEqual([

@@ -4,7 +4,7 @@ import { idKey } from '../common/ids';
 import { log } from '../common/log';
 import { ascend, fieldText } from './ascend';
 import { postForm } from './postForm';
-import { replies, type ReplyKey, type ReplyOf } from './replies';
+import type { Decoded, Endpoint } from './replies';
 import { url } from './url';
 
 /** One text field of a request, in the order it is sent. */
@@ -113,7 +113,8 @@ function statusNumber(status: unknown): number | undefined {
  * The version check's own `channel` 0 is sent as given; the signature always
  * covers channel = the package id, which postForm sends last.
  */
-export async function request<K extends ReplyKey>(key: K, parts: readonly RequestPart[]): Promise<RequestResult<ReplyOf<K>>> {
+export async function request<E extends Endpoint>(endpoint: E, parts: readonly RequestPart[]): Promise<RequestResult<Decoded<E>>> {
+  const { key } = endpoint;
   let form: FormData;
   try {
     form = buildForm(parts);
@@ -135,7 +136,7 @@ export async function request<K extends ReplyKey>(key: K, parts: readonly Reques
   if (status === 16) return { kind: 'expired', msg };
   if (status !== 0) return { kind: 'refused', status, msg };
 
-  const decoded = v.safeParse(replies[key], body);
+  const decoded = v.safeParse(endpoint.schema, body);
   if (!decoded.success) {
     const paths = [...new Set(decoded.issues.map((issue) => v.getDotPath(issue) ?? '(reply)'))].slice(0, 5);
     log.warn('net', `${key}: reply does not fit at ${paths.join(', ')}`);

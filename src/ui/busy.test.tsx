@@ -6,6 +6,7 @@ import { settings } from '../config/settings';
 import { request } from '../net';
 
 import { UiHost, withBusy } from './index';
+import { shellReplies } from '../net/replies/shell';
 
 // The busy indicator over the real request layer and the fake servers: a
 // server that never answers must not leave the app blocked.
@@ -30,7 +31,7 @@ it.each([
   render(<UiHost />);
   let settled: Promise<unknown> = Promise.resolve();
   act(() => {
-    settled = withBusy(request('infoDetail', [['uid', 7]]));
+    settled = withBusy(request(shellReplies.infoDetail, [['uid', 7]]));
   });
   expect(screen.getByTestId('busy-indicator')).toHaveTextContent('数据加载中，请稍候');
 

@@ -25,7 +25,7 @@ const shop = (uid: unknown, extra: Record<string, unknown> = {}) => ({
 });
 
 // Shops as the server sends them, read the way the screen reads them.
-const featured = (data: unknown) => featuredShops(v.parse(shopReplies.searchShop, { status: 0, data }).data, city, service);
+const featured = (data: unknown) => featuredShops(v.parse(shopReplies.searchShop.schema, { status: 0, data }).data, city, service);
 
 describe('featuredShops', () => {
   it('names the place and lists services in dictionary order', () => {

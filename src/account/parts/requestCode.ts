@@ -1,5 +1,6 @@
 import type { ScreenRequests } from '../../common/useRequests';
 import type { ReqType } from '../reqType';
+import { accountReplies } from '../../net/replies/account';
 
 /**
  * Asks for an SMS code to `phone` for one purpose, as the forms before a
@@ -7,7 +8,7 @@ import type { ReqType } from '../reqType';
  * a refusal shows the server's message.
  */
 export async function requestCode(api: Pick<ScreenRequests, 'send'>, phone: string, purpose: ReqType): Promise<boolean> {
-  const sent = await api.send('getCode', [
+  const sent = await api.send(accountReplies.getCode, [
     ['phone', phone],
     ['reqType', purpose],
     ['csrf', 0],

@@ -45,6 +45,8 @@ import { readCaseReply, type CaseItem } from './caseItem';
 import { CASES_ALLOWANCE, CaseGrid } from './CaseGrid';
 import { CasesHeader } from './CasesHeader';
 import { SortPanel, TwoColumnPanel, type ColumnSide } from './CasePanels';
+import { marketReplies } from '../../net/replies/market';
+import { shellReplies } from '../../net/replies/shell';
 
 export interface CasesViewProps {
   /** The searched text in the search results; absent or empty on the main screen. */
@@ -95,7 +97,7 @@ export function CasesView({ keyWord = '' }: CasesViewProps) {
     const fields = searchCaseFields(filtersRef.current, keyWordRef.current, ctx.sessionId);
     // The busy indicator blocks the screen meanwhile; should fetches still
     // overlap, only the newest one's reply is shown.
-    const result = await api.send('searchCase', [SIGN, ...fields], { busy: true });
+    const result = await api.send(marketReplies.searchCase, [SIGN, ...fields], { busy: true });
     if (result.kind !== 'ok') return;
     const read = readCaseReply(result.reply);
     update((f) => applyReply(f, read, ctx.dictionary));
@@ -106,7 +108,7 @@ export function CasesView({ keyWord = '' }: CasesViewProps) {
 
   const infoDetail = useCallback(
     async (uid: string) => {
-      const result = await api.send('infoDetail', [['uid', uid]], { refused: 'quiet' });
+      const result = await api.send(shellReplies.infoDetail, [['uid', uid]], { refused: 'quiet' });
       if (result.kind !== 'ok') return;
       const tel = (result.reply.data as Partial<AccountInfo> | undefined)?.basic?.tel;
       if (tel !== undefined) viewerPhone.current = maskPhone(tel);

@@ -181,7 +181,7 @@ describe('reply', () => {
   });
 
   test('reads the cases with their role labels, and tolerates missing lists', () => {
-    const reply = v.parse(marketReplies.searchCase, { status: 0, data: [{ id: 7, uid: 1002, itemName: '住宅', role: 1 }, { itemName: '无编号' }] });
+    const reply = v.parse(marketReplies.searchCase.schema, { status: 0, data: [{ id: 7, uid: 1002, itemName: '住宅', role: 1 }, { itemName: '无编号' }] });
     const read = readCaseReply(reply);
     expect(read).toEqual({
       cases: [{ id: 7, uid: 1002, itemName: '住宅', default_acc: '', logoUrl: '', shopName: '', role: '项目负责人' }],

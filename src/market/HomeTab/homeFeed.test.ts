@@ -6,9 +6,9 @@ import type { FeedLists } from './homeFeed';
 import { adAction, buildShopRow, carouselAds, recommendedShops } from './homeFeed';
 
 // Replies as the servers send them, read the way the feed reads them.
-const ads = (data: unknown[]) => v.parse(marketReplies.advertisementList, { status: 0, data }).data;
+const ads = (data: unknown[]) => v.parse(marketReplies.advertisementList.schema, { status: 0, data }).data;
 const shops = (designerSort: Record<string, unknown>[]) =>
-  v.parse(marketReplies.sortInfo, { status: 0, data: [], designerSort }).designerSort;
+  v.parse(marketReplies.sortInfo.schema, { status: 0, data: [], designerSort }).designerSort;
 
 const lists = seedDictionary() as unknown as FeedLists;
 const contact = { linkPhone: '13800000001', linkMan: '张伟' };

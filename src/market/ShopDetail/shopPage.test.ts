@@ -20,11 +20,11 @@ function mapCentre(location: string | undefined) {
   return { longitude, latitude };
 }
 const reviewerName = (name: string, sex: unknown) =>
-  deriveEvaluations(v.parse(shopReplies.scoreList, { status: 0, data: [{ accountInfo: { name, sex } }] }).data, lists.city)[0].reviewer;
+  deriveEvaluations(v.parse(shopReplies.scoreList.schema, { status: 0, data: [{ accountInfo: { name, sex } }] }).data, lists.city)[0].reviewer;
 
 /** A record with only the parts a case sets, the rest missing as the server may send it, read by its reply schema. */
 function record(parts: Record<string, unknown>): AccountInfo {
-  return v.parse(shellReplies.infoDetail, { status: 0, data: parts }).data;
+  return v.parse(shellReplies.infoDetail.schema, { status: 0, data: parts }).data;
 }
 
 const cert = (fileType: number | string, scoreAuthPass: number | string) => ({ fileType, scoreAuthPass });
@@ -219,7 +219,7 @@ describe('evaluations', () => {
   });
 
   it('keeps reply order, names the city by the second id and turns scores into numbers', () => {
-    const reply = v.parse(shopReplies.scoreList, {
+    const reply = v.parse(shopReplies.scoreList.schema, {
       status: 0,
       data: [
         { accountInfo: { name: '王芳', sex: 1, city: '310000,310100', acc_head_url: '' }, skillScore: '4', serviceScore: 5, efficScore: 'x', remark: '' },
@@ -232,6 +232,6 @@ describe('evaluations', () => {
       { reviewer: '**女士', cityName: '', avatarUrl: '', skillScore: 3, serviceScore: 0, efficScore: 0, remark: '' },
     ]);
     // A reply whose data is no list is no usable reply.
-    expect(v.safeParse(shopReplies.scoreList, { status: 0, data: { not: 'a list' } }).success).toBe(false);
+    expect(v.safeParse(shopReplies.scoreList.schema, { status: 0, data: { not: 'a list' } }).success).toBe(false);
   });
 });

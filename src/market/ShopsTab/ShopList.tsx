@@ -50,6 +50,8 @@ import { provinceOptions, toShopRow, type ProvinceOption, type ShopRow } from '.
 import { ShopCard } from './ShopCard';
 import { SortDrawer } from './SortDrawer';
 import { TwoColumnDrawer, type ColumnEntry } from './TwoColumnDrawer';
+import { shellReplies } from '../../net/replies/shell';
+import { shopReplies } from '../../net/replies/shops';
 
 /** The scroll allowance of the list under a search keyword: its pages and "回顶部" come 200 earlier. */
 export const SEARCH_ALLOWANCE = 200;
@@ -130,7 +132,7 @@ export function ShopList({ keyWord, allowance, windowHeight }: ShopListProps) {
       // late is stale and changes nothing.
       // The white box with the loading picture stays up until this load's reply.
       const parts: RequestPart[] = [SIGN, ...searchShopFields(f, ctx.sessionId, keyWordRef.current)];
-      const result = await send('searchShop', parts, { busy: BUSY_PICTURE });
+      const result = await send(shopReplies.searchShop, parts, { busy: BUSY_PICTURE });
       if (result.kind === 'stale') return;
       // The busy overlay keeps the drawers out of reach until the first load
       // has settled, so the menu can wait for it and come in the same commit
@@ -151,7 +153,7 @@ export function ShopList({ keyWord, allowance, windowHeight }: ShopListProps) {
   const infoDetail = useCallback(async () => {
     const ctx = context.current;
     if (ctx === null) return;
-    const result = await send('infoDetail', [SIGN, ...infoDetailFields(ctx.uid, 'csrf', ctx.sessionId)], { refused: 'quiet' });
+    const result = await send(shellReplies.infoDetail, [SIGN, ...infoDetailFields(ctx.uid, 'csrf', ctx.sessionId)], { refused: 'quiet' });
     if (result.kind !== 'ok') return;
     const { basic } = result.reply.data;
     setContact({ linkMan: basic.name, linkPhone: basic.tel });

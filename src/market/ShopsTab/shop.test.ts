@@ -8,7 +8,7 @@ import { provinceOptions, toShopRow } from './shop';
 const dictionary = seedDictionary() as unknown as RegionDictionary;
 
 /** A reply as the list receives it: decoded by the endpoint's schema. */
-const decode = (fields: Record<string, unknown>) => v.parse(shopReplies.searchShop, { status: 0, ...fields });
+const decode = (fields: Record<string, unknown>) => v.parse(shopReplies.searchShop.schema, { status: 0, ...fields });
 
 const base = { uid: 1, shopName: '测试店铺', province: 440000, city: 440300, mainType: 1, scoreLevel: 3, exp: 5 };
 const row = (shop: Record<string, unknown>) => toShopRow(dictionary, decode({ data: [{ ...base, ...shop }] }).data[0], 0);

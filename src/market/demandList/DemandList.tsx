@@ -13,6 +13,7 @@ import { dial } from '../../platform/dialer';
 import { useHardwareBack } from '../../platform/back';
 import { Button, DialogFoot, Popup, colors } from '../../ui';
 import { byBudget, byTime, placeText, shownDemands, type ShownDemand, type SortKey } from './demands';
+import { shopReplies } from '../../net/replies/shops';
 
 export interface DemandListProps {
   /** The demands the viewer's shop received, or the ones the viewer sent. */
@@ -53,7 +54,7 @@ export function DemandList({ endpoint, withProvince }: DemandListProps) {
       }
       const { sessionId, dictionary } = start;
       // `sign` stands between the two fields, where the servers take it; a refusal shows its msg.
-      const result = await send(endpoint, [['csrf', sessionId], SIGN, ['days', 0]]);
+      const result = await send(shopReplies[endpoint], [['csrf', sessionId], SIGN, ['days', 0]]);
       if (result.kind !== 'ok') return;
       const shown = shownDemands(result.reply.data, dictionary.city);
       setList(shown);

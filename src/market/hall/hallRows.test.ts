@@ -32,7 +32,7 @@ function project(overrides: Record<string, unknown> = {}): HallProject {
     statusInfo: [],
     ...overrides,
   };
-  return v.parse(marketReplies.mainHall, { status: 0, data: [sent] }).data[0];
+  return v.parse(marketReplies.mainHall.schema, { status: 0, data: [sent] }).data[0];
 }
 
 describe('HallLabel', () => {

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { accountReplies } from './account';
 
 const decode = (key: keyof typeof accountReplies, body: unknown) => {
-  const read = v.safeParse(accountReplies[key], body);
+  const read = v.safeParse(accountReplies[key].schema, body);
   return read.success ? read.output : { refusedAt: read.issues.map((i) => v.getDotPath(i)) };
 };
 

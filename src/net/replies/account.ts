@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { dictionaryResponse } from '../../common/RegionDictionary';
 import { acknowledgement, id, list, optionalRecord, record, reply } from '../schema';
+import { defineReplies } from './endpoint';
 
 /**
  * The session a login hands over: `sessionId` and `accountInfo.uid`. Either
@@ -35,7 +36,7 @@ export const regionCities = v.fallback(
 );
 
 /** Replies of the account calls: codes, login, registration, password reset, WeChat. */
-export const accountReplies = {
+export const accountReplies = defineReplies({
   // The dictionary beside `data`, kept exactly as received (it is stored as its text); a
   // `response` the dictionary reader would find nothing usable in is refused.
   getCity: reply({
@@ -56,4 +57,4 @@ export const accountReplies = {
     data: v.optional(v.pipe(v.unknown(), v.transform((d) => (noData(d) ? undefined : d)), v.optional(loginSessionRecord))),
   }),
   bindVx: reply({ data: v.fallback(optionalRecord(loginSession), () => undefined) }),
-};
+});

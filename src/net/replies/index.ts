@@ -1,23 +1,16 @@
-import type * as v from 'valibot';
+import type { accountReplies } from './account';
+import type { Decoded } from './endpoint';
+import type { marketReplies } from './market';
+import type { shellReplies } from './shell';
+import type { shopReplies } from './shops';
 
-import type { EndpointKey } from '../url';
-import { accountReplies } from './account';
-import { marketReplies } from './market';
-import { shellReplies } from './shell';
-import { shopReplies } from './shops';
+export { defineReplies, type Decoded, type Endpoint } from './endpoint';
 
-/**
- * The reply schema of every endpoint the app calls, one module per area. A
- * key without a schema cannot be requested: add its schema with its screen.
- */
-export const replies = {
-  ...shellReplies,
-  ...accountReplies,
-  ...marketReplies,
-  ...shopReplies,
-} satisfies { [K in EndpointKey]?: v.GenericSchema };
+// Types only: importing an area's module at run time is the screens' business
+// (see ./endpoint.ts), so this index pulls no schema into the start-up bundle.
+type AllEndpoints = typeof shellReplies & typeof accountReplies & typeof marketReplies & typeof shopReplies;
 
-export type ReplyKey = keyof typeof replies;
+export type ReplyKey = keyof AllEndpoints;
 
-/** What a successful reply of the endpoint reads as. */
-export type ReplyOf<K extends ReplyKey> = v.InferOutput<(typeof replies)[K]>;
+/** What a successful reply of the endpoint reads as, by key. */
+export type ReplyOf<K extends ReplyKey> = Decoded<AllEndpoints[K]>;

@@ -6,7 +6,7 @@ type Key = keyof typeof marketReplies;
 
 /** The decoded field, or the paths at which the reply is refused. */
 function read(key: Key, body: Record<string, unknown>, field: string): unknown {
-  const r = v.safeParse(marketReplies[key], { status: 0, msg: 'success', ...body });
+  const r = v.safeParse(marketReplies[key].schema, { status: 0, msg: 'success', ...body });
   if (!r.success) return { refused: r.issues.map((i) => v.getDotPath(i)) };
   return (r.output as Record<string, unknown>)[field];
 }

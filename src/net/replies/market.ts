@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import type { Id } from '../../common/ids';
 import { splitIds } from '../../common/RegionDictionary';
 import { acknowledgement, id, list, looseList, optionalText, raw, record, reply, requiredId, requiredText, text } from '../schema';
+import { defineReplies } from './endpoint';
 
 /**
  * A list of ids. Most servers send a list; some send one comma-joined text.
@@ -96,7 +97,7 @@ const caseEntry = record({
 const caseAddress = record({ province: requiredId, city: idList });
 
 /** Replies of the marketplace's feed, hall, cases and search calls. */
-export const marketReplies = {
+export const marketReplies = defineReplies({
   advertisementList: reply({ data: list(advertisement) }),
   /** The recommendation comes beside `data`, which carries nothing the feed reads. */
   sortInfo: reply({ data: raw, designerSort: list(recommendedShop) }),
@@ -116,4 +117,4 @@ export const marketReplies = {
   /** The hot keywords, in ranking order. */
   searchRank: reply({ data: list(keyword) }),
   delShopSearch: acknowledgement,
-};
+});

@@ -4,7 +4,7 @@ import { seedAccounts, SEED_UIDS } from '../../../fake-platform/seed/accounts';
 import { shellReplies } from './shell';
 
 const decode = (key: keyof typeof shellReplies, body: unknown) => {
-  const read = v.safeParse(shellReplies[key], body);
+  const read = v.safeParse(shellReplies[key].schema, body);
   return read.success ? read.output : { refusedAt: read.issues.map((i) => v.getDotPath(i)) };
 };
 

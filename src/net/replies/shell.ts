@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import type { AccountInfo } from '../../common/account';
 import type { Id } from '../../common/ids';
 import { id, looseList, optionalRecord, optionalText, raw, record, reply, text } from '../schema';
+import { defineReplies } from './endpoint';
 
 // The account record is read by many screens, each for a few fields, and the
 // servers fill it unevenly (a client has no shop, an empty shop comes as []).
@@ -189,7 +190,7 @@ export const accountRecord: v.GenericSchema<unknown, AccountInfo> = record({
 const message = record({ isRead: id });
 
 /** Replies of the app shell's calls: the version check, the account record and the messages. */
-export const shellReplies = {
+export const shellReplies = defineReplies({
   maxVersion: reply({
     // No usable `data` names no version, which offers no update.
     data: section({ version: text, des: v.fallback(v.optional(v.string()), undefined) }),
@@ -197,4 +198,4 @@ export const shellReplies = {
   infoDetail: reply({ data: accountRecord }),
   // A `data` that is no list holds no messages.
   myMessage: reply({ data: looseList(message) }),
-};
+});

@@ -5,7 +5,7 @@ import { shopReplies } from './shops';
 type Key = keyof typeof shopReplies;
 
 const read = (key: Key, value: unknown) => {
-  const r = v.safeParse(shopReplies[key], value);
+  const r = v.safeParse(shopReplies[key].schema, value);
   return r.success ? { ok: r.output as unknown } : { refused: [...new Set(r.issues.map((i) => v.getDotPath(i) ?? '(reply)'))] };
 };
 

@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import type { Id } from '../../common/ids';
 import { acknowledgement, id, list, looseList, optionalRecord, raw, record, reply, requiredText, text } from '../schema';
+import { defineReplies } from './endpoint';
 
 // What the shop calls read: the shop search, the shop and case pages, the
 // collections with their visits, and the demands. Lists of records drop the
@@ -129,7 +130,7 @@ const shopDemandEntry = record({
 });
 
 /** Replies of the shop calls: shop search, shop and case pages, collections and visits, demands. */
-export const shopReplies = {
+export const shopReplies = defineReplies({
   searchShop: reply({
     data: list(shopListEntry),
     address: looseList(shopSearchRegion),
@@ -152,4 +153,4 @@ export const shopReplies = {
   demandAdd: acknowledgement,
   demandList: reply({ data: list(shopDemandEntry) }),
   sendDemandList: reply({ data: list(shopDemandEntry) }),
-};
+});
