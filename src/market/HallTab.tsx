@@ -5,8 +5,8 @@ import { useAppNavigation } from '../navigation';
 import { OfflineView, useNetStatus } from '../common/prompts/OfflineView';
 import type { TabProps } from '../navigation';
 import { log } from '../common/log';
-import { serviceMenu, type Region, type ServiceMenuItem } from '../common/RegionDictionary';
-import { IdSet } from '../common/ids';
+import { serviceMenu, type Region, type ServiceMenuItem, type ServiceMenuSub } from '../common/RegionDictionary';
+import { IdSet, type Id } from '../common/ids';
 import { readStartValues } from '../common/startValues';
 import { useRequests } from '../common/useRequests';
 import { SIGN, type ReplyOf } from '../net';
@@ -15,19 +15,24 @@ import { buildHallRows, useSignUpCountdown, type HallNames, type HallRow } from 
 import { CityDropdown, DropdownLayer, ServiceDropdown, StatusDropdown, TimeDropdown } from './HallTab/Dropdowns';
 import { EmptyHall } from './HallTab/EmptyHall';
 import { FilterBar, type HallDropdown } from './HallTab/FilterBar';
+import { chooseSort, useFilterState } from './filters';
 import {
-  ALL_TICKS,
-  CITY_HEADER,
-  DEFAULT_TICKS,
-  SERVICE_HEADER,
-  STATUS_HEADER,
-  TIME_HEADER,
+  HALL_FILTERS,
+  HALL_TIME,
   anyTicked,
+  cityPicker,
+  closeDropdown,
+  confirmChoice,
+  confirmStatus,
   hallFields,
   hallRowsShown,
-  statusHeaderOf,
-  toggleTick,
-  type StatusTicks,
+  resetChoice,
+  resetStatus,
+  servicePicker,
+  showAll as showAllFilters,
+  toggleDropdown,
+  toggleStatus,
+  type HallFilters,
   type TickName,
   type TimeOrder,
 } from './HallTab/hallFilters';
@@ -41,20 +46,8 @@ export interface HallTabProps extends Partial<TabProps> {
   keyWord?: string;
 }
 
-/** The service choice: top type id, sub-type id and the top type's name ("" for none). */
-interface ServiceChoice {
-  top: string;
-  sub: string;
-  name: string;
-}
-
-interface CityChoice {
-  id: string;
-  name: string;
-}
-
-const NO_SERVICE: ServiceChoice = { top: '', sub: '', name: '' };
-const NO_CITY: CityChoice = { id: '', name: '' };
+/** A marked entry's id as the dropdowns compare it; "" for none. */
+const idText = (id: Id | null): string => (id === null ? '' : String(id));
 
 /** What the tab keeps from its start: the session id and the dictionary lists. */
 interface HallSetup {
@@ -64,14 +57,6 @@ interface HallSetup {
 }
 
 const NO_SETUP: HallSetup = { sessionId: '', names: { city: [], service: [] }, tree: [] };
-
-/** What a load needs besides the setup: the filters in force. */
-interface LoadArgs {
-  service: ServiceChoice;
-  city: CityChoice;
-  order: TimeOrder;
-  ticks: StatusTicks;
-}
 
 /** The provinces to offer: the dictionary's own entries, in its order, whose ids the reply lists. */
 function provincesOffered(city: readonly Region[], provinceList: ReplyOf<'mainHall'>['provinceList']): Region[] {
@@ -95,25 +80,12 @@ export function HallTab({ keyWord }: HallTabProps) {
 
   const [setup, setSetup] = useState<HallSetup>(NO_SETUP);
   const [provinces, setProvinces] = useState<Region[]>([]);
-  const [open, setOpen] = useState<HallDropdown | null>(null);
-  const [service, setService] = useState<ServiceChoice>(NO_SERVICE);
-  const [serviceDraft, setServiceDraft] = useState<ServiceChoice>(NO_SERVICE);
-  const [city, setCity] = useState<CityChoice>(NO_CITY);
-  const [cityDraft, setCityDraft] = useState<CityChoice>(NO_CITY);
-  const [order, setOrder] = useState<TimeOrder>(TIME_HEADER);
-  const [statusHeader, setStatusHeader] = useState(STATUS_HEADER);
-  const [ticks, setTicks] = useState<StatusTicks>(DEFAULT_TICKS);
+  const { filters, update, current } = useFilterState<HallFilters>(HALL_FILTERS);
 
   const { start, stop } = countdown;
   const load = useCallback(
-    async (from: HallSetup, args: LoadArgs) => {
-      const fields = hallFields({
-        csrf: from.sessionId,
-        serverType: args.service.top,
-        serverTypeSub: args.service.sub,
-        provinceId: args.city.id,
-        keyWord,
-      });
+    async (from: HallSetup, f: HallFilters) => {
+      const fields = hallFields(f, from.sessionId, keyWord);
       // Loads replace each other: only the newest one's reply is shown. A
       // failed load leaves the rows on screen counting, and says nothing.
       const result = await api.send(marketReplies.mainHall, [SIGN, ...fields], { busy: true, refused: 'quiet' });
@@ -121,13 +93,13 @@ export function HallTab({ keyWord }: HallTabProps) {
       const { data, provinceList, serverTime } = result.reply;
       stop();
       setProvinces(provincesOffered(from.names.city, provinceList));
-      start(hallRowsShown(buildHallRows(data, from.names), args.order, args.ticks), serverTime);
+      start(hallRowsShown(buildHallRows(data, from.names), f.sortLabel, f.ticks), serverTime);
     },
     [api, keyWord, start, stop],
   );
 
-  const run = (from: HallSetup, args: LoadArgs) => {
-    load(from, args).catch((err: unknown) => log.error('HallTab', err));
+  const run = (from: HallSetup, f: HallFilters) => {
+    load(from, f).catch((err: unknown) => log.error('HallTab', err));
   };
 
   useEffect(() => {
@@ -142,96 +114,55 @@ export function HallTab({ keyWord }: HallTabProps) {
         tree: serviceMenu(dictionary.service),
       };
       setSetup(ready);
-      await load(ready, { service: NO_SERVICE, city: NO_CITY, order: TIME_HEADER, ticks: DEFAULT_TICKS });
+      await load(ready, current.current);
     })().catch((err: unknown) => log.error('HallTab', err));
-  }, [load]);
+  }, [load, current]);
 
-  const current = (changes: Partial<LoadArgs> = {}): LoadArgs => ({ service, city, order, ticks, ...changes });
-
-  /** Closes whatever is open; an unconfirmed service or city choice goes with it. */
-  const close = () => {
-    setOpen(null);
-    setServiceDraft(service);
-    setCityDraft(city);
-  };
-
-  const toggle = (name: HallDropdown) => {
-    close();
-    if (open !== name) setOpen(name);
+  /** A confirmed change: the list goes back to its first page and loads with it. */
+  const reload = (next: HallFilters) => {
+    paging.resetPages();
+    run(setup, next);
   };
 
   const refuseNoTick = (): boolean => {
-    if (anyTicked(ticks)) return false;
+    if (anyTicked(current.current.ticks)) return false;
     toast.fail('请至少选择一项');
     return true;
   };
 
+  const toggle = (name: HallDropdown) => update((f) => toggleDropdown(f, name));
+
   // ---- service
-  const serviceTop = (item: ServiceMenuItem) => setServiceDraft({ top: String(item.id), sub: '', name: item.serverName });
-  const serviceSub = (id: string) => setServiceDraft((draft) => ({ ...draft, sub: id }));
-  const serviceReset = () => {
-    setServiceDraft(NO_SERVICE);
-    setService(NO_SERVICE);
-  };
-  const serviceConfirm = () => {
-    setOpen(null);
-    setService(serviceDraft);
-    paging.resetPages();
-    run(setup, current({ service: serviceDraft }));
-  };
+  const serviceTop = (item: ServiceMenuItem) => update((f) => servicePicker.chooseParent(f, { id: item.id, name: item.serverName }));
+  const serviceSub = (sub: ServiceMenuSub) => update((f) => servicePicker.chooseChild(f, { id: sub.id, name: sub.serverName }));
+  const serviceReset = () => update((f) => resetChoice(f, 'service'));
+  const serviceConfirm = () => reload(update((f) => confirmChoice(f, 'service')));
 
   // ---- city
-  const cityProvince = (province: Region) => setCityDraft({ id: String(province.id), name: province.name });
-  const cityReset = () => {
-    setCityDraft(NO_CITY);
-    setCity(NO_CITY);
-  };
-  const cityConfirm = () => {
-    setOpen(null);
-    setCity(cityDraft);
-    paging.resetPages();
-    run(setup, current({ city: cityDraft }));
-  };
+  const cityProvince = (province: Region) => update((f) => cityPicker.chooseParent(f, province));
+  const cityReset = () => update((f) => resetChoice(f, 'city'));
+  const cityConfirm = () => reload(update((f) => confirmChoice(f, 'city')));
 
   // ---- release time
-  const timeChoose = (next: TimeOrder) => {
-    setOpen(null);
-    setOrder(next);
-    paging.resetPages();
-    run(setup, current({ order: next }));
-  };
+  const timeChoose = (next: TimeOrder) => reload(update((f) => chooseSort(f, next, HALL_TIME)));
 
   // ---- status
-  const statusToggle = (name: TickName) => setTicks((was) => toggleTick(was, name));
-  const statusReset = () => setTicks(DEFAULT_TICKS);
+  const statusToggle = (name: TickName) => update((f) => toggleStatus(f, name));
+  const statusReset = () => update(resetStatus);
   const statusConfirm = () => {
     if (refuseNoTick()) return;
-    setOpen(null);
-    setStatusHeader(statusHeaderOf(ticks));
-    paging.resetPages();
-    run(setup, current());
+    reload(update(confirmStatus));
   };
 
   const dim = () => {
     // The ticks are kept as they are and apply at the next load.
-    if (open === 'status' && refuseNoTick()) return;
-    close();
+    if (current.current.open === 'status' && refuseNoTick()) return;
+    update(closeDropdown);
   };
 
-  const showAll = () => {
-    setService(NO_SERVICE);
-    setServiceDraft(NO_SERVICE);
-    setCity(NO_CITY);
-    setCityDraft(NO_CITY);
-    setOrder(TIME_HEADER);
-    setStatusHeader(STATUS_HEADER);
-    // "查看全部" means every status, "不限" with the three it stands for.
-    setTicks(ALL_TICKS);
-    paging.resetPages();
-    run(setup, { service: NO_SERVICE, city: NO_CITY, order: TIME_HEADER, ticks: ALL_TICKS });
-  };
+  const showAll = () => reload(update(showAllFilters));
 
-  const refresh = () => run(setup, current());
+  const refresh = () => run(setup, current.current);
 
   const openProject = useCallback(
     (row: HallRow) => navigation.navigate('HallDetails', { pid: row.pid, status: row.label }),
@@ -240,11 +171,12 @@ export function HallTab({ keyWord }: HallTabProps) {
 
   if (!net.online) return <OfflineView onReload={net.reload} />;
 
+  const { open, confirmed } = filters;
   const texts: Record<HallDropdown, string> = {
-    service: service.name !== '' ? service.name : SERVICE_HEADER,
-    city: city.name !== '' ? city.name : CITY_HEADER,
-    time: order,
-    status: statusHeader,
+    service: confirmed.service.label,
+    city: confirmed.city.label,
+    time: filters.sortLabel,
+    status: filters.statusHeader,
   };
 
   return (
@@ -262,8 +194,8 @@ export function HallTab({ keyWord }: HallTabProps) {
           {open === 'service' ? (
             <ServiceDropdown
               tree={setup.tree}
-              top={serviceDraft.top}
-              sub={serviceDraft.sub}
+              top={idText(filters.service.markedParent)}
+              sub={idText(filters.service.markedChild)}
               onTop={serviceTop}
               onSub={serviceSub}
               onReset={serviceReset}
@@ -273,15 +205,15 @@ export function HallTab({ keyWord }: HallTabProps) {
           {open === 'city' ? (
             <CityDropdown
               provinces={provinces}
-              marked={cityDraft.id}
+              marked={idText(filters.city.markedParent)}
               onProvince={cityProvince}
               onReset={cityReset}
               onConfirm={cityConfirm}
             />
           ) : null}
-          {open === 'time' ? <TimeDropdown current={order} onChoose={timeChoose} /> : null}
+          {open === 'time' ? <TimeDropdown current={filters.sortLabel} onChoose={timeChoose} /> : null}
           {open === 'status' ? (
-            <StatusDropdown ticks={ticks} onToggle={statusToggle} onReset={statusReset} onConfirm={statusConfirm} />
+            <StatusDropdown ticks={filters.ticks} onToggle={statusToggle} onReset={statusReset} onConfirm={statusConfirm} />
           ) : null}
         </DropdownLayer>
       ) : null}

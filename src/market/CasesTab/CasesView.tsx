@@ -11,40 +11,28 @@ import { useRequests } from '../../common/useRequests';
 import { SIGN } from '../../net';
 import { Button, colors } from '../../ui';
 import { usePagedList } from '../paging';
+import { chooseSort, closePanel, togglePanel, useFilterState, type PickerIn } from '../filters';
 import {
+  CASE_SORT,
   INITIAL_FILTERS,
-  ANY,
   applyReply,
-  chooseAnyCity,
-  chooseAnyProvince,
-  chooseAnySub,
-  chooseAnyTop,
-  chooseCity,
-  chooseProvince,
-  chooseSort,
-  chooseTop,
-  closePanel,
-  confirmPlace,
-  confirmService,
-  dismissPlace,
-  dismissService,
-  resetPlace,
-  resetService,
+  caseColumns,
+  placePicker,
   searchCaseFields,
   seeAll,
+  servicePicker,
   sortCases,
-  toggleSub,
-  togglePanel,
   type CaseDictionary,
   type CaseFilters,
   type Option,
   type Panel,
+  type CaseColumns,
   type SortLabel,
 } from './caseFilters';
 import { readCaseReply, type CaseItem } from './caseItem';
 import { CASES_ALLOWANCE, CaseGrid } from './CaseGrid';
 import { CasesHeader } from './CasesHeader';
-import { SortPanel, TwoColumnPanel, type ColumnSide } from './CasePanels';
+import { SortPanel, TwoColumnPanel } from './CasePanels';
 import { marketReplies } from '../../net/replies/market';
 import { shellReplies } from '../../net/replies/shell';
 
@@ -53,8 +41,9 @@ export interface CasesViewProps {
   keyWord?: string;
 }
 
+const NO_DICTIONARY: CaseDictionary = { service: [], city: [] };
+
 interface Context {
-  dictionary: CaseDictionary;
   sessionId: string;
 }
 
@@ -66,16 +55,8 @@ export function CasesView({ keyWord = '' }: CasesViewProps) {
   const navigation = useAppNavigation();
   const api = useRequests();
 
-  const [filters, setFilters] = useState<CaseFilters>(INITIAL_FILTERS);
-  // Handlers read and write through the ref so that a change and the fetch
-  // that follows it see the same filters, without waiting for a render.
-  const filtersRef = useRef(filters);
-  const update = useCallback((change: (f: CaseFilters) => CaseFilters) => {
-    const next = change(filtersRef.current);
-    if (next === filtersRef.current) return;
-    filtersRef.current = next;
-    setFilters(next);
-  }, []);
+  // A change and the fetch that follows it see the same filters, without waiting for a render.
+  const { filters, update, current: filtersRef } = useFilterState<CaseFilters>(INITIAL_FILTERS);
 
   const [cases, setCases] = useState<readonly CaseItem[]>([]);
   const [emptyResult, setEmptyResult] = useState(false);
@@ -84,6 +65,8 @@ export function CasesView({ keyWord = '' }: CasesViewProps) {
   const { resetPages } = paging;
 
   const context = useRef<Context | null>(null);
+  // The panels' names: the dictionary read at start.
+  const [dictionary, setDictionary] = useState<CaseDictionary>(NO_DICTIONARY);
   // Read at the tap, so the account reply arriving after the cases does not redraw every card.
   const viewerPhone = useRef('');
   const keyWordRef = useRef(keyWord);
@@ -100,11 +83,11 @@ export function CasesView({ keyWord = '' }: CasesViewProps) {
     const result = await api.send(marketReplies.searchCase, [SIGN, ...fields], { busy: true });
     if (result.kind !== 'ok') return;
     const read = readCaseReply(result.reply);
-    update((f) => applyReply(f, read, ctx.dictionary));
+    update((f) => applyReply(f, read));
     setCases(read.cases);
     setEmptyResult(read.cases.length === 0);
     resetPages();
-  }, [api, update, resetPages]);
+  }, [api, update, resetPages, filtersRef]);
 
   const infoDetail = useCallback(
     async (uid: string) => {
@@ -122,7 +105,8 @@ export function CasesView({ keyWord = '' }: CasesViewProps) {
       // Without the dictionary no panel can be built: an empty grid, nothing asked.
       if (stored === null || stored.dictionary === null) return;
       const { dictionary, sessionId, uid } = stored;
-      context.current = { dictionary: { service: dictionary.service, city: dictionary.city }, sessionId };
+      context.current = { sessionId };
+      setDictionary({ service: dictionary.service, city: dictionary.city });
       if (uid !== '') void infoDetail(uid);
       void searchCase();
     })().catch((err: unknown) => log.error('CasesTab', err));
@@ -138,10 +122,8 @@ export function CasesView({ keyWord = '' }: CasesViewProps) {
 
   const refresh = useCallback(() => void searchCase(), [searchCase]);
 
-  const dictionary = (): CaseDictionary => context.current?.dictionary ?? { service: [], city: [] };
-
   const onToggle = useCallback((panel: Panel) => update((f) => togglePanel(f, panel)), [update]);
-  const onSort = useCallback((label: SortLabel) => update((f) => chooseSort(f, label)), [update]);
+  const onSort = useCallback((label: SortLabel) => update((f) => chooseSort(f, label, CASE_SORT)), [update]);
   const onSortDismiss = useCallback(() => update(closePanel), [update]);
 
   const fetchAfter = (change: (f: CaseFilters) => CaseFilters) => {
@@ -149,42 +131,33 @@ export function CasesView({ keyWord = '' }: CasesViewProps) {
     void searchCase();
   };
 
-  const serviceLeft: ColumnSide = {
-    anyHighlighted: filters.topName === ANY,
-    options: filters.topOptions,
-    onAny: () => update(chooseAnyTop),
-    onOption: (o: Option) => update((f) => chooseTop(f, o, dictionary())),
-  };
-  const serviceRight: ColumnSide | null = filters.subColumnShown
-    ? {
-        anyHighlighted: filters.subName === ANY,
-        options: filters.subOptions,
-        onAny: () => update(chooseAnySub),
-        onOption: (o: Option) => update((f) => toggleSub(f, o)),
-      }
-    : null;
-  const placeLeft: ColumnSide = {
-    anyHighlighted: filters.provinceName === ANY,
-    options: filters.provinceOptions,
-    onAny: () => update(chooseAnyProvince),
-    onOption: (o: Option) => update((f) => chooseProvince(f, o, dictionary())),
-  };
-  const placeRight: ColumnSide | null = filters.cityColumnShown
-    ? {
-        anyHighlighted: filters.cityName === ANY,
-        options: filters.cityOptions,
-        onAny: () => update(chooseAnyCity),
-        onOption: (o: Option) => update((f) => chooseCity(f, o)),
-      }
-    : null;
+  // The columns come from the last reply's lists.
+  const columns = useMemo(() => caseColumns(filters, dictionary), [filters, dictionary]);
+  const sides = (panel: CaseColumns['service'], picker: PickerIn<CaseFilters>) => ({
+    left: {
+      ...panel.left,
+      onAny: () => update(picker.chooseAnyParent),
+      onOption: (o: Option) => update((f) => picker.chooseParent(f, o)),
+    },
+    right:
+      panel.right === null
+        ? null
+        : {
+            ...panel.right,
+            onAny: () => update(picker.chooseAnyChild),
+            onOption: (o: Option) => update((f) => picker.chooseChild(f, o)),
+          },
+  });
+  const service = sides(columns.service, servicePicker);
+  const place = sides(columns.place, placePicker);
 
   return (
     <View style={styles.screen}>
       <CasesHeader
         open={filters.open}
         sortLabel={filters.sortLabel}
-        serviceLabel={filters.serviceLabel}
-        placeLabel={filters.placeLabel}
+        serviceLabel={filters.service.label}
+        placeLabel={filters.place.label}
         onToggle={onToggle}
       />
       <View style={styles.body}>
@@ -197,21 +170,21 @@ export function CasesView({ keyWord = '' }: CasesViewProps) {
         {filters.open === 'service' ? (
           <TwoColumnPanel
             testID="case-service-panel"
-            left={serviceLeft}
-            right={serviceRight}
-            onReset={() => update(resetService)}
-            onConfirm={() => fetchAfter(confirmService)}
-            onDismiss={() => update(dismissService)}
+            left={service.left}
+            right={service.right}
+            onReset={() => update(servicePicker.reset)}
+            onConfirm={() => fetchAfter(servicePicker.confirm)}
+            onDismiss={() => update(servicePicker.dismiss)}
           />
         ) : null}
         {filters.open === 'place' ? (
           <TwoColumnPanel
             testID="case-place-panel"
-            left={placeLeft}
-            right={placeRight}
-            onReset={() => update(resetPlace)}
-            onConfirm={() => fetchAfter(confirmPlace)}
-            onDismiss={() => update(dismissPlace)}
+            left={place.left}
+            right={place.right}
+            onReset={() => update(placePicker.reset)}
+            onConfirm={() => fetchAfter(placePicker.confirm)}
+            onDismiss={() => update(placePicker.dismiss)}
           />
         ) : null}
       </View>

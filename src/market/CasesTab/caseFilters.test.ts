@@ -4,23 +4,14 @@ import type { Region, ServiceEntry } from '../../common/RegionDictionary';
 import {
   INITIAL_FILTERS,
   applyReply,
-  chooseAnyProvince,
-  chooseAnyTop,
-  chooseCity,
-  chooseProvince,
-  chooseTop,
+  caseColumns,
   cityOptionsOf,
-  confirmPlace,
-  confirmService,
-  dismissPlace,
-  dismissService,
-  placeLabelOf,
-  resetService,
+  placePicker,
   searchCaseFields,
   seeAll,
+  servicePicker,
   sortCases,
   subOptionsOf,
-  toggleSub,
   type CaseDictionary,
   type CaseFilters,
 } from './caseFilters';
@@ -66,91 +57,65 @@ const reply = {
   ],
 };
 
-const loaded: CaseFilters = applyReply(INITIAL_FILTERS, reply, dictionary);
+const loaded: CaseFilters = applyReply(INITIAL_FILTERS, reply);
 const names = (options: readonly { name: string }[]) => options.map((o) => o.name);
+const columns = (f: CaseFilters) => caseColumns(f, dictionary);
+
+// The panels' own rules are checked with the other tabs' in src/market/filters.
 
 describe('panel columns from a reply', () => {
   test('sub-service ids list their top services once, in dictionary order, whatever their status', () => {
-    expect(names(loaded.topOptions)).toEqual(['建筑设计', '结构设计', '室内设计', '给排水设计']);
-    expect(loaded.topOptions.every((o) => !o.selected)).toBe(true);
+    const { left } = columns(loaded).service;
+    expect(names(left.options)).toEqual(['建筑设计', '结构设计', '室内设计', '给排水设计']);
+    expect(left.options.every((o) => !o.selected)).toBe(true);
   });
 
   test('a top service whose sub-services are not listed has only 不限 on the right', () => {
     expect(names(subOptionsOf(dictionary.service, 1, reply.serverTypeList))).toEqual(['方案设计', '初步设计']);
     expect(subOptionsOf(dictionary.service, 5, reply.serverTypeList)).toEqual([]);
+    expect(columns(servicePicker.chooseParent(loaded, { id: 5, name: '给排水设计' })).service.right?.options).toEqual([]);
   });
 
   test('provinces and cities with cases, in dictionary order', () => {
-    expect(names(loaded.provinceOptions)).toEqual(['北京', '浙江']);
+    expect(names(columns(loaded).place.left.options)).toEqual(['北京', '浙江']);
     expect(names(cityOptionsOf(dictionary.city, 330000, reply.address))).toEqual(['杭州市', '宁波市']);
   });
-});
 
-describe('service panel', () => {
-  const chosen = toggleSub(chooseTop(loaded, { id: 1, name: '建筑设计' }, dictionary), { id: 11, name: '方案设计' });
-
-  test('a top service selects alone and shows its sub-services; a sub-service toggles', () => {
-    expect(chosen).toMatchObject({ serverType: 1, topName: '建筑设计', serverTypeSub: 11, subName: '方案设计', subColumnShown: true });
-    expect(chosen.topOptions.filter((o) => o.selected).map((o) => o.id)).toEqual([1]);
-    expect(toggleSub(chosen, { id: 11, name: '方案设计' })).toMatchObject({ serverTypeSub: '', subName: '' });
-  });
-
-  test('choosing another top service drops the chosen sub-service', () => {
-    const next = chooseTop(chosen, { id: 2, name: '结构设计' }, dictionary);
-    expect(next).toMatchObject({ serverType: 2, serverTypeSub: '', subName: '' });
-    expect(names(next.subOptions)).toEqual(['结构计算']);
-    expect(searchCaseFields(confirmService(next), '', '').map(([n]) => n)).toEqual(['serverType']);
-  });
-
-  test('the left 不限 empties the top service only; the dimmed area likewise keeps the names and the label', () => {
-    expect(chooseAnyTop(chosen)).toMatchObject({ serverType: '', topName: '不限', serverTypeSub: 11, subColumnShown: true });
-    const confirmed = confirmService(chosen);
-    const dismissed = dismissService(chooseTop(confirmed, { id: 2, name: '结构设计' }, dictionary));
-    expect(dismissed).toMatchObject({ open: null, serverType: '', topName: '结构设计', serviceLabel: '建筑设计' });
-    expect(dismissed.topOptions.some((o) => o.selected)).toBe(false);
-  });
-
-  test('重置 empties the choice but leaves the label; 确定 names the top service or falls back', () => {
-    const reset = resetService(confirmService(chosen));
-    expect(reset).toMatchObject({ serverType: '', serverTypeSub: '', topName: '', serviceLabel: '建筑设计', subColumnShown: false });
-    expect(confirmService(reset).serviceLabel).toBe('服务类型');
+  test('the columns mark what the panels hold, and a new reply unmarks the tops and provinces only', () => {
+    const chosen = servicePicker.chooseChild(servicePicker.chooseParent(loaded, { id: 1, name: '建筑设计' }), { id: '11', name: '方案设计' });
+    const selected = (options: readonly { id: unknown; selected: boolean }[]) => options.filter((o) => o.selected).map((o) => o.id);
+    expect(selected(columns(chosen).service.left.options)).toEqual([1]);
+    expect(selected(columns(chosen).service.right?.options ?? [])).toEqual([11]);
+    const again = columns(applyReply(chosen, reply)).service;
+    expect([selected(again.left.options), selected(again.right?.options ?? [])]).toEqual([[], [11]]);
+    expect(searchCaseFields(applyReply(chosen, reply), '', '')).toEqual([
+      ['serverType', 1],
+      ['serverTypeSub', '11'],
+    ]);
   });
 });
 
 describe('place panel', () => {
-  const zhejiang = chooseProvince(loaded, { id: 330000, name: '浙江' }, dictionary);
-  const hangzhou = chooseCity(zhejiang, { id: 330100, name: '杭州市' });
-
-  test.each([
-    ['', '', '所在城市'],
-    ['浙江', '杭州市', '浙江-杭州市'],
-    ['浙江', '', '浙江-'],
-    ['浙江', '不限', '浙江-不限'],
-    ['不限', '杭州市', '不限-杭州市'],
-    ['不限', '', '不限-'],
-  ])('province %j and city %j read %j', (province, city, label) => {
-    expect(placeLabelOf(province, city)).toBe(label);
-  });
-
-  test('another province drops the city chosen in the first one', () => {
-    const beijing = confirmPlace(chooseProvince(hangzhou, { id: 110000, name: '北京' }, dictionary));
-    expect(beijing).toMatchObject({ provinceId: 110000, cityId: '', cityName: '', placeLabel: '北京-' });
-    expect(names(beijing.cityOptions)).toEqual(['北京市']);
-  });
+  const hangzhou = placePicker.chooseChild(placePicker.chooseParent(loaded, { id: 330000, name: '浙江' }), { id: 330100, name: '杭州市' });
 
   test('the left 不限 keeps the chosen city: it is sent alone and named after the dash', () => {
-    const any = confirmPlace(chooseAnyProvince(hangzhou));
-    expect(any).toMatchObject({ provinceId: '', cityId: 330100, placeLabel: '不限-杭州市', cityOptions: [] });
+    const any = placePicker.confirm(placePicker.chooseAnyParent(hangzhou));
+    expect(any.place.label).toBe('不限-杭州市');
+    expect(columns(placePicker.chooseAnyParent(hangzhou)).place.right?.options).toEqual([]);
     expect(searchCaseFields(any, '', '')).toEqual([['city', 330100]]);
   });
 
-  test('the dimmed area drops the province id only', () => {
-    expect(dismissPlace(hangzhou)).toMatchObject({ open: null, provinceId: '', provinceName: '浙江', cityId: 330100 });
+  test('another province drops the city chosen in the first one', () => {
+    const beijing = placePicker.chooseParent(hangzhou, { id: 110000, name: '北京' });
+    expect(names(columns(beijing).place.right?.options ?? [])).toEqual(['北京市']);
+    expect(placePicker.confirm(beijing).place.label).toBe('北京-');
+    expect(searchCaseFields(beijing, '', '')).toEqual([['province', 110000]]);
   });
 });
 
-test('searchCase fields: present ones only, in the server order', () => {
-  const f: CaseFilters = { ...INITIAL_FILTERS, serverType: 1, serverTypeSub: '11', provinceId: 330000, cityId: 330100 };
+test('searchCase fields: present ones only, in the server order; 查看全部 sends none', () => {
+  let f = servicePicker.chooseChild(servicePicker.chooseParent(loaded, { id: 1, name: '建筑设计' }), { id: '11', name: '方案设计' });
+  f = placePicker.chooseChild(placePicker.chooseParent(f, { id: 330000, name: '浙江' }), { id: 330100, name: '杭州市' });
   expect(searchCaseFields(f, '别墅', 'sid-1')).toEqual([
     ['keyWord', '别墅'],
     ['serverType', 1],
@@ -159,7 +124,9 @@ test('searchCase fields: present ones only, in the server order', () => {
     ['csrf', 'sid-1'],
     ['serverTypeSub', '11'],
   ]);
-  expect(searchCaseFields(seeAll({ ...f, sortLabel: '发布时间升序' }), '', '')).toEqual([]);
+  const all = seeAll({ ...f, sortLabel: '发布时间升序' });
+  expect(searchCaseFields(all, '', '')).toEqual([]);
+  expect([all.sortLabel, all.service.label, all.place.label]).toEqual(['综合排序', '服务类型', '所在城市']);
 });
 
 test('sorts: newest first, except 发布时间升序; ids by value', () => {

@@ -1,12 +1,23 @@
-import { type Id, type Region, type ServiceEntry } from '../../common/RegionDictionary';
-import { sameId } from '../../common/ids';
+import { type Region, type ServiceEntry } from '../../common/RegionDictionary';
+import { sameId, type Id } from '../../common/ids';
 import type { Field } from '../../net';
+import {
+  ANY,
+  choiceColumns,
+  pickerIn,
+  unmark,
+  type ChoiceColumn,
+  type SortRules,
+  type TwoLevel,
+  type TwoLevelRules,
+} from '../filters';
 import type { CaseAddress, CaseItem, CaseReply } from './caseItem';
 
-// The filter state of the cases tab and every change its header and its three
-// drop-down panels make to it, as plain functions so each rule can be checked
-// without a screen. The tab calls `searchCase` after the changes that fetch
-// (a panel's "确定", "查看全部").
+// The filter state of the cases tab: the rules its sort, service and place
+// panels follow (their transitions are the marketplace tabs' shared ones), the
+// columns built from the last reply, the order of the grid and the request.
+// The tab calls `searchCase` after the changes that fetch (a panel's "确定",
+// "查看全部").
 
 export type Panel = 'sort' | 'service' | 'place';
 
@@ -16,7 +27,34 @@ export type SortLabel = (typeof SORT_LABELS)[number];
 export const SORT_LABEL: SortLabel = '综合排序';
 export const SERVICE_LABEL = '服务类型';
 export const PLACE_LABEL = '所在城市';
-export const ANY = '不限';
+export { ANY };
+
+/** A sort option orders the grid in place: the panel stays open. */
+export const CASE_SORT: SortRules = { closesPanel: false };
+
+// Every parent tap shows its children afresh, none selected. The left "不限"
+// leaves the child in force, and "查看全部" leaves the panels' selections and
+// names as they were.
+const CASE_PICKER = {
+  labelNamesChild: false,
+  sameParentKeepsChild: false,
+  anyParentDropsChild: false,
+  anyParentEmptiesColumn: false,
+  childToggles: true,
+  confirmHidesColumn: true,
+  showAllKeepsMarks: true,
+} satisfies Omit<TwoLevelRules, 'defaultLabel'>;
+
+export const CASE_SERVICE: TwoLevelRules = { ...CASE_PICKER, defaultLabel: SERVICE_LABEL };
+
+/** The place panel: "确定" names the city after the province; a second tap on a city keeps it. */
+export const CASE_PLACE: TwoLevelRules = {
+  ...CASE_PICKER,
+  defaultLabel: PLACE_LABEL,
+  labelNamesChild: true,
+  anyParentEmptiesColumn: true,
+  childToggles: false,
+};
 
 /** One entry of a panel column. */
 export interface Option {
@@ -33,66 +71,31 @@ export interface CaseDictionary {
 
 export interface CaseFilters {
   open: Panel | null;
+  /** The sort header's text; it names the order of the grid. */
   sortLabel: SortLabel;
-  serviceLabel: string;
-  placeLabel: string;
-
-  subColumnShown: boolean;
-  /** Chosen top service id; '' for none. */
-  serverType: Id;
-  /** Name of the last choice in the top column ("不限" after 不限). */
-  topName: string;
-  serverTypeSub: Id;
-  subName: string;
-  topOptions: readonly Option[];
-  subOptions: readonly Option[];
-
-  cityColumnShown: boolean;
-  provinceId: Id;
-  provinceName: string;
-  cityId: Id;
-  cityName: string;
-  provinceOptions: readonly Option[];
-  cityOptions: readonly Option[];
-
+  /** Top service (`serverType`) and sub-service (`serverTypeSub`). */
+  service: TwoLevel;
+  /** Province and city. */
+  place: TwoLevel;
   /** From the last successful reply: the panels are built from them. */
   serverTypeList: readonly Id[];
   address: readonly CaseAddress[];
 }
 
+export const servicePicker = pickerIn<CaseFilters, 'service'>('service', CASE_SERVICE);
+export const placePicker = pickerIn<CaseFilters, 'place'>('place', CASE_PLACE);
+
 export const INITIAL_FILTERS: CaseFilters = {
   open: null,
   sortLabel: SORT_LABEL,
-  serviceLabel: SERVICE_LABEL,
-  placeLabel: PLACE_LABEL,
-  subColumnShown: false,
-  serverType: '',
-  topName: '',
-  serverTypeSub: '',
-  subName: '',
-  topOptions: [],
-  subOptions: [],
-  cityColumnShown: false,
-  provinceId: '',
-  provinceName: '',
-  cityId: '',
-  cityName: '',
-  provinceOptions: [],
-  cityOptions: [],
+  service: servicePicker.start,
+  place: placePicker.start,
   serverTypeList: [],
   address: [],
 };
 
 function isEmptyId(id: Id): boolean {
   return String(id).trim() === '';
-}
-
-function selectOnly(options: readonly Option[], id: Id | null): Option[] {
-  return options.map((o) => ({ ...o, selected: id !== null && sameId(o.id, id) }));
-}
-
-function unselectAll(options: readonly Option[]): Option[] {
-  return options.some((o) => o.selected) ? selectOnly(options, null) : [...options];
 }
 
 function listed(ids: readonly Id[], id: Id): boolean {
@@ -138,34 +141,49 @@ export function cityOptionsOf(city: readonly Region[], provinceId: Id, address: 
   return city.filter((r) => listed(ids, r.id)).map((r) => ({ id: r.id, name: r.name, selected: false }));
 }
 
-/** A successful reply: fresh top and province columns, nothing selected in them. */
-export function applyReply(f: CaseFilters, reply: Omit<CaseReply, 'cases'>, dictionary: CaseDictionary): CaseFilters {
+/** A successful reply: fresh top and province columns, nothing selected in them; what is chosen stays chosen. */
+export function applyReply(f: CaseFilters, reply: Omit<CaseReply, 'cases'>): CaseFilters {
   return {
     ...f,
     serverTypeList: reply.serverTypeList,
     address: reply.address,
-    topOptions: topOptionsOf(dictionary.service, reply.serverTypeList),
-    provinceOptions: provinceOptionsOf(dictionary.city, reply.address),
+    service: unmark(f.service, 'parents'),
+    place: unmark(f.place, 'parents'),
+  };
+}
+
+export interface PanelSide {
+  /** Whether the column's own "不限" is highlighted. */
+  anyHighlighted: boolean;
+  options: Option[];
+}
+
+export interface CaseColumns {
+  service: { left: PanelSide; right: PanelSide | null };
+  place: { left: PanelSide; right: PanelSide | null };
+}
+
+const sideOf = (column: ChoiceColumn): PanelSide => ({
+  anyHighlighted: column.anyMarked,
+  options: column.items.map(({ id, name, marked }) => ({ id, name, selected: marked })),
+});
+
+/** Both panels' columns as drawn: built from the last reply's lists, marked as the panels stand. */
+export function caseColumns(f: CaseFilters, dictionary: CaseDictionary): CaseColumns {
+  const service = choiceColumns(f.service, topOptionsOf(dictionary.service, f.serverTypeList), (topId) =>
+    subOptionsOf(dictionary.service, topId, f.serverTypeList),
+  );
+  const place = choiceColumns(f.place, provinceOptionsOf(dictionary.city, f.address), (provinceId) =>
+    cityOptionsOf(dictionary.city, provinceId, f.address),
+  );
+  return {
+    service: { left: sideOf(service.left), right: service.right === null ? null : sideOf(service.right) },
+    place: { left: sideOf(place.left), right: place.right === null ? null : sideOf(place.right) },
   };
 }
 
 // ---------------------------------------------------------------------------
-// Header and sort
-
-/** A header opens its panel, or closes it when it is the open one; the other two close either way. */
-export function togglePanel(f: CaseFilters, panel: Panel): CaseFilters {
-  return { ...f, open: f.open === panel ? null : panel };
-}
-
-/** The sort panel's dimmed area. */
-export function closePanel(f: CaseFilters): CaseFilters {
-  return f.open === null ? f : { ...f, open: null };
-}
-
-/** A sort option; the panel stays open. */
-export function chooseSort(f: CaseFilters, label: SortLabel): CaseFilters {
-  return f.sortLabel === label ? f : { ...f, sortLabel: label };
-}
+// Sort
 
 function idOrder(a: Id, b: Id): number {
   const na = Number(a);
@@ -181,160 +199,23 @@ export function sortCases<T extends Pick<CaseItem, 'id'>>(cases: readonly T[], l
 }
 
 // ---------------------------------------------------------------------------
-// Service panel
-
-/**
- * A top service: selected alone, with its sub-services beside it, none
- * selected. A sub-service chosen earlier is dropped: the column no longer
- * marks it, so it must not be sent either.
- */
-export function chooseTop(f: CaseFilters, top: Pick<Option, 'id' | 'name'>, dictionary: CaseDictionary): CaseFilters {
-  return {
-    ...f,
-    topOptions: selectOnly(f.topOptions, top.id),
-    subColumnShown: true,
-    subOptions: subOptionsOf(dictionary.service, top.id, f.serverTypeList),
-    serverType: top.id,
-    topName: top.name,
-    serverTypeSub: '',
-    subName: '',
-  };
-}
-
-/** The left "不限"; the sub-service column stays as it is. */
-export function chooseAnyTop(f: CaseFilters): CaseFilters {
-  return { ...f, topOptions: unselectAll(f.topOptions), serverType: '', topName: ANY };
-}
-
-/** A sub-service: chosen alone, or unchosen when it was the chosen one. */
-export function toggleSub(f: CaseFilters, sub: Pick<Option, 'id' | 'name'>): CaseFilters {
-  const wasSelected = f.subOptions.some((o) => o.selected && sameId(o.id, sub.id));
-  if (wasSelected) return { ...f, subOptions: unselectAll(f.subOptions), serverTypeSub: '', subName: '' };
-  return { ...f, subOptions: selectOnly(f.subOptions, sub.id), serverTypeSub: sub.id, subName: sub.name };
-}
-
-/** The right "不限". */
-export function chooseAnySub(f: CaseFilters): CaseFilters {
-  return { ...f, subOptions: unselectAll(f.subOptions), serverTypeSub: '', subName: ANY };
-}
-
-/** "重置": the panel stays open and nothing is fetched; the header keeps its label. */
-export function resetService(f: CaseFilters): CaseFilters {
-  return {
-    ...f,
-    topOptions: unselectAll(f.topOptions),
-    subColumnShown: false,
-    serverType: '',
-    serverTypeSub: '',
-    topName: '',
-  };
-}
-
-/** "确定" (the caller fetches). The label names the top choice, never the sub-service. */
-export function confirmService(f: CaseFilters): CaseFilters {
-  return { ...f, open: null, subColumnShown: false, serviceLabel: f.topName === '' ? SERVICE_LABEL : f.topName };
-}
-
-/** The dimmed area: closes the panel and drops the top service only. */
-export function dismissService(f: CaseFilters): CaseFilters {
-  return { ...f, open: null, topOptions: unselectAll(f.topOptions), serverType: '' };
-}
-
-// ---------------------------------------------------------------------------
-// Place panel
-
-/**
- * A province: selected alone, with its cities beside it, none selected. A
- * city chosen in another province is dropped with its name, so the label and
- * the request never pair a province with a city outside it.
- */
-export function chooseProvince(
-  f: CaseFilters,
-  province: Pick<Option, 'id' | 'name'>,
-  dictionary: CaseDictionary,
-): CaseFilters {
-  return {
-    ...f,
-    provinceOptions: selectOnly(f.provinceOptions, province.id),
-    cityColumnShown: true,
-    cityOptions: cityOptionsOf(dictionary.city, province.id, f.address),
-    provinceId: province.id,
-    provinceName: province.name,
-    cityId: '',
-    cityName: '',
-  };
-}
-
-/** The left "不限": no province and no city options; the chosen city stays. */
-export function chooseAnyProvince(f: CaseFilters): CaseFilters {
-  return { ...f, provinceOptions: unselectAll(f.provinceOptions), provinceId: '', provinceName: ANY, cityOptions: [] };
-}
-
-/** A city: selected alone (a second tap keeps it). */
-export function chooseCity(f: CaseFilters, city: Pick<Option, 'id' | 'name'>): CaseFilters {
-  return { ...f, cityOptions: selectOnly(f.cityOptions, city.id), cityId: city.id, cityName: city.name };
-}
-
-/** The right "不限". */
-export function chooseAnyCity(f: CaseFilters): CaseFilters {
-  return { ...f, cityOptions: unselectAll(f.cityOptions), cityId: '', cityName: ANY };
-}
-
-/** "重置": the panel stays open and nothing is fetched; the header keeps its label. */
-export function resetPlace(f: CaseFilters): CaseFilters {
-  return {
-    ...f,
-    provinceOptions: unselectAll(f.provinceOptions),
-    cityColumnShown: false,
-    cityOptions: [],
-    provinceId: '',
-    cityId: '',
-    provinceName: '',
-    cityName: '',
-  };
-}
-
-/** The place header's text: province and city joined by "-" once a province (or 不限) was chosen. */
-export function placeLabelOf(provinceName: string, cityName: string): string {
-  return provinceName === '' ? PLACE_LABEL : `${provinceName}-${cityName}`;
-}
-
-/** "确定" (the caller fetches). */
-export function confirmPlace(f: CaseFilters): CaseFilters {
-  return { ...f, open: null, cityColumnShown: false, placeLabel: placeLabelOf(f.provinceName, f.cityName) };
-}
-
-/** The dimmed area: closes the panel and drops the province id only. */
-export function dismissPlace(f: CaseFilters): CaseFilters {
-  return { ...f, open: null, provinceOptions: unselectAll(f.provinceOptions), provinceId: '' };
-}
-
-// ---------------------------------------------------------------------------
 // Empty result and the request
 
 /** "查看全部" (the caller fetches): no filters, default headers; the panels keep their marks and names. */
 export function seeAll(f: CaseFilters): CaseFilters {
-  return {
-    ...f,
-    serverType: '',
-    serverTypeSub: '',
-    provinceId: '',
-    cityId: '',
-    serviceLabel: SERVICE_LABEL,
-    placeLabel: PLACE_LABEL,
-    sortLabel: SORT_LABEL,
-  };
+  return placePicker.showAll(servicePicker.showAll({ ...f, sortLabel: SORT_LABEL }));
 }
 
 /** The fields of `searchCase`, in the order the server takes them; an empty value is neither sent nor signed. */
 export function searchCaseFields(f: CaseFilters, keyWord: string, sessionId: string): Field[] {
+  const { service, place } = f;
   const fields: [string, Id][] = [
     ['keyWord', keyWord],
-    ['serverType', f.serverType],
-    ['province', f.provinceId],
-    ['city', f.cityId],
+    ['serverType', service.parent?.id ?? ''],
+    ['province', place.parent?.id ?? ''],
+    ['city', place.child?.id ?? ''],
     ['csrf', sessionId],
-    ['serverTypeSub', f.serverTypeSub],
+    ['serverTypeSub', service.child?.id ?? ''],
   ];
   // The keyword goes as typed: spaces are a search too, only no keyword at all stays out.
   return fields.filter(([name, value]) => (name === 'keyWord' ? value !== '' : !isEmptyId(value)));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type Region, type ServiceMenuItem } from '../../common/RegionDictionary';
+import { type Region, type ServiceMenuItem, type ServiceMenuSub } from '../../common/RegionDictionary';
 import { sameId } from '../../common/ids';
 import { Checkbox, DropDown, DropDownButtons, FILTER_HEADER_HEIGHT, TwoLevelPicker, colors, heights, spacing, typeSizes } from '../../ui';
 import { TICK_ROWS, TIME_OPTIONS, type StatusTicks, type TickName, type TimeOrder } from './hallFilters';
@@ -36,7 +36,7 @@ export interface ServiceDropdownProps {
   top: string;
   sub: string;
   onTop: (item: ServiceMenuItem) => void;
-  onSub: (id: string) => void;
+  onSub: (sub: ServiceMenuSub) => void;
   onReset: () => void;
   onConfirm: () => void;
 }
@@ -63,7 +63,7 @@ export function ServiceDropdown({ tree, top, sub, onTop, onSub, onReset, onConfi
                 key: String(child.id),
                 name: child.serverName,
                 marked: sameId(child.id, sub),
-                onPress: () => onSub(String(child.id)),
+                onPress: () => onSub(child),
               })),
             }
           : null

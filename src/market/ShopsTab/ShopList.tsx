@@ -7,7 +7,6 @@ import { infoDetailFields } from '../../common/account';
 import { Iconfont } from '../../common/Iconfont';
 import { images } from '../../common/images';
 import { serviceMenu, type RegionDictionary, type ServiceMenuItem } from '../../common/RegionDictionary';
-import { sameId } from '../../common/ids';
 import { readStartValues } from '../../common/startValues';
 import { useRequests } from '../../common/useRequests';
 import { SIGN, type RequestPart } from '../../net';
@@ -16,32 +15,28 @@ import { PagedList, usePagedList } from '../paging';
 import { FilterHeader } from './FilterHeader';
 import { FilterPanel } from './FilterPanel';
 import {
+  chooseSort,
+  closePanel,
+  togglePanel,
+  useFilterState,
+  type Choice,
+  type ChoiceColumn,
+  type ChoiceColumns,
+  type PickerIn,
+} from '../filters';
+import {
   DEFAULT_FILTERS,
-  chooseAnyCity,
-  chooseAnyProvince,
-  chooseAnySub,
-  chooseAnyTop,
-  chooseCity,
+  SHOP_SORT,
   chooseCredit,
   chooseLevel,
-  chooseProvince,
-  chooseSort,
-  chooseTop,
-  clearProvinceMarks,
-  closeControl,
-  confirmPanel,
-  confirmProvince,
-  confirmService,
   dismissPanel,
-  dismissProvince,
-  dismissService,
+  provinceColumns,
+  provincePicker,
   resetPanel,
-  resetProvince,
-  resetService,
   searchShopFields,
+  serviceColumns,
+  servicePicker,
   showAll,
-  toggleControl,
-  toggleSub,
   toggleType,
   type ShopFilters,
 } from './filters';
@@ -82,6 +77,23 @@ const NO_CONTACT: Contact = { linkMan: '', linkPhone: '' };
 
 const keyOfRow = (row: ShopRow) => row.key;
 
+type Update = (change: (f: ShopFilters) => ShopFilters) => ShopFilters;
+
+/** A drawer's columns as entries that choose themselves through `picker` when tapped. */
+function drawerColumns(columns: ChoiceColumns, picker: PickerIn<ShopFilters>, update: Update) {
+  const entries = (column: ChoiceColumn, choose: (f: ShopFilters, entry: Choice) => ShopFilters): ColumnEntry[] =>
+    column.items.map((item) => ({
+      key: String(item.id),
+      name: item.name,
+      marked: item.marked,
+      onPress: () => update((f) => choose(f, item)),
+    }));
+  return {
+    left: entries(columns.left, picker.chooseParent),
+    right: columns.right === null ? null : entries(columns.right, picker.chooseChild),
+  };
+}
+
 /**
  * The design shops: the filter header with its drawers and panel, the list
  * paged 8 at a time, its empty notice, "发布" and the offline view. The main
@@ -93,8 +105,7 @@ export function ShopList({ keyWord, allowance, windowHeight }: ShopListProps) {
   const { send, showExpired, expiredPrompt } = useRequests();
   const searching = keyWord !== undefined && keyWord !== '';
 
-  const [filters, setFilters] = useState<ShopFilters>(DEFAULT_FILTERS);
-  const filtersRef = useRef(filters);
+  const { filters, update, current: filtersRef } = useFilterState<ShopFilters>(DEFAULT_FILTERS);
   const [menu, setMenu] = useState<ServiceMenuItem[]>([]);
   const [provinceList, setProvinceList] = useState<ProvinceOption[]>([]);
   const [rows, setRows] = useState<readonly ShopRow[]>([]);
@@ -116,14 +127,6 @@ export function ShopList({ keyWord, allowance, windowHeight }: ShopListProps) {
 
   useHoldBackOnMainScreen(!searching);
 
-  /** Every change goes through here, so a load started right after it sends what it made. */
-  const update = useCallback((change: (f: ShopFilters) => ShopFilters): ShopFilters => {
-    const next = change(filtersRef.current);
-    filtersRef.current = next;
-    setFilters(next);
-    return next;
-  }, []);
-
   const searchShop = useCallback(
     async (f: ShopFilters) => {
       const ctx = context.current;
@@ -141,7 +144,8 @@ export function ShopList({ keyWord, allowance, windowHeight }: ShopListProps) {
       if (result.kind !== 'ok') return;
       const { reply } = result;
       setProvinceList(provinceOptions(reply.address));
-      update(clearProvinceMarks);
+      // The fresh province list carries no marks.
+      update((f) => provincePicker.unmark(f, 'parents and children'));
       setSessionExpired(!reply.isLogin);
       setRows(reply.data.map((shop, i) => toShopRow(ctx.dictionary, shop, i)));
       resetPages();
@@ -162,7 +166,7 @@ export function ShopList({ keyWord, allowance, windowHeight }: ShopListProps) {
   const loadAll = useCallback(() => {
     void searchShop(filtersRef.current);
     void infoDetail();
-  }, [searchShop, infoDetail]);
+  }, [searchShop, infoDetail, filtersRef]);
 
   useEffect(() => {
     void (async () => {
@@ -195,53 +199,14 @@ export function ShopList({ keyWord, allowance, windowHeight }: ShopListProps) {
     else navigation.navigate('ReleaseRequirements', { linkPhone: contact.linkPhone, linkMan: contact.linkMan });
   };
 
-  const serviceLeft = useMemo<ColumnEntry[]>(
-    () =>
-      menu.map((top) => ({
-        key: String(top.id),
-        name: top.serverName,
-        marked: filters.topService !== null && sameId(filters.topService.id, top.id),
-        onPress: () => update((f) => chooseTop(f, { id: top.id, name: top.serverName })),
-      })),
-    [menu, filters.topService, update],
+  const service = useMemo(
+    () => drawerColumns(serviceColumns(filters.service, menu), servicePicker, update),
+    [menu, filters.service, update],
   );
-
-  const serviceRight = useMemo<ColumnEntry[] | null>(() => {
-    const columnTop = filters.subColumnTop;
-    if (columnTop === null) return null;
-    const top = menu.find((t) => sameId(t.id, columnTop));
-    return (top?.children ?? []).map((sub) => ({
-      key: String(sub.id),
-      name: sub.serverName,
-      marked: filters.subService !== null && sameId(filters.subService.id, sub.id),
-      onPress: () => update((f) => toggleSub(f, columnTop, { id: sub.id, name: sub.serverName })),
-    }));
-  }, [menu, filters.subColumnTop, filters.subService, update]);
-
-  const provinceLeft = useMemo<ColumnEntry[]>(
-    () =>
-      provinceList.map((p) => ({
-        key: String(p.id),
-        name: p.name,
-        marked: filters.markedProvince !== null && sameId(filters.markedProvince, p.id),
-        onPress: () => update((f) => chooseProvince(f, { id: p.id, name: p.name })),
-      })),
-    [provinceList, filters.markedProvince, update],
+  const province = useMemo(
+    () => drawerColumns(provinceColumns(filters.province, provinceList), provincePicker, update),
+    [provinceList, filters.province, update],
   );
-
-  const provinceRight = useMemo<ColumnEntry[] | null>(() => {
-    const column = filters.cityColumn;
-    if (column === null) return null;
-    const columnProvince = column.provinceId;
-    if (columnProvince === null) return [];
-    const province = provinceList.find((p) => sameId(p.id, columnProvince));
-    return (province?.cities ?? []).map((c) => ({
-      key: String(c.id),
-      name: c.name,
-      marked: filters.markedCity !== null && sameId(filters.markedCity, c.id),
-      onPress: () => update((f) => chooseCity(f, columnProvince, { id: c.id, name: c.name })),
-    }));
-  }, [provinceList, filters.cityColumn, filters.markedCity, update]);
 
   if (!net.online) {
     return (
@@ -285,9 +250,9 @@ export function ShopList({ keyWord, allowance, windowHeight }: ShopListProps) {
       <FilterHeader
         open={filters.open}
         sortLabel={filters.sortLabel}
-        serviceLabel={filters.serviceLabel}
-        provinceLabel={filters.provinceLabel}
-        onToggle={(control) => update((f) => toggleControl(f, control))}
+        serviceLabel={filters.service.label}
+        provinceLabel={filters.province.label}
+        onToggle={(control) => update((f) => togglePanel(f, control))}
       />
       <View style={styles.content}>
         {body}
@@ -300,32 +265,32 @@ export function ShopList({ keyWord, allowance, windowHeight }: ShopListProps) {
         {filters.open === 'sort' ? (
           <SortDrawer
             label={filters.sortLabel}
-            onChoose={(option) => reload(update((f) => chooseSort(f, option)))}
-            onDismiss={() => update(closeControl)}
+            onChoose={(option) => reload(update((f) => chooseSort(f, option.label, SHOP_SORT)))}
+            onDismiss={() => update(closePanel)}
           />
         ) : null}
         {filters.open === 'service' ? (
           <TwoColumnDrawer
             testID="shop-service-drawer"
-            left={serviceLeft}
-            right={serviceRight}
-            onAnyLeft={() => update(chooseAnyTop)}
-            onAnyRight={() => update(chooseAnySub)}
-            onReset={() => update(resetService)}
-            onConfirm={() => reload(update(confirmService))}
-            onDismiss={() => update(dismissService)}
+            left={service.left}
+            right={service.right}
+            onAnyLeft={() => update(servicePicker.chooseAnyParent)}
+            onAnyRight={() => update(servicePicker.chooseAnyChild)}
+            onReset={() => update(servicePicker.reset)}
+            onConfirm={() => reload(update(servicePicker.confirm))}
+            onDismiss={() => update(servicePicker.dismiss)}
           />
         ) : null}
         {filters.open === 'province' ? (
           <TwoColumnDrawer
             testID="shop-province-drawer"
-            left={provinceLeft}
-            right={provinceRight}
-            onAnyLeft={() => update(chooseAnyProvince)}
-            onAnyRight={() => update(chooseAnyCity)}
-            onReset={() => update(resetProvince)}
-            onConfirm={() => reload(update(confirmProvince))}
-            onDismiss={() => update(dismissProvince)}
+            left={province.left}
+            right={province.right}
+            onAnyLeft={() => update(provincePicker.chooseAnyParent)}
+            onAnyRight={() => update(provincePicker.chooseAnyChild)}
+            onReset={() => update(provincePicker.reset)}
+            onConfirm={() => reload(update(provincePicker.confirm))}
+            onDismiss={() => update(provincePicker.dismiss)}
           />
         ) : null}
       </View>
@@ -338,7 +303,7 @@ export function ShopList({ keyWord, allowance, windowHeight }: ShopListProps) {
           onLevel={(level) => update((f) => chooseLevel(f, level))}
           onCredit={(credit) => update((f) => chooseCredit(f, credit))}
           onReset={() => update(resetPanel)}
-          onConfirm={() => reload(update(confirmPanel))}
+          onConfirm={() => reload(update(closePanel))}
           onDismiss={() => update(dismissPanel)}
         />
       ) : null}

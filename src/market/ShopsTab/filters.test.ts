@@ -1,41 +1,30 @@
 import {
   DEFAULT_FILTERS,
+  SHOP_SORT,
   SORT_OPTIONS,
-  chooseAnyCity,
-  chooseAnyProvince,
-  chooseAnyTop,
-  chooseCity,
   chooseCredit,
   chooseLevel,
-  chooseProvince,
-  chooseSort,
-  chooseTop,
-  clearProvinceMarks,
-  confirmProvince,
-  confirmService,
   dismissPanel,
-  dismissProvince,
-  dismissService,
-  resetProvince,
-  resetService,
+  provincePicker,
   searchShopFields,
+  servicePicker,
   showAll,
-  toggleControl,
-  toggleSub,
   toggleType,
   type ShopFilters,
 } from './filters';
+import { chooseSort, togglePanel } from '../filters';
+
+// The drawers' own rules are checked with the other tabs' in src/market/filters.
 
 type Step = (f: ShopFilters) => ShopFilters;
 const run = (...steps: Step[]): ShopFilters => steps.reduce((f, step) => step(f), DEFAULT_FILTERS);
 const sent = (f: ShopFilters, keyWord?: string) => Object.fromEntries(searchShopFields(f, 'sid', keyWord));
+const sort = (label: string): Step => (f) => chooseSort(f, label, SHOP_SORT);
 
 const architecture = { id: 1, name: '建筑设计' };
 const scheme = { id: 11, name: '方案设计' };
-const structure = { id: 2, name: '结构设计' };
 const guangdong = { id: 440000, name: '广东' };
 const shenzhen = { id: 440300, name: '深圳市' };
-const sichuan = { id: 510000, name: '四川' };
 
 describe('searchShop fields', () => {
   test('defaults send only csrf and mainType', () => {
@@ -47,11 +36,11 @@ describe('searchShop fields', () => {
 
   test('every filter set: fields in the servers’ order', () => {
     const f = run(
-      (x) => chooseSort(x, SORT_OPTIONS[2]),
-      (x) => chooseTop(x, architecture),
-      (x) => toggleSub(x, 1, scheme),
-      (x) => chooseProvince(x, guangdong),
-      (x) => chooseCity(x, 440000, shenzhen),
+      sort(SORT_OPTIONS[2].label),
+      (x) => servicePicker.chooseParent(x, architecture),
+      (x) => servicePicker.chooseChild(x, scheme),
+      (x) => provincePicker.chooseParent(x, guangdong),
+      (x) => provincePicker.chooseChild(x, shenzhen),
       (x) => toggleType(x, 2),
       (x) => chooseLevel(x, { type: 1, level: 5 }),
       (x) => chooseCredit(x, 6),
@@ -86,87 +75,25 @@ describe('searchShop fields', () => {
   });
 });
 
-describe('service drawer', () => {
-  test('the label takes the top tapped last, or "不限", never the sub; 重置 leaves the label', () => {
-    const chosen = run((x) => chooseTop(x, architecture), (x) => toggleSub(x, 1, scheme), confirmService);
-    expect(chosen.serviceLabel).toBe('建筑设计');
-    expect(run((x) => chooseTop(x, architecture), chooseAnyTop, confirmService).serviceLabel).toBe('不限');
-    const reset = resetService(chosen);
-    expect([reset.serviceLabel, sent(reset).serverType, sent(reset).serverTypeSub]).toEqual(['建筑设计', undefined, undefined]);
-    expect(confirmService(reset).serviceLabel).toBe('服务分类');
-  });
-
-  test('a sub toggles', () => {
-    const once = run((x) => chooseTop(x, architecture), (x) => toggleSub(x, 1, scheme));
-    expect(sent(once).serverTypeSub).toBe(11);
-    expect(sent(toggleSub(once, 1, scheme)).serverTypeSub).toBeUndefined();
-  });
-
-  test.each<[string, Step]>([
-    ['another top', (x) => chooseTop(x, structure)],
-    ['the left "不限"', chooseAnyTop],
-  ])('%s drops the sub chosen under the previous top', (_what, step) => {
-    const f = run((x) => chooseTop(x, architecture), (x) => toggleSub(x, 1, scheme), step);
-    expect(f.subService).toBeNull();
-    expect(sent(f).serverTypeSub).toBeUndefined();
-  });
-
-  test('tapping the same top again keeps its sub', () => {
-    const f = run((x) => chooseTop(x, architecture), (x) => toggleSub(x, 1, scheme), (x) => chooseTop(x, architecture));
-    expect(sent(f).serverTypeSub).toBe(11);
-  });
-
-  test('the dimmed area drops only the top service', () => {
-    const f = run(
-      (x) => toggleControl(x, 'service'),
-      (x) => chooseTop(x, architecture),
-      (x) => toggleSub(x, 1, scheme),
-      dismissService,
-    );
-    expect(f.open).toBeNull();
-    expect(sent(f)).toMatchObject({ serverTypeSub: 11 });
-    expect(sent(f).serverType).toBeUndefined();
-    expect(f.serviceLabel).toBe('服务分类');
-  });
-});
-
-describe('province drawer', () => {
-  test.each<[string, Step[], string]>([
-    ['a province alone', [(x) => chooseProvince(x, guangdong)], '广东-'],
-    ['a province and a city', [(x) => chooseProvince(x, guangdong), (x) => chooseCity(x, 440000, shenzhen)], '广东-深圳市'],
-    ['the right "不限"', [(x) => chooseProvince(x, guangdong), chooseAnyCity], '广东-不限'],
-    ['the left "不限"', [chooseAnyProvince], '不限-'],
-    ['nothing', [], '所在省份'],
-    ['重置', [(x) => chooseProvince(x, guangdong), resetProvince], '所在省份'],
-  ])('确定 after %s labels %j', (_what, steps, label) => {
-    expect(run(...steps, confirmProvince).provinceLabel).toBe(label);
-  });
-
-  test.each<[string, Step]>([
-    ['another province', (x) => chooseProvince(x, sichuan)],
-    ['the left "不限"', chooseAnyProvince],
-  ])('%s drops the city chosen in the previous province, name and all', (_what, step) => {
-    const f = run((x) => chooseProvince(x, guangdong), (x) => chooseCity(x, 440000, shenzhen), step, confirmProvince);
-    expect(sent(f).city).toBeUndefined();
-    expect(f.provinceLabel).not.toContain('深圳市');
-  });
-
-  test('the dimmed area drops the province but keeps the city and the label', () => {
-    const confirmed = run((x) => chooseProvince(x, guangdong), (x) => chooseCity(x, 440000, shenzhen), confirmProvince);
-    const f = dismissProvince(toggleControl(confirmed, 'province'));
-    expect([f.open, f.provinceLabel, sent(f).province, sent(f).city]).toEqual([null, '广东-深圳市', undefined, 440300]);
-  });
-
-  test('a new province list clears the marks, not the choice', () => {
-    const f = clearProvinceMarks(run((x) => chooseProvince(x, guangdong), (x) => chooseCity(x, 440000, shenzhen)));
-    expect([f.markedProvince, f.markedCity, sent(f).province, sent(f).city]).toEqual([null, null, 440000, 440300]);
-  });
+test('the drawers send what they hold: a dismissed top is left out while its sub-service still goes', () => {
+  const f = run(
+    (x) => togglePanel(x, 'service'),
+    (x) => servicePicker.chooseParent(x, architecture),
+    (x) => servicePicker.chooseChild(x, scheme),
+    servicePicker.dismiss,
+  );
+  expect(f.open).toBeNull();
+  expect(searchShopFields(f, 'sid')).toEqual([
+    ['csrf', 'sid'],
+    ['serverTypeSub', 11],
+    ['mainType', '1,2,3'],
+  ]);
 });
 
 describe('filter panel and 查看全部', () => {
   test('closing the panel resets types and level but keeps the integrity level', () => {
     const f = run(
-      (x) => toggleControl(x, 'filter'),
+      (x) => togglePanel(x, 'filter'),
       (x) => toggleType(x, 2),
       (x) => chooseLevel(x, { type: 1, level: 3 }),
       (x) => chooseCredit(x, 5),
@@ -183,11 +110,11 @@ describe('filter panel and 查看全部', () => {
   test('查看全部 brings every filter and label back to its default', () => {
     const f = showAll(
       run(
-        (x) => chooseSort(x, SORT_OPTIONS[1]),
-        (x) => chooseTop(x, architecture),
-        confirmService,
-        (x) => chooseProvince(x, guangdong),
-        confirmProvince,
+        sort(SORT_OPTIONS[1].label),
+        (x) => servicePicker.chooseParent(x, architecture),
+        servicePicker.confirm,
+        (x) => provincePicker.chooseParent(x, guangdong),
+        provincePicker.confirm,
         (x) => toggleType(x, 1),
         (x) => chooseLevel(x, { type: 2, level: 1 }),
         (x) => chooseCredit(x, 7),
@@ -195,7 +122,8 @@ describe('filter panel and 查看全部', () => {
     );
     expect(f).toEqual(DEFAULT_FILTERS);
     // and the drawers' remembered names are gone, so 确定 cannot bring one back
-    expect(confirmService(f).serviceLabel).toBe('服务分类');
-    expect(confirmProvince(f).provinceLabel).toBe('所在省份');
+    expect(servicePicker.confirm(f).service.label).toBe('服务分类');
+    expect(provincePicker.confirm(f).province.label).toBe('所在省份');
+    expect(sent(f).scoreSort).toBeUndefined();
   });
 });

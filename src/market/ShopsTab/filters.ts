@@ -1,11 +1,23 @@
 import { skillLevelName } from '../../common/account';
-import { type Id } from '../../common/RegionDictionary';
+import type { ServiceMenuItem, ServiceMenuSub } from '../../common/RegionDictionary';
 import { sameId } from '../../common/ids';
 import type { Field } from '../../net';
+import {
+  ANY,
+  choiceColumns,
+  pickerIn,
+  type Choice,
+  type ChoiceColumns,
+  type SortRules,
+  type TwoLevel,
+  type TwoLevelRules,
+} from '../filters';
+import type { ProvinceOption } from './shop';
 
-// The filter state of the shop list and every change the header, the three
-// drawers and the filter panel make to it, as plain functions so each rule
-// can be checked without a screen.
+// The filter state of the shop list: the rules its sort, service and province
+// drawers follow (their transitions are the marketplace tabs' shared ones), and
+// every change the filter panel makes, as plain functions so each rule can be
+// checked without a screen.
 
 export type OpenControl = 'sort' | 'service' | 'province' | 'filter' | null;
 
@@ -26,213 +38,79 @@ export const SORT_OPTIONS: readonly SortOption[] = [
 export const SORT_LABEL = '综合排序';
 export const SERVICE_LABEL = '服务分类';
 export const PROVINCE_LABEL = '所在省份';
-export const ANY = '不限';
+export { ANY };
 
 /** The shop's subject types: 1 个人, 2 团队, 3 企业. */
 export type SubjectType = 1 | 2 | 3;
 export const SUBJECT_TYPES: readonly SubjectType[] = [1, 2, 3];
-
-export interface Choice {
-  id: Id;
-  name: string;
-}
-
-export interface ChildChoice extends Choice {
-  /** The top service or province it was chosen under. */
-  parentId: Id;
-}
 
 export interface LevelChoice {
   type: SubjectType;
   level: number;
 }
 
+/** The sort drawer closes with a choice, and the list reloads in that order. */
+export const SHOP_SORT: SortRules = { closesPanel: true };
+
+// The drawers keep their marks on the service menu and the province list, so
+// tapping a parent again keeps the child chosen under it. Any other parent,
+// the left "不限" too, drops that child: the right column no longer marks it.
+const SHOP_PICKER = {
+  labelNamesChild: false,
+  sameParentKeepsChild: true,
+  anyParentDropsChild: true,
+  anyParentEmptiesColumn: false,
+  childToggles: true,
+  confirmHidesColumn: true,
+  showAllKeepsMarks: false,
+} satisfies Omit<TwoLevelRules, 'defaultLabel'>;
+
+export const SHOP_SERVICE: TwoLevelRules = { ...SHOP_PICKER, defaultLabel: SERVICE_LABEL };
+
+/** The province drawer: "确定" names the city after the province; a second tap on a city keeps it. */
+export const SHOP_PROVINCE: TwoLevelRules = {
+  ...SHOP_PICKER,
+  defaultLabel: PROVINCE_LABEL,
+  labelNamesChild: true,
+  anyParentEmptiesColumn: true,
+  childToggles: false,
+};
+
 export interface ShopFilters {
   open: OpenControl;
-
+  /** The sort cell's text; it names the `scoreSort` sent. */
   sortLabel: string;
-  scoreSort: ScoreSort;
-
-  serviceLabel: string;
-  topService: Choice | null;
-  subService: ChildChoice | null;
-  /** The name "确定" puts on the label: the top tapped last, or "不限". */
-  topName: string | null;
-  /** The top whose subs the right column shows; null while the column is hidden. */
-  subColumnTop: Id | null;
-
-  provinceLabel: string;
-  province: Choice | null;
-  city: ChildChoice | null;
-  provinceName: string | null;
-  cityName: string | null;
-  /**
-   * The right column of the province drawer: hidden (null), or showing the
-   * cities of `provinceId` (none after the left "不限", which leaves it only its "不限").
-   */
-  cityColumn: { provinceId: Id | null } | null;
-  /** Marks of the province drawer; a fresh province list from a reply carries none. */
-  markedProvince: Id | null;
-  markedCity: Id | null;
-
+  /** Top service and sub-service. */
+  service: TwoLevel;
+  /** Province and city; a fresh province list from a reply carries no marks. */
+  province: TwoLevel;
   types: readonly SubjectType[];
   level: LevelChoice | null;
   creditLevel: number | null;
 }
 
+export const servicePicker = pickerIn<ShopFilters, 'service'>('service', SHOP_SERVICE);
+export const provincePicker = pickerIn<ShopFilters, 'province'>('province', SHOP_PROVINCE);
+
 export const DEFAULT_FILTERS: ShopFilters = {
   open: null,
   sortLabel: SORT_LABEL,
-  scoreSort: '',
-  serviceLabel: SERVICE_LABEL,
-  topService: null,
-  subService: null,
-  topName: null,
-  subColumnTop: null,
-  provinceLabel: PROVINCE_LABEL,
-  province: null,
-  city: null,
-  provinceName: null,
-  cityName: null,
-  cityColumn: null,
-  markedProvince: null,
-  markedCity: null,
+  service: servicePicker.start,
+  province: provincePicker.start,
   types: SUBJECT_TYPES,
   level: null,
   creditLevel: null,
 };
 
-// ---------------------------------------------------------------------------
-// Header and sort
-
-/** A header cell opens its control, or closes it when it is the open one; the others close either way. */
-export function toggleControl(f: ShopFilters, control: Exclude<OpenControl, null>): ShopFilters {
-  return { ...f, open: f.open === control ? null : control };
+/** The service drawer's columns: the menu's tops, and the subs of the top the right column shows. */
+export function serviceColumns(service: TwoLevel, menu: readonly ServiceMenuItem[]): ChoiceColumns {
+  const asChoice = (entry: ServiceMenuSub): Choice => ({ id: entry.id, name: entry.serverName });
+  return choiceColumns(service, menu.map(asChoice), (topId) => (menu.find((top) => sameId(top.id, topId))?.children ?? []).map(asChoice));
 }
 
-export function closeControl(f: ShopFilters): ShopFilters {
-  return f.open === null ? f : { ...f, open: null };
-}
-
-export function chooseSort(f: ShopFilters, option: SortOption): ShopFilters {
-  return { ...f, open: null, sortLabel: option.label, scoreSort: option.scoreSort };
-}
-
-// ---------------------------------------------------------------------------
-// Service drawer
-
-/**
- * A top service. A sub-service chosen under another top is dropped with its
- * mark: it would otherwise still be sent while the drawer no longer shows it.
- */
-export function chooseTop(f: ShopFilters, top: Choice): ShopFilters {
-  const keepsSub = f.subService !== null && sameId(f.subService.parentId, top.id);
-  return {
-    ...f,
-    topService: { id: top.id, name: top.name },
-    topName: top.name,
-    subColumnTop: top.id,
-    subService: keepsSub ? f.subService : null,
-  };
-}
-
-/** The left "不限": no top service, and so no sub-service under one. */
-export function chooseAnyTop(f: ShopFilters): ShopFilters {
-  return { ...f, topService: null, topName: ANY, subService: null };
-}
-
-/** A sub-service: tapping the chosen one again unchooses it. */
-export function toggleSub(f: ShopFilters, topId: Id, sub: Choice): ShopFilters {
-  const wasChosen = f.subService !== null && sameId(f.subService.id, sub.id);
-  return { ...f, subService: wasChosen ? null : { id: sub.id, name: sub.name, parentId: topId } };
-}
-
-/** The right "不限". */
-export function chooseAnySub(f: ShopFilters): ShopFilters {
-  return { ...f, subService: null };
-}
-
-export function resetService(f: ShopFilters): ShopFilters {
-  return { ...f, topService: null, subService: null, topName: null, subColumnTop: null };
-}
-
-/** "确定" (the caller reloads). The label never names the sub-service. */
-export function confirmService(f: ShopFilters): ShopFilters {
-  return { ...f, open: null, subColumnTop: null, serviceLabel: f.topName ?? SERVICE_LABEL };
-}
-
-/** The dimmed area below the drawer: closes it and drops the top service, nothing else. */
-export function dismissService(f: ShopFilters): ShopFilters {
-  return { ...f, open: null, topService: null };
-}
-
-// ---------------------------------------------------------------------------
-// Province drawer
-
-/** A province. A city chosen under another province is dropped, with its remembered name. */
-export function chooseProvince(f: ShopFilters, province: Choice): ShopFilters {
-  const keepsCity = f.city !== null && sameId(f.city.parentId, province.id);
-  return {
-    ...f,
-    province: { id: province.id, name: province.name },
-    provinceName: province.name,
-    markedProvince: province.id,
-    cityColumn: { provinceId: province.id },
-    city: keepsCity ? f.city : null,
-    cityName: keepsCity ? f.cityName : null,
-    markedCity: keepsCity ? f.markedCity : null,
-  };
-}
-
-/** The left "不限": no province, and so no city in one. */
-export function chooseAnyProvince(f: ShopFilters): ShopFilters {
-  return {
-    ...f,
-    province: null,
-    provinceName: ANY,
-    markedProvince: null,
-    cityColumn: f.cityColumn === null ? null : { provinceId: null },
-    city: null,
-    cityName: null,
-    markedCity: null,
-  };
-}
-
-/** A city; a second tap keeps it. */
-export function chooseCity(f: ShopFilters, provinceId: Id, city: Choice): ShopFilters {
-  return { ...f, city: { id: city.id, name: city.name, parentId: provinceId }, cityName: city.name, markedCity: city.id };
-}
-
-/** The right "不限". */
-export function chooseAnyCity(f: ShopFilters): ShopFilters {
-  return { ...f, city: null, cityName: ANY, markedCity: null };
-}
-
-export function resetProvince(f: ShopFilters): ShopFilters {
-  return {
-    ...f,
-    province: null,
-    city: null,
-    provinceName: null,
-    cityName: null,
-    markedProvince: null,
-    markedCity: null,
-    cityColumn: null,
-  };
-}
-
-export function confirmProvince(f: ShopFilters): ShopFilters {
-  const label = f.provinceName === null ? PROVINCE_LABEL : `${f.provinceName}-${f.cityName ?? ''}`;
-  return { ...f, open: null, cityColumn: null, provinceLabel: label };
-}
-
-export function dismissProvince(f: ShopFilters): ShopFilters {
-  return { ...f, open: null, province: null, markedProvince: null };
-}
-
-/** A new province list from a reply carries no marks. */
-export function clearProvinceMarks(f: ShopFilters): ShopFilters {
-  return f.markedProvince === null && f.markedCity === null ? f : { ...f, markedProvince: null, markedCity: null };
+/** The province drawer's columns: the reply's provinces, and the cities of the one the right column shows. */
+export function provinceColumns(province: TwoLevel, provinces: readonly ProvinceOption[]): ChoiceColumns {
+  return choiceColumns(province, provinces, (provinceId) => provinces.find((p) => sameId(p.id, provinceId))?.cities ?? []);
 }
 
 // ---------------------------------------------------------------------------
@@ -258,11 +136,6 @@ export function resetPanel(f: ShopFilters): ShopFilters {
   return { ...f, types: SUBJECT_TYPES, level: null, creditLevel: null };
 }
 
-/** "确定" in the panel (the caller reloads). */
-export function confirmPanel(f: ShopFilters): ShopFilters {
-  return closeControl(f);
-}
-
 /** The close glyph or the dimmed strip: types and level go back to their defaults; the integrity level stays. */
 export function dismissPanel(f: ShopFilters): ShopFilters {
   return { ...f, open: null, types: SUBJECT_TYPES, level: null };
@@ -271,13 +144,10 @@ export function dismissPanel(f: ShopFilters): ShopFilters {
 // ---------------------------------------------------------------------------
 // "查看全部"
 
-/**
- * Every filter back to its default. The drawers' marks, right columns and
- * remembered names go too, so a later "确定" cannot put an old name back on
- * a label whose filter is no longer sent. The province list stays.
- */
+/** Every filter and label back to its default, the drawers as their rules say; the province list stays. */
 export function showAll(f: ShopFilters): ShopFilters {
-  return { ...DEFAULT_FILTERS, open: f.open };
+  const cleared: ShopFilters = { ...DEFAULT_FILTERS, open: f.open, service: f.service, province: f.province };
+  return provincePicker.showAll(servicePicker.showAll(cleared));
 }
 
 // ---------------------------------------------------------------------------
@@ -301,6 +171,11 @@ export const CREDIT_LEVELS: readonly { level: number; name: string }[] = [
   { level: 2, name: '诚信极低' },
 ];
 
+/** `scoreSort` as sent: the value of the option whose label the sort cell shows. */
+function scoreSortOf(label: string): ScoreSort {
+  return SORT_OPTIONS.find((option) => option.label === label)?.scoreSort ?? '';
+}
+
 /** `scoreLevel` as sent: the column's subject type, "_" and the level ("2_3" for 大型设计团队). */
 function scoreLevelValue(level: LevelChoice): string {
   return `${level.type}_${level.level}`;
@@ -314,12 +189,14 @@ function mainTypeValue(types: readonly SubjectType[]): string {
 /** The `searchShop` fields in the order the servers expect; unset filters are left out. */
 export function searchShopFields(f: ShopFilters, csrf: string, keyWord?: string): Field[] {
   const fields: Field[] = [['csrf', csrf]];
-  if (f.topService !== null) fields.push(['serverType', f.topService.id]);
-  if (f.subService !== null) fields.push(['serverTypeSub', f.subService.id]);
-  if (f.province !== null) fields.push(['province', f.province.id]);
-  if (f.city !== null) fields.push(['city', f.city.id]);
+  const { service, province } = f;
+  if (service.parent !== null) fields.push(['serverType', service.parent.id]);
+  if (service.child !== null) fields.push(['serverTypeSub', service.child.id]);
+  if (province.parent !== null) fields.push(['province', province.parent.id]);
+  if (province.child !== null) fields.push(['city', province.child.id]);
   if (f.level !== null) fields.push(['scoreLevel', scoreLevelValue(f.level)]);
-  if (f.scoreSort !== '') fields.push(['scoreSort', f.scoreSort]);
+  const scoreSort = scoreSortOf(f.sortLabel);
+  if (scoreSort !== '') fields.push(['scoreSort', scoreSort]);
   if (f.creditLevel !== null) fields.push(['creditLevel', f.creditLevel]);
   if (keyWord !== undefined && keyWord !== '') fields.push(['keyWord', keyWord]);
   fields.push(['mainType', mainTypeValue(f.types)]);

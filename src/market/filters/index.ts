@@ -1,0 +1,3 @@
+export * from './panels';
+export * from './twoLevel';
+export { useFilterState } from './useFilterState';
