@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { DropDown, TwoLevelPicker, colors, heights, spacing, typeSizes, type PickerColumn } from '../../ui';
-import { ANY, SORT_LABELS, type Option, type SortLabel } from './caseFilters';
+import { ANY } from '../filters';
+import { SORT_LABELS, type Option, type SortLabel } from './caseFilters';
 
 interface EntryProps {
   name: string;

@@ -22,17 +22,17 @@ import {
   seeAll,
   servicePicker,
   sortCases,
+  type CaseColumns,
   type CaseDictionary,
   type CaseFilters,
   type Option,
   type Panel,
-  type CaseColumns,
   type SortLabel,
 } from './caseFilters';
 import { readCaseReply, type CaseItem } from './caseItem';
 import { CASES_ALLOWANCE, CaseGrid } from './CaseGrid';
 import { CasesHeader } from './CasesHeader';
-import { SortPanel, TwoColumnPanel } from './CasePanels';
+import { SortPanel, TwoColumnPanel, type TwoColumnPanelProps } from './CasePanels';
 import { marketReplies } from '../../net/replies/market';
 import { shellReplies } from '../../net/replies/shell';
 
@@ -133,7 +133,8 @@ export function CasesView({ keyWord = '' }: CasesViewProps) {
 
   // The columns come from the last reply's lists.
   const columns = useMemo(() => caseColumns(filters, dictionary), [filters, dictionary]);
-  const sides = (panel: CaseColumns['service'], picker: PickerIn<CaseFilters>) => ({
+  /** A panel of `picker`: its columns with their taps, and its "重置", "确定" and dimmed area; "确定" fetches. */
+  const panelOf = (panel: CaseColumns['service'], picker: PickerIn<CaseFilters>): Omit<TwoColumnPanelProps, 'testID'> => ({
     left: {
       ...panel.left,
       onAny: () => update(picker.chooseAnyParent),
@@ -147,9 +148,10 @@ export function CasesView({ keyWord = '' }: CasesViewProps) {
             onAny: () => update(picker.chooseAnyChild),
             onOption: (o: Option) => update((f) => picker.chooseChild(f, o)),
           },
+    onReset: () => update(picker.reset),
+    onConfirm: () => fetchAfter(picker.confirm),
+    onDismiss: () => update(picker.dismiss),
   });
-  const service = sides(columns.service, servicePicker);
-  const place = sides(columns.place, placePicker);
 
   return (
     <View style={styles.screen}>
@@ -168,25 +170,9 @@ export function CasesView({ keyWord = '' }: CasesViewProps) {
         )}
         {filters.open === 'sort' ? <SortPanel sortLabel={filters.sortLabel} onChoose={onSort} onDismiss={onSortDismiss} /> : null}
         {filters.open === 'service' ? (
-          <TwoColumnPanel
-            testID="case-service-panel"
-            left={service.left}
-            right={service.right}
-            onReset={() => update(servicePicker.reset)}
-            onConfirm={() => fetchAfter(servicePicker.confirm)}
-            onDismiss={() => update(servicePicker.dismiss)}
-          />
+          <TwoColumnPanel testID="case-service-panel" {...panelOf(columns.service, servicePicker)} />
         ) : null}
-        {filters.open === 'place' ? (
-          <TwoColumnPanel
-            testID="case-place-panel"
-            left={place.left}
-            right={place.right}
-            onReset={() => update(placePicker.reset)}
-            onConfirm={() => fetchAfter(placePicker.confirm)}
-            onDismiss={() => update(placePicker.dismiss)}
-          />
-        ) : null}
+        {filters.open === 'place' ? <TwoColumnPanel testID="case-place-panel" {...panelOf(columns.place, placePicker)} /> : null}
       </View>
     </View>
   );

@@ -2,7 +2,6 @@ import { type Region, type ServiceEntry } from '../../common/RegionDictionary';
 import { sameId, type Id } from '../../common/ids';
 import type { Field } from '../../net';
 import {
-  ANY,
   choiceColumns,
   pickerIn,
   unmark,
@@ -27,7 +26,6 @@ export type SortLabel = (typeof SORT_LABELS)[number];
 export const SORT_LABEL: SortLabel = '综合排序';
 export const SERVICE_LABEL = '服务类型';
 export const PLACE_LABEL = '所在城市';
-export { ANY };
 
 /** A sort option orders the grid in place: the panel stays open. */
 export const CASE_SORT: SortRules = { closesPanel: false };

@@ -44,7 +44,7 @@ import { useHoldBackOnMainScreen } from './holdBack';
 import { provinceOptions, toShopRow, type ProvinceOption, type ShopRow } from './shop';
 import { ShopCard } from './ShopCard';
 import { SortDrawer } from './SortDrawer';
-import { TwoColumnDrawer, type ColumnEntry } from './TwoColumnDrawer';
+import { TwoColumnDrawer, type ColumnEntry, type TwoColumnDrawerProps } from './TwoColumnDrawer';
 import { shellReplies } from '../../net/replies/shell';
 import { shopReplies } from '../../net/replies/shops';
 
@@ -79,8 +79,12 @@ const keyOfRow = (row: ShopRow) => row.key;
 
 type Update = (change: (f: ShopFilters) => ShopFilters) => ShopFilters;
 
-/** A drawer's columns as entries that choose themselves through `picker` when tapped. */
-function drawerColumns(columns: ChoiceColumns, picker: PickerIn<ShopFilters>, update: Update) {
+/** A drawer of `picker`: its columns as entries that choose themselves when tapped, its "不限", "重置" and dimmed area. */
+function drawerOf(
+  columns: ChoiceColumns,
+  picker: PickerIn<ShopFilters>,
+  update: Update,
+): Omit<TwoColumnDrawerProps, 'testID' | 'onConfirm'> {
   const entries = (column: ChoiceColumn, choose: (f: ShopFilters, entry: Choice) => ShopFilters): ColumnEntry[] =>
     column.items.map((item) => ({
       key: String(item.id),
@@ -91,6 +95,10 @@ function drawerColumns(columns: ChoiceColumns, picker: PickerIn<ShopFilters>, up
   return {
     left: entries(columns.left, picker.chooseParent),
     right: columns.right === null ? null : entries(columns.right, picker.chooseChild),
+    onAnyLeft: () => update(picker.chooseAnyParent),
+    onAnyRight: () => update(picker.chooseAnyChild),
+    onReset: () => update(picker.reset),
+    onDismiss: () => update(picker.dismiss),
   };
 }
 
@@ -199,12 +207,12 @@ export function ShopList({ keyWord, allowance, windowHeight }: ShopListProps) {
     else navigation.navigate('ReleaseRequirements', { linkPhone: contact.linkPhone, linkMan: contact.linkMan });
   };
 
-  const service = useMemo(
-    () => drawerColumns(serviceColumns(filters.service, menu), servicePicker, update),
+  const serviceDrawer = useMemo(
+    () => drawerOf(serviceColumns(filters.service, menu), servicePicker, update),
     [menu, filters.service, update],
   );
-  const province = useMemo(
-    () => drawerColumns(provinceColumns(filters.province, provinceList), provincePicker, update),
+  const provinceDrawer = useMemo(
+    () => drawerOf(provinceColumns(filters.province, provinceList), provincePicker, update),
     [provinceList, filters.province, update],
   );
 
@@ -272,25 +280,15 @@ export function ShopList({ keyWord, allowance, windowHeight }: ShopListProps) {
         {filters.open === 'service' ? (
           <TwoColumnDrawer
             testID="shop-service-drawer"
-            left={service.left}
-            right={service.right}
-            onAnyLeft={() => update(servicePicker.chooseAnyParent)}
-            onAnyRight={() => update(servicePicker.chooseAnyChild)}
-            onReset={() => update(servicePicker.reset)}
+            {...serviceDrawer}
             onConfirm={() => reload(update(servicePicker.confirm))}
-            onDismiss={() => update(servicePicker.dismiss)}
           />
         ) : null}
         {filters.open === 'province' ? (
           <TwoColumnDrawer
             testID="shop-province-drawer"
-            left={province.left}
-            right={province.right}
-            onAnyLeft={() => update(provincePicker.chooseAnyParent)}
-            onAnyRight={() => update(provincePicker.chooseAnyChild)}
-            onReset={() => update(provincePicker.reset)}
+            {...provinceDrawer}
             onConfirm={() => reload(update(provincePicker.confirm))}
-            onDismiss={() => update(provincePicker.dismiss)}
           />
         ) : null}
       </View>

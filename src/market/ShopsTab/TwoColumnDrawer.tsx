@@ -1,5 +1,5 @@
 import { DropDown, TwoLevelPicker, type PickerEntry } from '../../ui';
-import { ANY } from './filters';
+import { ANY } from '../filters';
 
 export type ColumnEntry = PickerEntry;
 

@@ -3,7 +3,6 @@ import type { ServiceMenuItem, ServiceMenuSub } from '../../common/RegionDiction
 import { sameId } from '../../common/ids';
 import type { Field } from '../../net';
 import {
-  ANY,
   choiceColumns,
   pickerIn,
   type Choice,
@@ -38,7 +37,6 @@ export const SORT_OPTIONS: readonly SortOption[] = [
 export const SORT_LABEL = '综合排序';
 export const SERVICE_LABEL = '服务分类';
 export const PROVINCE_LABEL = '所在省份';
-export { ANY };
 
 /** The shop's subject types: 1 个人, 2 团队, 3 企业. */
 export type SubjectType = 1 | 2 | 3;
