@@ -1,14 +1,12 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 
+import { CountdownClock, countdownFigures as sharedFigures, TICK_MS, WINDOW_MS } from '../../common/project';
 import type { HallRow, StatusEvent } from './hallRows';
 
-const SECOND = 1000;
-const MINUTE = 60 * SECOND;
-const HOUR = 60 * MINUTE;
 /** Sign-up stays open for 72 hours after the project's approval. */
-export const SIGN_UP_WINDOW_MS = 72 * HOUR;
-export const TICK_MS = SECOND;
+export const SIGN_UP_WINDOW_MS = WINDOW_MS;
+export { TICK_MS };
 
 /** A server time as epoch milliseconds, or undefined when the date library cannot read it. */
 export function readTime(value: unknown): number | undefined {
@@ -29,18 +27,9 @@ export function signUpDeadline(statusInfo: readonly StatusEvent[], serverTime: n
   return approved === undefined ? serverTime : approved + SIGN_UP_WINDOW_MS;
 }
 
-function twoDigits(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
-
 /** The three boxes for a remaining time; a window that has passed shows zeros, never a negative figure. */
 export function countdownFigures(remainingMs: number): Pick<HallRow, 'hours' | 'minutes' | 'seconds'> {
-  const left = Math.max(0, remainingMs);
-  return {
-    hours: twoDigits(Math.floor(left / HOUR)),
-    minutes: twoDigits(Math.floor(left / MINUTE) % 60),
-    seconds: twoDigits(Math.floor(left / SECOND) % 60),
-  };
+  return sharedFigures(remainingMs);
 }
 
 /**
@@ -64,9 +53,12 @@ export function tickRows(rows: readonly HallRow[], deadlines: readonly number[],
  * at once, so the screen redraws once per second.
  */
 export class SignUpCountdown {
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly clock: CountdownClock;
+  private advance: (clock: number) => void = () => {};
 
-  constructor(private readonly onTick: (rows: HallRow[]) => void) {}
+  constructor(private readonly onTick: (rows: HallRow[]) => void) {
+    this.clock = new CountdownClock((reading) => this.advance(reading));
+  }
 
   /**
    * Stops the running countdown and starts one over these rows. They reach
@@ -78,22 +70,18 @@ export class SignUpCountdown {
     const origin = readTime(serverTime) ?? Date.now();
     const deadlines = rows.map((row) => signUpDeadline(row.statusInfo, origin));
     let current: readonly HallRow[] = rows.map((row) => (row.ended ? { ...row, ended: false } : row));
-    let ticks = 0;
-    this.timer = setInterval(() => {
-      ticks += 1;
-      const next = tickRows(current, deadlines, origin + ticks * TICK_MS);
+    this.advance = (reading) => {
+      const next = tickRows(current, deadlines, reading);
       current = next;
       this.onTick(next);
-    }, TICK_MS);
+    };
+    this.clock.start(origin);
   };
 
-  stop = (): void => {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
-  };
+  stop = (): void => this.clock.stop();
 
   get running(): boolean {
-    return this.timer !== undefined;
+    return this.clock.running;
   }
 }
 
