@@ -1,4 +1,6 @@
 import type { FakePlatform } from './platform';
+import { serverNow } from './endpoints/projects';
+import { projectTime } from './seed/projects';
 import type { FakeReply } from './types';
 
 /**
@@ -6,6 +8,8 @@ import type { FakeReply } from './types';
  *   POST /__control/reset     body: a seed (JSON, optional)  → back to the seeded state
  *   POST /__control/override  body: {endpoint, reply|null}   → fixed reply for an endpoint
  *   GET  /__control/requests[?endpoint=key]                  → the recorded requests
+ *   POST /__control/clock     body: {advanceSeconds}         → moves the server clock on
+ *   POST /__control/project   body: {pid, action}            → staff moves: "approve" (1 → 11), "expire" (→ 22)
  * The server hands requests here only after its loopback check. POSTs must be
  * JSON: a page in a browser cannot send that cross-origin without a preflight,
  * which this route never grants.
@@ -60,6 +64,30 @@ export async function handleControl(platform: FakePlatform, request: Request): P
       platform.override(body.endpoint, forced as FakeReply | null);
     } catch (err) {
       return reply({ error: err instanceof Error ? err.message : 'override failed' }, 400);
+    }
+    return reply({ ok: true });
+  }
+  if (action === '/clock') {
+    if (!isObject(body) || typeof body.advanceSeconds !== 'number' || !Number.isFinite(body.advanceSeconds)) {
+      return reply({ error: 'give {advanceSeconds}' }, 400);
+    }
+    platform.state.clockOffsetMs += body.advanceSeconds * 1000;
+    return reply({ ok: true });
+  }
+  if (action === '/project') {
+    if (!isObject(body) || (body.action !== 'approve' && body.action !== 'expire')) {
+      return reply({ error: 'give {pid, action: "approve" | "expire"}' }, 400);
+    }
+    const project = platform.state.projects.find((p) => String(p.pid) === String(body.pid));
+    if (project === undefined) return reply({ error: 'no such project' }, 404);
+    const time = projectTime(serverNow(platform.state));
+    if (body.action === 'approve') {
+      if (project.status !== 1) return reply({ error: 'only a project under review can be approved' }, 409);
+      project.status = 11;
+      project.statusInfo.push({ status: 11, des: '审核通过', time, extend: [] });
+    } else {
+      project.status = 22;
+      project.statusInfo.push({ status: 22, des: '合作未达成', time, extend: [] });
     }
     return reply({ ok: true });
   }

@@ -11,6 +11,7 @@ import { marketSearchEndpoints } from './endpoints/market-search';
 import { marketShopPageEndpoints } from './endpoints/market-shop-page';
 import { marketShopEndpoints } from './endpoints/market-shops';
 import { pkgEndpoints } from './endpoints/pkg';
+import { projectEndpoints } from './endpoints/projects';
 import { queryEndpoints } from './endpoints/query';
 import { registerEndpoints } from './endpoints/register';
 import type { EndpointKey } from './paths';
@@ -35,6 +36,7 @@ const families: EndpointDefinition[][] = [
   marketCaseEndpoints,
   marketShopPageEndpoints,
   marketSearchEndpoints,
+  projectEndpoints,
 ];
 
 function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {

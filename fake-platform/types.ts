@@ -120,8 +120,63 @@ export interface FakeDemand {
   insertTime: string;
 }
 
+// ---- design projects ----
+
+export interface FakeStatusEvent {
+  status: number;
+  des: string;
+  /** "YYYY-MM-DD HH:mm:ss" on the fake's server clock. */
+  time: string;
+  extend: Json[];
+}
+
+/** A designer's registration for a project, with the application they sent. */
+export interface FakeRegistrant {
+  uid: number;
+  offerType: string;
+  applicantOffer: string;
+  clearingReq: string;
+  applicantDes: string;
+}
+
+/** A design project: every field the project replies carry, and who takes part. */
+export interface FakeProject {
+  pid: number;
+  /** The publishing client. */
+  owner: number;
+  name: string;
+  status: number;
+  statusInfo: FakeStatusEvent[];
+  insertTime: string;
+  serverType: number;
+  serverRelevance: string;
+  typeRelevance: string;
+  city: string;
+  budget: string;
+  area: string;
+  areaUnit: number;
+  designDemand: string;
+  cityDemand: string;
+  description: string;
+  isPublic: number;
+  linkMan: string;
+  linkPhone: string;
+  accessory_url: { fileName: string; downloadUrl: string }[];
+  /** 1 escrow, 2 self-signed; null before the agreement. */
+  contractType: number | null;
+  registrants: FakeRegistrant[];
+  /** Designers recommended for the project; `invited` once the client invited them. */
+  recommended: { uid: number; invited: boolean }[];
+  /** The chosen registrant, from 23 on. */
+  partner: number | null;
+}
+
 export interface FakeState {
   dictionary: DictionaryExtend;
+  /** Every design project, by pid. */
+  projects: FakeProject[];
+  /** The server clock's lead over real time (moved by the clock control route). */
+  clockOffsetMs: number;
   accounts: FakeAccount[];
   messages: FakeMessage[];
   /** Shops collected (followed), by account. */

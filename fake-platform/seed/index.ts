@@ -5,6 +5,7 @@ import { seedCaseCollections, seedShopCollections } from './market-collections';
 import { seedDemands } from './market-demands';
 import { withShopPages } from './market-shop-page';
 import { seedMessages } from './messages';
+import { seedProjects } from './projects';
 
 export { SEED_PASSWORD, SEED_UIDS, type SeedAccountKind } from './accounts';
 
@@ -18,6 +19,8 @@ export const DEV_SMS_CODE = '1234';
 export function seedState(seed: FakeSeed = {}): FakeState {
   const defaults: FakeState = {
     dictionary: seedDictionary(),
+    projects: seedProjects(Math.floor(Date.now() / 1000) * 1000),
+    clockOffsetMs: 0,
     accounts: withShopPages([...seedAccounts(), ...seedShopOwners()]),
     messages: seedMessages(),
     shopCollections: seedShopCollections(),

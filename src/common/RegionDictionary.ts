@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { looseList, plainRecord, record, requiredId } from '../net/schema';
-import { IdSet, idKey, sameId, type Id } from './ids';
+import { IdSet, idKey, sameId, splitIds, type Id } from './ids';
 import { Session } from './Session';
 
 export type { Id };
@@ -88,14 +88,7 @@ const LIST_NAMES = [
 // ---------------------------------------------------------------------------
 // Ids
 
-/** The ids of a comma-joined list, blanks dropped. */
-export function splitIds(ids: Id | null | undefined): string[] {
-  if (ids === null || ids === undefined) return [];
-  return String(ids)
-    .split(',')
-    .map((id) => id.trim())
-    .filter((id) => id !== '');
-}
+export { splitIds } from './ids';
 
 
 // ---------------------------------------------------------------------------

@@ -57,3 +57,12 @@ export class IdSet {
     return key !== undefined && this.keys.has(key);
   }
 }
+
+/** The ids of a comma-joined list, blanks dropped. */
+export function splitIds(ids: Id | null | undefined): string[] {
+  if (ids === null || ids === undefined) return [];
+  return String(ids)
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '');
+}

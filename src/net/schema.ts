@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { Id } from '../common/ids';
+import { splitIds, type Id } from '../common/ids';
 
 // Building blocks of the reply schemas. They are as lenient as the servers
 // are: ids and codes come as numbers or as text, optional fields go missing,
@@ -95,6 +95,34 @@ export function optionalRecord<S extends v.ObjectEntries>(entries: S) {
       v.optional(record(entries)),
     ),
   );
+}
+
+/**
+ * A list of ids. Most servers send a list; some send one comma-joined text.
+ * Entries that are no id are left out, and anything else reads as no ids.
+ */
+export const idList = v.fallback(
+  v.union([
+    v.pipe(
+      v.array(v.unknown()),
+      v.transform((entries) => entries.filter((e): e is Id => typeof e === 'number' || typeof e === 'string')),
+    ),
+    v.pipe(
+      v.union([v.string(), v.number()]),
+      v.transform((joined): Id[] => splitIds(joined)),
+    ),
+  ]),
+  () => [],
+) as v.GenericSchema<unknown, Id[]>;
+
+/**
+ * An entry whose place in its list matters (the first logo is the picture, the
+ * second status entry opens the sign-up window): one that cannot be read
+ * keeps its place as an empty entry instead of moving the others up.
+ */
+export function placeKept<S extends v.ObjectEntries>(entries: S) {
+  const schema = record(entries);
+  return v.fallback(schema, () => v.parse(schema, {}));
 }
 
 /**

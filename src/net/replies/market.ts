@@ -1,40 +1,10 @@
 import * as v from 'valibot';
 
-import type { Id } from '../../common/ids';
-import { splitIds } from '../../common/RegionDictionary';
-import { acknowledgement, id, list, looseList, optionalText, raw, record, reply, requiredId, requiredText, text } from '../schema';
+import { acknowledgement, id, idList, list, looseList, optionalText, placeKept, raw, record, reply, requiredId, requiredText, text } from '../schema';
 import { defineReplies } from './endpoint';
-
-/**
- * A list of ids. Most servers send a list; some send one comma-joined text.
- * Entries that are no id are left out, and anything else reads as no ids.
- */
-const idList = v.fallback(
-  v.union([
-    v.pipe(
-      v.array(v.unknown()),
-      v.transform((entries) => entries.filter((e): e is Id => typeof e === 'number' || typeof e === 'string')),
-    ),
-    v.pipe(
-      v.union([v.string(), v.number()]),
-      v.transform((joined): Id[] => splitIds(joined)),
-    ),
-  ]),
-  () => [],
-) as v.GenericSchema<unknown, Id[]>;
 
 /** A keyword of the search lists: text, or a bare number the server did not quote. */
 const keyword = requiredText;
-
-/**
- * An entry whose place in its list matters (the first logo is the picture, the
- * second status entry opens the sign-up window): one that cannot be read
- * keeps its place as an empty entry instead of moving the others up.
- */
-function placeKept<S extends v.ObjectEntries>(entries: S) {
-  const schema = record(entries);
-  return v.fallback(schema, () => v.parse(schema, {}));
-}
 
 /** An advertisement; the home carousel shows those of `adType` 5. */
 const advertisement = record({
