@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 import { acknowledgement, id, idList, list, looseList, optionalText, placeKept, raw, record, reply, requiredId, requiredText, text } from '../schema';
 import { defineReplies } from './endpoint';
 
