@@ -1,5 +1,6 @@
 import { accountScreens } from '../account/screens';
 import { marketScreens } from '../market/screens';
+import { projectScreens } from '../projects/screens';
 import { screenGroup, type ScreenList } from '../navigation';
 import { Home } from './Home';
 
@@ -17,4 +18,5 @@ export const screens: ScreenList = {
   LoginAfter: main.screen((m) => m.MainScreen),
   ...accountScreens,
   ...marketScreens,
+  ...projectScreens,
 };

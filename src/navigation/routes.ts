@@ -52,7 +52,8 @@ export type RootParamList = {
   ReleaseRequirements: LooseParams;
   IntroduceAgreement: LooseParams;
   DesignRequirement: LooseParams;
-  PublishedProjects: LooseParams;
+  /** The account's name and phone, handed on to the publishing form from the empty list. */
+  PublishedProjects: { linkMan?: string; linkPhone?: string } | undefined;
   ServiceItems: LooseParams;
   ReleaseProjectDetails: LooseParams;
   ServiceDetails: LooseParams;

@@ -1,0 +1,197 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { images } from '../common/images';
+import { log } from '../common/log';
+import { readStartValues } from '../common/startValues';
+import { useRequests } from '../common/useRequests';
+import { SIGN } from '../net';
+import { projectReplies } from '../net/replies/projects';
+import { useAppNavigation, type ScreenProps } from '../navigation';
+import { Button, DropDown, FilterHeaderBar, FilterHeaderCell, colors } from '../ui';
+import { figuresAt, useSignUpCountdown } from './index';
+import { ChoiceList } from './PublishedProjects/ChoiceList';
+import { ProjectCard } from './PublishedProjects/ProjectCard';
+import {
+  ALL_FILTERS,
+  PUBLIC_CAPTION,
+  PUBLIC_CHOICES,
+  STATUS_CAPTION,
+  STATUS_CHOICES,
+  buildRows,
+  type ListFilters,
+  type ProjectRow,
+  type RowNames,
+} from './PublishedProjects/rows';
+
+type Dropdown = 'status' | 'public';
+
+/** What the screen keeps from its start: the session id and the dictionary lists. */
+interface Setup {
+  csrf: string;
+  names: RowNames;
+}
+
+const keyOf = (row: ProjectRow, index: number) => `${String(row.pid)}-${index}`;
+
+/**
+ * The projects the signed-in client has published, filtered on the phone by
+ * status and publicity, with the registration and choice countdowns. It loads
+ * when it opens and again on a filter choice or a pull, never merely because
+ * the user comes back to it.
+ */
+export function PublishedProjects({ route }: ScreenProps<'PublishedProjects'>) {
+  const navigation = useAppNavigation();
+  const api = useRequests();
+  const countdown = useSignUpCountdown();
+  const { linkMan, linkPhone } = route.params ?? {};
+
+  const setup = useRef<Setup | null>(null);
+  const [rows, setRows] = useState<readonly ProjectRow[] | null>(null);
+  const [filters, setFilters] = useState<ListFilters>(ALL_FILTERS);
+  const [statusCaption, setStatusCaption] = useState(STATUS_CAPTION);
+  const [publicCaption, setPublicCaption] = useState(PUBLIC_CAPTION);
+  const [open, setOpen] = useState<Dropdown | null>(null);
+  const [pulling, setPulling] = useState(false);
+
+  const { start, stop } = countdown;
+  const projectIndex = useCallback(
+    async (from: Setup, next: ListFilters, busy: boolean) => {
+      const result = await api.send(projectReplies.projectIndex, [SIGN, ['csrf', from.csrf]], { busy, expired: 'prompt' });
+      if (result.kind === 'stale') return;
+      setPulling(false);
+      // A refusal has shown its toast (or the expiry prompt): the old rows stay.
+      if (result.kind !== 'ok') return;
+      stop();
+      setRows(buildRows(result.reply.create, from.names, next));
+      start(result.reply.serverTime);
+    },
+    [api, start, stop],
+  );
+
+  const run = (next: ListFilters, busy: boolean) => {
+    const from = setup.current;
+    // Without the dictionary nothing was loaded, and nothing is.
+    if (from === null) {
+      setPulling(false);
+      return;
+    }
+    projectIndex(from, next, busy).catch((err: unknown) => log.error('PublishedProjects', err));
+  };
+
+  useEffect(() => {
+    void (async () => {
+      const stored = await readStartValues();
+      if (stored === null || stored.dictionary === null) {
+        log.warn('PublishedProjects', 'no region dictionary stored; not loading');
+        return;
+      }
+      const ready: Setup = { csrf: stored.sessionId, names: { city: stored.dictionary.city, service: stored.dictionary.service } };
+      setup.current = ready;
+      await projectIndex(ready, ALL_FILTERS, true);
+    })().catch((err: unknown) => log.error('PublishedProjects', err));
+  }, [projectIndex]);
+
+  const toggle = (name: Dropdown) => setOpen((was) => (was === name ? null : name));
+
+  const chooseStatus = (choice: { label: string; value: string }) => {
+    const next = { ...filters, status: choice.value };
+    setStatusCaption(choice.label);
+    setFilters(next);
+    setOpen(null);
+    run(next, true);
+  };
+
+  const choosePublic = (choice: { label: string; value: number }) => {
+    const next = { ...filters, isPublic: choice.value };
+    setPublicCaption(choice.label);
+    setFilters(next);
+    setOpen(null);
+    run(next, true);
+  };
+
+  const pull = () => {
+    setPulling(true);
+    run(filters, false);
+  };
+
+  const openProject = useCallback((row: ProjectRow) => navigation.navigate('ReleaseProjectDetails', { pid: row.pid }), [navigation]);
+
+  const clock = countdown.clock;
+  const renderItem: ListRenderItem<ProjectRow> = ({ item }) => {
+    const figures = figuresAt(item.deadline, clock);
+    return <ProjectCard row={item} onOpen={openProject} hours={figures?.hours} minutes={figures?.minutes} seconds={figures?.seconds} />;
+  };
+
+  return (
+    <View style={styles.page} testID="published-projects">
+      <Text style={styles.heading}>发布的项目</Text>
+      <FilterHeaderBar>
+        <FilterHeaderCell
+          testID="filter-status"
+          label={statusCaption}
+          open={open === 'status'}
+          highlighted={statusCaption !== STATUS_CAPTION}
+          onPress={() => toggle('status')}
+        />
+        <FilterHeaderCell
+          testID="filter-public"
+          label={publicCaption}
+          open={open === 'public'}
+          highlighted={publicCaption !== PUBLIC_CAPTION}
+          onPress={() => toggle('public')}
+        />
+      </FilterHeaderBar>
+      <View style={styles.body}>
+        {rows !== null && rows.length === 0 ? (
+          <View style={styles.empty} testID="projects-empty">
+            <Image source={images.nodata} style={styles.picture} />
+            <Text style={styles.emptyText}>暂无项目</Text>
+            <Button
+              label="发布项目"
+              kind="outlined"
+              height={36}
+              labelSize={14}
+              style={styles.emptyButton}
+              onPress={() => navigation.navigate('ReleaseRequirements', { linkPhone, linkMan })}
+            />
+          </View>
+        ) : (
+          <FlatList
+            testID="projects-list"
+            data={rows ?? []}
+            extraData={clock}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            initialNumToRender={20}
+            refreshing={pulling}
+            onRefresh={pull}
+            contentContainerStyle={styles.content}
+          />
+        )}
+        {open === 'status' ? (
+          <DropDown testID="status-dropdown" onDismiss={() => setOpen(null)}>
+            <ChoiceList testID="status" choices={STATUS_CHOICES} current={statusCaption} onChoose={chooseStatus} />
+          </DropDown>
+        ) : null}
+        {open === 'public' ? (
+          <DropDown testID="public-dropdown" onDismiss={() => setOpen(null)}>
+            <ChoiceList testID="public" choices={PUBLIC_CHOICES} current={publicCaption} onChoose={choosePublic} />
+          </DropDown>
+        ) : null}
+      </View>
+      {api.expiredPrompt}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  heading: { paddingHorizontal: 16, paddingVertical: 12, fontSize: 18, fontWeight: 'bold', color: colors.text, backgroundColor: colors.surface },
+  body: { flex: 1 },
+  content: { paddingBottom: 16 },
+  empty: { flex: 1, alignItems: 'center', paddingTop: 80 },
+  picture: { width: 120, height: 120 },
+  emptyText: { marginTop: 16, fontSize: 13, color: colors.muted },
+  emptyButton: { marginTop: 20, paddingHorizontal: 28 },
+});

@@ -1,0 +1,9 @@
+import { screenGroup, type ScreenList } from '../navigation';
+
+// The design projects load as one chunk when their first screen opens.
+const projects = screenGroup(() => import('./chunk'));
+
+/** The project screens: one line per built route. */
+export const projectScreens: ScreenList = {
+  PublishedProjects: projects.screen((m) => m.PublishedProjects),
+};
