@@ -19,6 +19,10 @@ export interface JourneyContext {
   reset(seed?: FakeSeed): Promise<void>;
   /** Fixed reply for an endpoint until the next reset; null removes it. */
   override(endpoint: EndpointKey, reply: FakeReply | null): Promise<void>;
+  /** Moves the fake servers' clock on. */
+  advanceClock(seconds: number): Promise<void>;
+  /** A staff move on a project: "approve" (1 → 11) or "expire" (→ 22). */
+  moveProject(pid: number, action: 'approve' | 'expire'): Promise<void>;
   /** Requests the fake received since the last reset, optionally for one endpoint. */
   requests(endpoint?: EndpointKey): Promise<RecordedRequest[]>;
   /** Whether the page has the "Iconfont" family registered and loaded. */
@@ -56,6 +60,12 @@ export function journeyContext(baseUrl: string, pending: PendingStep[]): Journey
     },
     override: async (endpoint, reply) => {
       await control(baseUrl, 'override', { endpoint, reply });
+    },
+    advanceClock: async (seconds) => {
+      await control(baseUrl, 'clock', { advanceSeconds: seconds });
+    },
+    moveProject: async (pid, action) => {
+      await control(baseUrl, 'project', { pid, action });
     },
     requests: (endpoint) =>
       control<RecordedRequest[]>(baseUrl, endpoint === undefined ? 'requests' : `requests?endpoint=${encodeURIComponent(endpoint)}`),

@@ -150,3 +150,13 @@ export async function scrollList(page: Page, testId: string, y: number): Promise
     el.scrollTop = top;
   }, y);
 }
+
+/**
+ * Opens a route directly through the preview build's test aid, for screens
+ * whose real opener is not built yet. Journeys switch to the real road once
+ * the opener is built.
+ */
+export async function openRoute(page: Page, name: RouteName, params?: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => typeof window.__tovarinOpen === 'function');
+  await page.evaluate(([route, given]) => window.__tovarinOpen?.(route, given), [name, params] as const);
+}

@@ -19,6 +19,8 @@ export function fakeServerEnv(port: number): Record<string, string> {
     EXPO_PUBLIC_ERRAND_SERVER: `${base}/errand`,
     EXPO_PUBLIC_DATA_SERVER: `${base}/data`,
     EXPO_PUBLIC_WECHAT_EXCHANGE_SERVER: `${base}/wechat`,
+    // The test aid that opens a route directly (see src/app/previewHooks).
+    EXPO_PUBLIC_PREVIEW_HOOKS: '1',
   };
 }
 

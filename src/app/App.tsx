@@ -7,11 +7,13 @@ import { UiHost } from '../ui';
 
 import { navigationRef } from '../navigation';
 import { GestureRoot } from './GestureRoot';
+import { installPreviewHooks } from './previewHooks';
 import { SessionGate } from './SessionGate';
 import { applyBaseTextStyle } from './textStyle';
 
 // Before the first render, so every Text of the app gets it.
 applyBaseTextStyle();
+installPreviewHooks();
 
 export default function App() {
   // Icons are glyphs of our own font: draw nothing until it is there, so no

@@ -52,6 +52,12 @@ export const settings = {
   /** Development stand-ins: WeChat authorisation code and located city. */
   devWechatCode: text((process.env.EXPO_PUBLIC_DEV_WECHAT_CODE as string | undefined), ''),
   devLocation: text((process.env.EXPO_PUBLIC_DEV_LOCATION as string | undefined), ''),
+  /**
+   * Test aids of the preview build (window.__tovarinOpen on web), for screens
+   * whose openers are not built yet. Only `npm run preview` and the journeys'
+   * build turn it on; release builds leave it off.
+   */
+  previewHooks: process.env.EXPO_PUBLIC_PREVIEW_HOOKS === '1',
 } as const;
 
 export type Settings = typeof settings;

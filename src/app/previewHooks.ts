@@ -1,0 +1,2 @@
+// Native builds have no test aids.
+export function installPreviewHooks(): void {}

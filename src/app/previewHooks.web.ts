@@ -1,0 +1,17 @@
+import { settings } from '../config/settings';
+import { rootNavigation, type RouteName } from '../navigation';
+
+declare global {
+  interface Window {
+    /** Preview builds only: opens a route of the root stack with its params, for screens whose openers are not built yet. */
+    __tovarinOpen?: (route: RouteName, params?: object) => void;
+  }
+}
+
+/** Puts the preview's test aids on `window`, when the build has them turned on. */
+export function installPreviewHooks(): void {
+  if (!settings.previewHooks || typeof window === 'undefined') return;
+  window.__tovarinOpen = (route, params) => {
+    (rootNavigation.navigate as (name: RouteName, params?: object) => void)(route, params);
+  };
+}
