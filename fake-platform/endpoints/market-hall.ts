@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { ok, type EndpointDefinition } from '../endpoint';
 import { HALL_TIME_FORMAT, seedHallProjects, type SeedHallProject } from '../seed/market-hall';
 import type { FakeState } from '../types';
+import { serverNow } from './projects';
 
 // The hall's times count from the moment the fake first answers for a state,
 // so a reset starts the sign-up windows afresh.
@@ -41,7 +42,7 @@ export const marketHallEndpoints: EndpointDefinition[] = [
           (keyWord === undefined || keyWord === '' || p.name.includes(keyWord)),
       );
       const provinceList = [...new Set(all.map((p) => Number(ids(p.city)[0])))];
-      return ok(data, { provinceList, serverTime: dayjs().format(HALL_TIME_FORMAT) });
+      return ok(data, { provinceList, serverTime: dayjs(serverNow(state)).format(HALL_TIME_FORMAT) });
     },
   },
 ];

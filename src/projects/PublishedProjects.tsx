@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../common/images';
 import { log } from '../common/log';
@@ -9,9 +9,9 @@ import { SIGN } from '../net';
 import { projectReplies } from '../net/replies/projects';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { Button, DropDown, FilterHeaderBar, FilterHeaderCell, colors } from '../ui';
-import { figuresAt, useSignUpCountdown } from './index';
+import { useSignUpCountdown } from './index';
 import { ChoiceList } from './PublishedProjects/ChoiceList';
-import { ProjectCard } from './PublishedProjects/ProjectCard';
+import { ProjectList } from './PublishedProjects/ProjectList';
 import {
   ALL_FILTERS,
   PUBLIC_CAPTION,
@@ -31,8 +31,6 @@ interface Setup {
   csrf: string;
   names: RowNames;
 }
-
-const keyOf = (row: ProjectRow, index: number) => `${String(row.pid)}-${index}`;
 
 /**
  * The projects the signed-in client has published, filtered on the phone by
@@ -117,12 +115,6 @@ export function PublishedProjects({ route }: ScreenProps<'PublishedProjects'>) {
 
   const openProject = useCallback((row: ProjectRow) => navigation.navigate('ReleaseProjectDetails', { pid: row.pid }), [navigation]);
 
-  const clock = countdown.clock;
-  const renderItem: ListRenderItem<ProjectRow> = ({ item }) => {
-    const figures = figuresAt(item.deadline, clock);
-    return <ProjectCard row={item} onOpen={openProject} hours={figures?.hours} minutes={figures?.minutes} seconds={figures?.seconds} />;
-  };
-
   return (
     <View style={styles.page} testID="published-projects">
       <Text style={styles.heading}>发布的项目</Text>
@@ -157,17 +149,7 @@ export function PublishedProjects({ route }: ScreenProps<'PublishedProjects'>) {
             />
           </View>
         ) : (
-          <FlatList
-            testID="projects-list"
-            data={rows ?? []}
-            extraData={clock}
-            renderItem={renderItem}
-            keyExtractor={keyOf}
-            initialNumToRender={20}
-            refreshing={pulling}
-            onRefresh={pull}
-            contentContainerStyle={styles.content}
-          />
+          <ProjectList rows={rows ?? []} clock={countdown.clock} onOpen={openProject} refreshing={pulling} onRefresh={pull} />
         )}
         {open === 'status' ? (
           <DropDown testID="status-dropdown" onDismiss={() => setOpen(null)}>
@@ -189,7 +171,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   heading: { paddingHorizontal: 16, paddingVertical: 12, fontSize: 18, fontWeight: 'bold', color: colors.text, backgroundColor: colors.surface },
   body: { flex: 1 },
-  content: { paddingBottom: 16 },
   empty: { flex: 1, alignItems: 'center', paddingTop: 80 },
   picture: { width: 120, height: 120 },
   emptyText: { marginTop: 16, fontSize: 13, color: colors.muted },
