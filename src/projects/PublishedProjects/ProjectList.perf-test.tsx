@@ -73,14 +73,17 @@ afterEach(() => jest.useRealTimers());
 
 test('published projects, 1,000 rows of which 100 count: one commit per tick, only counting cards redraw', async () => {
   const drawn: number[][] = [];
+  // Reassure repeats the scenario: the cards a mount draws are those since the last run ended.
   let firstDrawn = 0;
+  let lastRunEnded = 0;
   const stats = await measureRenders(<Bench />, {
     scenario: async () => {
-      firstDrawn = cardsDrawn;
+      firstDrawn = cardsDrawn - lastRunEnded;
       await ticks(1);
       const perTick: number[] = [];
       await ticks(TICKS, perTick);
       drawn.push(perTick);
+      lastRunEnded = cardsDrawn;
     },
   });
   const counting = ROWS.slice(0, firstDrawn).filter((row) => row.deadline !== undefined).length;
