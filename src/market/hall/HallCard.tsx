@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../common/images';
+import { CountdownLine } from '../../common/project/CountdownLine';
 import { LABEL_DONE, LABEL_FAILED, LABEL_OPEN, SIGN_UP_ENDED } from './HallLabel';
 import type { HallRow } from './hallRows';
 import { colors } from '../../ui';
@@ -34,14 +35,6 @@ function Chip({ row }: { row: HallRow }) {
   );
 }
 
-function Box({ value }: { value: string }) {
-  return (
-    <View style={styles.box}>
-      <Text style={styles.boxText}>{value}</Text>
-    </View>
-  );
-}
-
 function HallCardView({ row, onPress, showStamp = false }: HallCardProps) {
   const settled = row.label === LABEL_DONE || row.label === LABEL_FAILED;
   return (
@@ -65,14 +58,7 @@ function HallCardView({ row, onPress, showStamp = false }: HallCardProps) {
         所需服务：{row.serviceNames}
       </Text>
       {isCounting(row) ? (
-        <View style={styles.countdown} testID="hall-countdown">
-          <Text style={styles.countdownTitle}>报名倒计时</Text>
-          <Box value={row.hours} />
-          <Text style={styles.colon}>:</Text>
-          <Box value={row.minutes} />
-          <Text style={styles.colon}>:</Text>
-          <Box value={row.seconds} />
-        </View>
+        <CountdownLine title="报名倒计时" hours={row.hours} minutes={row.minutes} seconds={row.seconds} testID="hall-countdown" />
       ) : null}
       {showStamp && settled ? (
         <Image
@@ -135,19 +121,6 @@ const styles = StyleSheet.create({
   chipOpenText: { color: colors.signUpOpenText },
   detail: { marginTop: 6, fontSize: 13, color: colors.textSecondary },
   budget: { marginTop: 6, fontSize: 15, color: colors.hallBudget },
-  countdown: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  countdownTitle: { fontSize: 12, color: colors.textSecondary, marginRight: 6 },
-  box: {
-    minWidth: 22,
-    height: 20,
-    paddingHorizontal: 3,
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.countdownFill,
-  },
-  boxText: { fontSize: 12, color: colors.textOnFill },
-  colon: { marginHorizontal: 3, fontSize: 12, color: colors.text },
   stamp: {
     position: 'absolute',
     right: 8,

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CountdownLine } from '../../common/project/CountdownLine';
 import { colors } from '../../ui';
 import type { ProjectRow } from './rows';
 
@@ -12,14 +13,6 @@ export interface ProjectCardProps {
   hours?: string;
   minutes?: string;
   seconds?: string;
-}
-
-function Box({ value }: { value: string }) {
-  return (
-    <View style={styles.box}>
-      <Text style={styles.boxText}>{value}</Text>
-    </View>
-  );
 }
 
 function ProjectCardView({ row, onOpen, hours, minutes, seconds }: ProjectCardProps) {
@@ -47,14 +40,7 @@ function ProjectCardView({ row, onOpen, hours, minutes, seconds }: ProjectCardPr
         所需服务：{row.subServices}
       </Text>
       {hours !== undefined && minutes !== undefined && seconds !== undefined ? (
-        <View style={styles.countdown} testID="project-countdown">
-          <Text style={styles.countdownTitle}>倒计时</Text>
-          <Box value={hours} />
-          <Text style={styles.colon}>:</Text>
-          <Box value={minutes} />
-          <Text style={styles.colon}>:</Text>
-          <Box value={seconds} />
-        </View>
+        <CountdownLine title="倒计时" hours={hours} minutes={minutes} seconds={seconds} testID="project-countdown" />
       ) : null}
     </Pressable>
   );
@@ -80,17 +66,4 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 11, color: colors.accent },
   detail: { marginTop: 6, fontSize: 13, color: colors.textSecondary },
   budget: { marginTop: 6, fontSize: 15, color: colors.hallBudget },
-  countdown: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  countdownTitle: { fontSize: 12, color: colors.textSecondary, marginRight: 6 },
-  box: {
-    minWidth: 22,
-    height: 20,
-    paddingHorizontal: 3,
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.countdownFill,
-  },
-  boxText: { fontSize: 12, color: colors.textOnFill },
-  colon: { marginHorizontal: 3, fontSize: 12, color: colors.text },
 });
