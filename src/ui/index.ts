@@ -4,6 +4,7 @@ export { confirm, confirmDelete, showAlert, type AlertButton, type ConfirmOption
 export { UiHost } from './UiHost';
 export { resetUi } from './reset';
 export { Popup, type PopupProps } from './Popup';
+export { ConfirmPopup, type ConfirmPopupProps } from './ConfirmPopup';
 export { Drawer, type DrawerProps } from './Drawer';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { Stars, type StarsProps } from './Stars';
