@@ -33,7 +33,7 @@ export type RequestPart = Field | FilePart | typeof SIGN;
 
 /** What came of a request. */
 export type RequestResult<T> =
-  /** Status 0, and the reply fits its endpoint's schema. */
+  /** Status 0, and the reply fits its endpoint's schema (for an envelope-blind endpoint: whatever the status). */
   | { kind: 'ok'; reply: T }
   /** Any status but 0 and 16 (also a missing or unreadable one), with the server's `msg` ("" when it has none). */
   | { kind: 'refused'; status: number | undefined; msg: string }
@@ -133,13 +133,18 @@ export async function request<E extends Endpoint>(endpoint: E, parts: readonly R
   }
   const status = statusNumber(body.status);
   const msg = typeof body.msg === 'string' ? body.msg : '';
+  if (endpoint.envelopeBlind === true) return decode(endpoint, body);
   if (status === 16) return { kind: 'expired', msg };
   if (status !== 0) return { kind: 'refused', status, msg };
 
+  return decode(endpoint, body);
+}
+
+function decode<E extends Endpoint>(endpoint: E, body: Record<string, unknown>): RequestResult<Decoded<E>> {
   const decoded = v.safeParse(endpoint.schema, body);
   if (!decoded.success) {
     const paths = [...new Set(decoded.issues.map((issue) => v.getDotPath(issue) ?? '(reply)'))].slice(0, 5);
-    log.warn('net', `${key}: reply does not fit at ${paths.join(', ')}`);
+    log.warn('net', `${endpoint.key}: reply does not fit at ${paths.join(', ')}`);
     return { kind: 'bad-data' };
   }
   return { kind: 'ok', reply: decoded.output };

@@ -11,6 +11,24 @@ import type { EndpointKey } from '../url';
 export interface Endpoint<K extends EndpointKey = EndpointKey, S extends v.GenericSchema = v.GenericSchema> {
   readonly key: K;
   readonly schema: S;
+  /**
+   * The reply's own result stands in its `data`, whatever the envelope's
+   * `status` says: the reply is read with the schema even on a failure
+   * status (16 included), and only a reply the schema cannot read fails.
+   */
+  readonly envelopeBlind?: boolean;
+}
+
+const blindSchemas = new WeakSet<object>();
+
+/** Marks a schema whose reply is read whatever its envelope's status (see `Endpoint.envelopeBlind`). */
+export function envelopeBlind<S extends v.GenericSchema>(schema: S): S {
+  blindSchemas.add(schema);
+  return schema;
+}
+
+function isBlind(schema: v.GenericSchema): boolean {
+  return blindSchemas.has(schema);
 }
 
 /** The endpoints of one area, from their reply schemas by key. */
@@ -18,7 +36,10 @@ export function defineReplies<T extends { [K in EndpointKey]?: v.GenericSchema }
   schemas: T,
 ): { readonly [K in keyof T & EndpointKey]: Endpoint<K, NonNullable<T[K]>> } {
   const endpoints: Record<string, Endpoint> = {};
-  for (const key of Object.keys(schemas) as (keyof T & EndpointKey)[]) endpoints[key] = { key, schema: schemas[key]! };
+  for (const key of Object.keys(schemas) as (keyof T & EndpointKey)[]) {
+    const schema = schemas[key]!;
+    endpoints[key] = isBlind(schema) ? { key, schema, envelopeBlind: true } : { key, schema };
+  }
   return endpoints as { readonly [K in keyof T & EndpointKey]: Endpoint<K, NonNullable<T[K]>> };
 }
 

@@ -1,15 +1,16 @@
 import type { accountReplies } from './account';
 import type { Decoded } from './endpoint';
+import type { joinReplies } from './join';
 import type { marketReplies } from './market';
 import type { projectReplies } from './projects';
 import type { shellReplies } from './shell';
 import type { shopReplies } from './shops';
 
-export { defineReplies, type Decoded, type Endpoint } from './endpoint';
+export { defineReplies, envelopeBlind, type Decoded, type Endpoint } from './endpoint';
 
 // Types only: importing an area's module at run time is the screens' business
 // (see ./endpoint.ts), so this index pulls no schema into the start-up bundle.
-type AllEndpoints = typeof shellReplies & typeof accountReplies & typeof marketReplies & typeof shopReplies & typeof projectReplies;
+type AllEndpoints = typeof shellReplies & typeof accountReplies & typeof marketReplies & typeof shopReplies & typeof projectReplies & typeof joinReplies;
 
 export type ReplyKey = keyof AllEndpoints;
 
