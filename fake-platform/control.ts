@@ -1,7 +1,7 @@
 import type { FakePlatform } from './platform';
 import { serverNow } from './endpoints/projects';
 import { projectTime } from './seed/projects';
-import type { FakeReply } from './types';
+import type { FakeReading, FakeReply } from './types';
 
 /**
  * Test controls over HTTP, for the browser journeys:
@@ -10,6 +10,7 @@ import type { FakeReply } from './types';
  *   GET  /__control/requests[?endpoint=key]                  → the recorded requests
  *   POST /__control/clock     body: {advanceSeconds}         → moves the server clock on
  *   POST /__control/project   body: {pid, action}            → staff moves: "approve" (1 → 11), "expire" (→ 22)
+ *   POST /__control/ocr       body: {uid, person, business, legal} → what the readings of that account's pictures give (a record, or an error text)
  * The server hands requests here only after its loopback check. POSTs must be
  * JSON: a page in a browser cannot send that cross-origin without a preflight,
  * which this route never grants.
@@ -89,6 +90,20 @@ export async function handleControl(platform: FakePlatform, request: Request): P
       project.status = 22;
       project.statusInfo.push({ status: 22, des: '合作未达成', time, extend: [] });
     }
+    return reply({ ok: true });
+  }
+  if (action === '/ocr') {
+    if (!isObject(body) || (typeof body.uid !== 'number' && typeof body.uid !== 'string')) {
+      return reply({ error: 'give {uid, person?, business?, legal?}' }, 400);
+    }
+    const reading: Partial<FakeReading> = { ...platform.state.realname.readings[String(body.uid)] };
+    for (const part of ['person', 'business', 'legal'] as const) {
+      const given = body[part];
+      if (given === undefined) continue;
+      if (typeof given !== 'string' && !isObject(given)) return reply({ error: `${part} must be a record or an error text` }, 400);
+      Object.assign(reading, { [part]: given });
+    }
+    platform.state.realname.readings[String(body.uid)] = reading;
     return reply({ ok: true });
   }
   return reply({ error: 'unknown control route' }, 404);

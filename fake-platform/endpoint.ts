@@ -15,6 +15,8 @@ export interface EndpointContext {
   /** Text fields by name (last value of a name sent twice). */
   readonly fields: Record<string, string>;
   readonly files: readonly RecordedFile[];
+  /** The bytes of each file part, in the order of `files` (undefined for a part that came as text). */
+  readonly blobs: readonly (Blob | undefined)[];
   /** The request's session when it names a known one. */
   readonly session: { id: string; uid: number } | undefined;
   /** Opens a login session for an account and returns its id. */

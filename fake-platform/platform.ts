@@ -101,18 +101,21 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     return id;
   }
 
-  async function record(request: RequestLike, url: URL): Promise<RecordedRequest> {
+  async function record(request: RequestLike, url: URL): Promise<{ rec: RecordedRequest; blobs: (Blob | undefined)[] }> {
     const raw: [string, FormDataEntryValue][] =
       request.method === 'GET' ? queryEntries(url) : await readForm(request);
     const entries: [string, string][] = [];
     const files: RecordedFile[] = [];
+    const blobs: (Blob | undefined)[] = [];
     for (const [name, value] of raw) {
       if (typeof value !== 'string') {
         files.push({ field: name, name: value.name, type: value.type, size: value.size });
+        blobs.push(value);
       } else if (isFileField(name)) {
         // A file part that arrived as text (a React Native style {uri, name,
         // type} object flattened by a Fetch FormData): kept as a file, unsigned.
         files.push({ field: name, name: '', type: '', size: value.length });
+        blobs.push(undefined);
       } else {
         entries.push([name, value]);
       }
@@ -126,10 +129,10 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       files,
     };
     requests.push(rec);
-    return rec;
+    return { rec, blobs };
   }
 
-  async function answer(rec: RecordedRequest, origin: string): Promise<Response> {
+  async function answer(rec: RecordedRequest, blobs: readonly (Blob | undefined)[], origin: string): Promise<Response> {
     const key = rec.endpoint;
     if (key === undefined) return json(NOT_FOUND, 404);
 
@@ -161,6 +164,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       state,
       fields: rec.fields,
       files: rec.files,
+      blobs,
       session: sessionId !== undefined && uid !== undefined ? { id: sessionId, uid } : undefined,
       openSession,
       log,
@@ -171,8 +175,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   return {
     async handler(request) {
       const url = new URL(request.url);
-      const rec = await record(request, url);
-      const response = await answer(rec, url.origin);
+      const { rec, blobs } = await record(request, url);
+      const response = await answer(rec, blobs, url.origin);
       log(`${request.method} ${url.pathname} -> ${response.status}`);
       return response;
     },

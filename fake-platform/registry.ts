@@ -13,6 +13,7 @@ import { marketShopEndpoints } from './endpoints/market-shops';
 import { pkgEndpoints } from './endpoints/pkg';
 import { projectEndpoints } from './endpoints/projects';
 import { queryEndpoints } from './endpoints/query';
+import { realnameEndpoints } from './endpoints/realname';
 import { registerEndpoints } from './endpoints/register';
 import type { EndpointKey } from './paths';
 
@@ -37,6 +38,7 @@ const families: EndpointDefinition[][] = [
   marketShopPageEndpoints,
   marketSearchEndpoints,
   projectEndpoints,
+  realnameEndpoints,
 ];
 
 function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {

@@ -2,7 +2,7 @@
  * Serves the fake platform and a web build on one loopback port:
  *   /main, /errand, /data, /wechat   the fake servers
  *   /__control/…                     test controls (loopback callers only)
- *   /files/…                         the fake's pictures (fake-platform/files)
+ *   /files/…                         the fake's pictures (fake-platform/files); /files/<n> a picture uploaded to /oss/upload
  *   anything else                    files of the web build, index.html for app routes
  *
  * Run on its own: `npx tsx fake-platform/server.ts` (PORT, default 8080;
@@ -15,6 +15,7 @@ import path from 'node:path';
 
 import { CONTROL_PREFIX, handleControl } from './control';
 import { env } from './env';
+import { uploadedFile } from './endpoints/realname';
 import { FILES_DIR, FILES_PREFIX } from './files';
 import { isServerPath } from './paths';
 import { createFakePlatform, type FakePlatform } from './platform';
@@ -156,6 +157,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         return send(res, await handleControl(platform, await toRequest(req, origin)));
       }
       if (isServerPath(pathname)) return send(res, await platform.handler(await toRequest(req, origin)));
+      const upload = pathname.startsWith(FILES_PREFIX) ? uploadedFile(platform.state, pathname.slice(FILES_PREFIX.length)) : undefined;
+      if (upload !== undefined) return void res.writeHead(200, { 'content-type': upload.type || 'application/octet-stream' }).end(upload.bytes);
       if (pathname.startsWith(FILES_PREFIX)) return serveStatic(req, res, FILES_DIR, pathname.slice(FILES_PREFIX.length - 1));
       return serveStatic(req, res, root, pathname);
     })().catch((err: unknown) => {

@@ -189,6 +189,34 @@ export interface FakeState {
   sessions: Record<string, number>;
   /** What the version check answers. */
   version: { version: string; des: string };
+  /** Real-name verification: uploaded pictures and what the readings answer. */
+  realname: FakeRealname;
+}
+
+// ---- real-name verification ----
+
+/** One picture part received by the upload, served at /files/<n>. */
+export interface FakeUpload {
+  n: number;
+  uid: number;
+  fileType: number;
+  name: string;
+  type: string;
+  bytes: Uint8Array;
+}
+
+/** What the fake "reads" from an account's pictures: a card or licence, or an error text. */
+export interface FakeReading {
+  person: { name: string; code: string } | string;
+  business: { ENTERPRISE_TAXPAYER_REGISTER_ID: string; ENTERPRISE_NAME_CH: string; ENTERPRISE_OWNER: string } | string;
+  legal: { name: string; code: string } | string;
+}
+
+export interface FakeRealname {
+  /** Every picture part received, oldest first. */
+  uploads: FakeUpload[];
+  /** Readings set by staff (POST /__control/ocr), by uid; others read the canned values. */
+  readings: Record<string, Partial<FakeReading>>;
 }
 
 /** State fields to replace at a reset; the others come from the default seed. */

@@ -28,6 +28,7 @@ export function seedState(seed: FakeSeed = {}): FakeState {
     demands: seedDemands(),
     sessions: {},
     version: { version: '2.4.2', des: '修复已知问题##优化使用体验' },
+    realname: { uploads: [], readings: {} },
   };
   // Seeds come from tests (or over the control route as JSON): copy them so
   // the caller's object is never changed by the endpoints.
