@@ -30,7 +30,8 @@ function accountOf(state: FakeState, uid: number | undefined): FakeAccount | und
 
 /** What the fake reads for an account: staff's setting, else a card and licence in the account's name. */
 export function readingOf(state: FakeState, account: FakeAccount): FakeReading {
-  const name = String(account.info.basic.name ?? '');
+  const held = account.info.basic.name;
+  const name = typeof held === 'string' ? held : '';
   const canned: FakeReading = {
     person: { name, code: CANNED_ID_NUMBER },
     business: { ENTERPRISE_TAXPAYER_REGISTER_ID: CANNED_LICENCE_NUMBER, ENTERPRISE_NAME_CH: `${name}设计有限公司`, ENTERPRISE_OWNER: name },

@@ -1,6 +1,7 @@
 import { accountScreens } from '../account/screens';
 import { marketScreens } from '../market/screens';
 import { projectScreens } from '../projects/screens';
+import { joinScreens } from '../join/screens';
 import { screenGroup, type ScreenList } from '../navigation';
 import { Home } from './Home';
 
@@ -19,4 +20,5 @@ export const screens: ScreenList = {
   ...accountScreens,
   ...marketScreens,
   ...projectScreens,
+  ...joinScreens,
 };

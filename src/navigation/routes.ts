@@ -82,7 +82,8 @@ export type RootParamList = {
 
   // Designer joining and shop administration
   FindingsAudit: LooseParams;
-  RealNameAuthentication: { type: number };
+  /** `type` 1 is the join road (the text "1" counts as 1); any other value verification only. */
+  RealNameAuthentication: { type: Id };
   /** `auth` is the account's `authType`. */
   ServiceSubject: { auth?: Id; type?: number };
   ServiceStrength: LooseParams;
@@ -95,7 +96,8 @@ export type RootParamList = {
   TeamSituation: LooseParams;
   DesignerIntroduction: LooseParams;
   StoreStatus: LooseParams;
-  RealNameInformation: LooseParams;
+  /** 1 a person's and 4 an enterprise's pictures to read, 2 the stored identity, 3 a refused manual entry with what was typed. */
+  RealNameInformation: { type: Id; name?: string; code?: string };
 
   // Technical capability and qualifications
   WinningExperience: LooseParams;

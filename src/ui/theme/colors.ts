@@ -155,6 +155,16 @@ export const colors = {
   mapPin: '#e8423f',
   mapControl: '#ffffff',
   mapControlBorder: '#cccccc',
+
+  // Real-name verification
+  /** The band at the top of the verification screen, under its title and steps. */
+  realnameBand: '#2F6FED',
+  /** The step marks on that band that are still to come. */
+  realnameStepAhead: 'rgba(255, 255, 255, 0.45)',
+  /** A picture tile before a picture is accepted. */
+  realnameTile: '#EEF3FB',
+  /** The dashed outline of such a tile. */
+  realnameTileOutline: '#B8C9E8',
 } as const;
 
 export type ColorToken = keyof typeof colors;

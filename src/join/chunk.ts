@@ -1,0 +1,4 @@
+// Every screen of designer joining: the one module the joining chunk is
+// loaded from (see ./screens.ts). Nothing else imports it.
+export { RealNameAuthentication } from './RealNameAuthentication';
+export { RealNameInformation } from './RealNameInformation';

@@ -1,0 +1,10 @@
+import { screenGroup, type ScreenList } from '../navigation';
+
+// Designer joining loads as one chunk when its first screen opens.
+const join = screenGroup(() => import('./chunk'));
+
+/** The joining screens: one line per built route. */
+export const joinScreens: ScreenList = {
+  RealNameAuthentication: join.screen((m) => m.RealNameAuthentication),
+  RealNameInformation: join.screen((m) => m.RealNameInformation),
+};
