@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { expectPlaceholder, openBlankPage } from '../steps';
+import { openBlankPage } from '../steps';
 
 export const name = 'registration from the welcome page through the code, the form and the city picker to entry guidance';
 
@@ -80,7 +80,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
 
   // Every action of entry guidance logs in first, then opens its target.
   await page.getByText('立即入驻', { exact: true }).click();
-  await expectPlaceholder(page, 'RealNameAuthentication', { type: 1 });
+  await page.getByTestId('real-name-authentication').waitFor();
   const logins = await ctx.requests('login');
   if (logins.length !== 1) throw new Error(`expected one login, saw ${logins.length}`);
   if (fieldNames(logins[0]).join(',') !== 'account,loginType,password,sign,channel' || logins[0].fields.loginType !== '1') {
