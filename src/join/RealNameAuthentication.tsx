@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { infoDetailFields } from '../common/account';
@@ -71,6 +72,25 @@ export function RealNameAuthentication({ route }: ScreenProps<'RealNameAuthentic
       if (result.kind === 'ok') setTel(result.reply.data.basic.tel);
     })().catch((err: unknown) => log.error('RealNameAuthentication', err));
   }, [api]);
+
+  // The band runs up under a translucent status bar while this screen shows.
+  useFocusEffect(
+    useCallback(() => {
+      const android = Platform.OS === 'android';
+      StatusBar.setBarStyle('light-content');
+      if (android) {
+        StatusBar.setTranslucent(true);
+        StatusBar.setBackgroundColor(colors.transparent);
+      }
+      return () => {
+        StatusBar.setBarStyle('dark-content');
+        if (android) {
+          StatusBar.setTranslucent(false);
+          StatusBar.setBackgroundColor(colors.surface);
+        }
+      };
+    }, []),
+  );
 
   const upload = useCallback(
     async (slot: Slot) => {
