@@ -10,6 +10,7 @@ import { marketHomeEndpoints } from './endpoints/market-home';
 import { marketSearchEndpoints } from './endpoints/market-search';
 import { marketShopPageEndpoints } from './endpoints/market-shop-page';
 import { marketShopEndpoints } from './endpoints/market-shops';
+import { messageEndpoints } from './endpoints/messages';
 import { pkgEndpoints } from './endpoints/pkg';
 import { projectEndpoints } from './endpoints/projects';
 import { queryEndpoints } from './endpoints/query';
@@ -39,6 +40,7 @@ const families: EndpointDefinition[][] = [
   marketSearchEndpoints,
   projectEndpoints,
   realnameEndpoints,
+  messageEndpoints,
 ];
 
 function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {

@@ -1,5 +1,6 @@
 import { accountScreens } from '../account/screens';
 import { marketScreens } from '../market/screens';
+import { personalScreens } from '../personal/screens';
 import { projectScreens } from '../projects/screens';
 import { joinScreens } from '../join/screens';
 import { screenGroup, type ScreenList } from '../navigation';
@@ -21,4 +22,5 @@ export const screens: ScreenList = {
   ...marketScreens,
   ...projectScreens,
   ...joinScreens,
+  ...personalScreens,
 };

@@ -89,6 +89,8 @@ export interface AppEvents {
   EventSearchDetail: Record<string, never>;
   /** MyCollection → its opener (the personal centre): left by the hardware back key; the opener reloads its account detail. */
   EventMyCollection: Record<string, never>;
+  /** MessageList → MessageCenter: the list is left by its arrow or the hardware back key; the centre reloads. */
+  EventMessageList: Record<string, never>;
 }
 
 export type AppEventName = keyof AppEvents;

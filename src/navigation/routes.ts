@@ -119,7 +119,8 @@ export type RootParamList = {
   SetUp: LooseParams;
   /** The screen reads the stored uid; the parameter is passed but not read. */
   PersonalCenter: { uid?: Id } | undefined;
-  MessageList: LooseParams;
+  /** `sceneType` is the category (4 lists 4 and 5), `text` the list's title. */
+  MessageList: { sceneType: number; text: string };
   ChangePassword: LooseParams;
   EnterNewPassword: LooseParams;
   ChangeName: LooseParams;

@@ -2,6 +2,7 @@ import type { accountReplies } from './account';
 import type { Decoded } from './endpoint';
 import type { joinReplies } from './join';
 import type { marketReplies } from './market';
+import type { messageReplies } from './messages';
 import type { projectReplies } from './projects';
 import type { shellReplies } from './shell';
 import type { shopReplies } from './shops';
@@ -10,7 +11,7 @@ export { defineReplies, envelopeBlind, type Decoded, type Endpoint } from './end
 
 // Types only: importing an area's module at run time is the screens' business
 // (see ./endpoint.ts), so this index pulls no schema into the start-up bundle.
-type AllEndpoints = typeof shellReplies & typeof accountReplies & typeof marketReplies & typeof shopReplies & typeof projectReplies & typeof joinReplies;
+type AllEndpoints = typeof shellReplies & typeof accountReplies & typeof marketReplies & typeof shopReplies & typeof projectReplies & typeof joinReplies & typeof messageReplies;
 
 export type ReplyKey = keyof AllEndpoints;
 

@@ -186,8 +186,21 @@ export const accountRecord: v.GenericSchema<unknown, AccountInfo> = record({
   vxInfo: raw,
 });
 
-/** A message of the message list; the main screen looks only at `isRead`. */
-const message = record({ isRead: id });
+/**
+ * A message as every screen reading `myMessage` gets it. Codes keep the number
+ * or text they came as (compared by value); `skipArgs` stays text, read only
+ * by the jump that needs it.
+ */
+const message = record({
+  id: kept,
+  msgTitle: text,
+  contentApp: text,
+  insertTime: text,
+  isRead: id,
+  sceneType: kept,
+  skipType: kept,
+  skipArgs: text,
+});
 
 /** Replies of the app shell's calls: the version check, the account record and the messages. */
 export const shellReplies = defineReplies({

@@ -80,6 +80,10 @@ export const colors = {
   star: '#FFB400',
   starEmpty: '#E0E0E0',
   unreadDot: '#FF3B30',
+  /** The message centre's unread counts. */
+  messageBadge: '#FF3B30',
+  /** The message list's "设为已读". */
+  messageBarFill: '#222222',
   /** A carousel's page dots on a picture. */
   carouselDot: 'rgba(255, 255, 255, 0.6)',
   /** An inactive page dot on a light page. */

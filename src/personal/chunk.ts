@@ -1,0 +1,4 @@
+// Every screen of the personal centre, settings and messages: the one module
+// the subsystem's chunk is loaded from (see ./screens.ts). Nothing else imports it.
+export { MessageCenter } from './MessageCenter';
+export { MessageList } from './MessageList';
