@@ -79,6 +79,13 @@ describe('maxVersion and myMessage', () => {
     ['null messages', 'myMessage', { status: 0, data: null }, { data: [] }],
     ['messages that are no list', 'myMessage', { status: 0, data: { isRead: 0 } }, { data: [] }],
     ['stray messages left out, isRead kept as sent', 'myMessage', { status: 0, data: [{ isRead: '0' }, 7, null, { isRead: 1 }] }, { data: [{ isRead: '0' }, { isRead: 1 }] }],
+    [
+      'a message: codes as text kept, a number title as its digits, missing texts and codes empty',
+      'myMessage',
+      { status: 0, data: [{ id: '9', msgTitle: 2024, sceneType: '5', skipType: '15', skipArgs: null }] },
+      { data: [{ id: '9', msgTitle: '2024', contentApp: '', insertTime: '', sceneType: '5', skipType: '15', skipArgs: '' }] },
+    ],
+    ['a message without id or codes', 'myMessage', { status: 0, data: [{}] }, { data: [{ id: '', sceneType: '', skipType: '' }] }],
   ])('%s', (_case, key, body, expected) => {
     expect(decode(key, body)).toMatchObject(expected as object);
   });
