@@ -21,6 +21,8 @@ let nextId = 1;
 function msg(sceneType: number, isRead: number | string, contentApp = '内容', insertTime = daysAgo(5)): FakeMessage {
   return { uid: UID, id: nextId++, msgTitle: '标题', contentApp, insertTime, isRead: isRead as number, sceneType, skipType: 0, skipArgs: '' };
 }
+/** A message as the reply lists it, without its owner. */
+const listed = ({ uid: _owner, ...message }: FakeMessage) => message;
 const many = (count: number, sceneType: number, isRead: number | string) => Array.from({ length: count }, () => msg(sceneType, isRead));
 
 function card(sceneType: number) {
@@ -89,10 +91,10 @@ describe('MessageCenter counts and previews', () => {
     const first = held();
     platform.override('myMessage', first.handler);
     await open();
-    platform.override('myMessage', { status: 0, msg: 'success', data: [{ ...msg(1, 0, '新的一次'), uid: undefined }] });
+    platform.override('myMessage', { status: 0, msg: 'success', data: [listed(msg(1, 0, '新的一次'))] });
     await pull();
     expect(card(1).preview).toBe('新的一次');
-    first.release({ status: 0, msg: 'success', data: [{ ...msg(1, 0, '旧的一次'), uid: undefined }] });
+    first.release({ status: 0, msg: 'success', data: [listed(msg(1, 0, '旧的一次'))] });
     await flush();
     expect(card(1).preview).toBe('新的一次');
     expect(requestsTo('myMessage')).toHaveLength(2);

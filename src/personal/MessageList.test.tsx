@@ -74,7 +74,7 @@ describe('MessageList loading', () => {
     expect(screen.getByText('数据加载中，请稍候')).toBeOnTheScreen();
 
     platform.override('myMessage', null);
-    messages.release({ status: 0, msg: 'success', data: platform.state.messages.filter((m) => m.uid === UID) as never });
+    messages.release({ status: 0, msg: 'success', data: platform.state.messages.filter((m) => m.uid === UID) });
     await flush();
     expect(screen.queryByText('数据加载中，请稍候')).toBeNull();
     expect(screen.getByText('诚信值消息')).toBeOnTheScreen();

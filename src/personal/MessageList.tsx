@@ -85,7 +85,11 @@ export function MessageList({ route }: ScreenProps<'MessageList'>) {
     })();
   }, [infoDetail, myMessage]);
 
+  // A second press while the screen is on its way out tells the centre nothing more.
+  const left = useRef(false);
   const leave = () => {
+    if (left.current) return;
+    left.current = true;
     AppEventBus.emit('EventMessageList', {});
     navigation.goBack();
   };
