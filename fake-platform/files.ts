@@ -13,6 +13,11 @@ export const FILES_PREFIX = '/files/';
 
 export const FILES_DIR = path.join(__dirname, 'files');
 
+/** Documents of the platform's public web site (the commitment agreement template), where the site serves them. */
+export const SITE_FILES_PREFIX = '/static/file/';
+
+export const SITE_FILES_DIR = path.join(FILES_DIR, 'site');
+
 /** The seed's form of a picture address. */
 export function fileAddress(name: string): string {
   return FILES_PREFIX + name;

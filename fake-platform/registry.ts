@@ -15,6 +15,7 @@ import { pkgEndpoints } from './endpoints/pkg';
 import { projectEndpoints } from './endpoints/projects';
 import { queryEndpoints } from './endpoints/query';
 import { realnameEndpoints } from './endpoints/realname';
+import { guaranteeEndpoints } from './endpoints/guarantee';
 import { registerEndpoints } from './endpoints/register';
 import type { EndpointKey } from './paths';
 
@@ -41,6 +42,7 @@ const families: EndpointDefinition[][] = [
   projectEndpoints,
   realnameEndpoints,
   messageEndpoints,
+  guaranteeEndpoints,
 ];
 
 function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {

@@ -3,6 +3,7 @@
  *   /main, /errand, /data, /wechat   the fake servers
  *   /__control/…                     test controls (loopback callers only)
  *   /files/…                         the fake's pictures (fake-platform/files); /files/<n> a picture uploaded to /oss/upload
+ *   /static/file/…                   the platform web site's documents (fake-platform/files/site)
  *   anything else                    files of the web build, index.html for app routes
  *
  * Run on its own: `npx tsx fake-platform/server.ts` (PORT, default 8080;
@@ -16,7 +17,7 @@ import path from 'node:path';
 import { CONTROL_PREFIX, handleControl } from './control';
 import { env } from './env';
 import { uploadedFile } from './endpoints/realname';
-import { FILES_DIR, FILES_PREFIX } from './files';
+import { FILES_DIR, FILES_PREFIX, SITE_FILES_DIR, SITE_FILES_PREFIX } from './files';
 import { isServerPath } from './paths';
 import { createFakePlatform, type FakePlatform } from './platform';
 
@@ -58,6 +59,8 @@ const MIME: Record<string, string> = {
   '.otf': 'font/otf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
+  '.pdf': 'application/pdf',
+  '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 };
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -160,6 +163,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       const upload = pathname.startsWith(FILES_PREFIX) ? uploadedFile(platform.state, pathname.slice(FILES_PREFIX.length)) : undefined;
       if (upload !== undefined) return void res.writeHead(200, { 'content-type': upload.type || 'application/octet-stream' }).end(upload.bytes);
       if (pathname.startsWith(FILES_PREFIX)) return serveStatic(req, res, FILES_DIR, pathname.slice(FILES_PREFIX.length - 1));
+      if (pathname.startsWith(SITE_FILES_PREFIX)) return serveStatic(req, res, SITE_FILES_DIR, pathname.slice(SITE_FILES_PREFIX.length - 1));
       return serveStatic(req, res, root, pathname);
     })().catch((err: unknown) => {
       log(`fake-platform: request failed: ${err instanceof Error ? err.message : String(err)}`);

@@ -191,6 +191,16 @@ export interface FakeState {
   version: { version: string; des: string };
   /** Real-name verification: uploaded pictures and what the readings answer. */
   realname: FakeRealname;
+  /**
+   * The quality-commitment record of each account, by uid, as `data` of the
+   * detail reply (an account missing here has none); any JSON value, so a
+   * test can seed null, {}, a code in text or an unknown code.
+   */
+  commitments: Record<string, Json>;
+  /** The guarantee-deposit record of each account, by uid, likewise. */
+  deposits: Record<string, Json>;
+  /** The back office's contract templates, each with its files (`accessory`). */
+  contractTemplates: Json[];
 }
 
 // ---- real-name verification ----

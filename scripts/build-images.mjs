@@ -16,6 +16,8 @@ import { fileURLToPath } from 'node:url';
 
 import { casePictureFile, seedCases } from '../fake-platform/seed/market-cases.ts';
 import { logoFile, seedShops } from '../fake-platform/seed/market-shops.ts';
+import { commitmentPhotoFile, receiptFile, UPLOADED_COMMITMENT_FILE } from '../fake-platform/seed/guarantee.ts';
+import { SEED_UIDS } from '../fake-platform/seed/accounts.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'assets/images');
@@ -1428,6 +1430,21 @@ function adPicture(id) {
   );
 }
 
+/** A sheet of paper with a heading, lines of text and, when signed, a red seal. */
+function documentPicture(heading, sealed) {
+  let lines = '';
+  for (let i = 0; i < 9; i += 1) lines += rect(60, 150 + i * 34, i % 3 === 2 ? 260 : 360, 10, { rx: 5, fill: C.greyLight });
+  return svg(
+    480,
+    640,
+    rect(0, 0, 480, 640, { fill: C.blue5 }) +
+      rect(30, 30, 420, 580, { rx: 8, fill: C.white }) +
+      `<text x="240" y="100" text-anchor="middle" font-family="${CJK_FONT}" font-size="30" font-weight="bold" fill="${C.ink}">${heading}</text>` +
+      lines +
+      (sealed ? circle(350, 520, 56, { fill: 'none', stroke: '#E0483A', strokeWidth: 6 }) + star(350, 520, 22, '#E0483A') : ''),
+  );
+}
+
 /** Every picture the fake's seeds name: [file name without .png, drawing, width, height, colours]. */
 function platformPictures() {
   const out = [];
@@ -1439,6 +1456,9 @@ function platformPictures() {
   }
   for (let n = 1; n <= 6; n += 1) out.push([`avatar-${n}`, () => avatarPicture(n), 96, 96, 48]);
   for (const id of Object.keys(ADS)) out.push([`ad-${id}`, () => adPicture(Number(id)), 750, 320, 64]);
+  for (const uid of [SEED_UIDS.person, SEED_UIDS.enterprise]) out.push([receiptFile(uid).slice(0, -4), () => documentPicture('服务保障金收据', true), 480, 640, 32]);
+  out.push([commitmentPhotoFile(SEED_UIDS.enterprise).slice(0, -4), () => documentPicture('设计质量承诺协议', true), 480, 640, 32]);
+  out.push([UPLOADED_COMMITMENT_FILE.slice(0, -4), () => documentPicture('设计质量承诺协议', false), 480, 640, 32]);
   return out;
 }
 

@@ -6,6 +6,7 @@ import { seedDemands } from './market-demands';
 import { withShopPages } from './market-shop-page';
 import { seedMessages } from './messages';
 import { seedProjects } from './projects';
+import { seedCommitments, seedContractTemplates, seedDeposits } from './guarantee';
 
 export { SEED_PASSWORD, SEED_UIDS, type SeedAccountKind } from './accounts';
 
@@ -29,6 +30,9 @@ export function seedState(seed: FakeSeed = {}): FakeState {
     sessions: {},
     version: { version: '2.4.2', des: '修复已知问题##优化使用体验' },
     realname: { uploads: [], readings: {} },
+    commitments: seedCommitments(),
+    deposits: seedDeposits(),
+    contractTemplates: seedContractTemplates(),
   };
   // Seeds come from tests (or over the control route as JSON): copy them so
   // the caller's object is never changed by the endpoints.

@@ -3,6 +3,7 @@ import { marketScreens } from '../market/screens';
 import { personalScreens } from '../personal/screens';
 import { projectScreens } from '../projects/screens';
 import { joinScreens } from '../join/screens';
+import { guaranteeScreens } from '../guarantee/screens';
 import { screenGroup, type ScreenList } from '../navigation';
 import { Home } from './Home';
 
@@ -23,4 +24,5 @@ export const screens: ScreenList = {
   ...projectScreens,
   ...joinScreens,
   ...personalScreens,
+  ...guaranteeScreens,
 };

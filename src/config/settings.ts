@@ -23,6 +23,15 @@ function positiveNumber(value: string | undefined, fallback: number): number {
 
 const LOCAL = 'http://127.0.0.1:8080';
 
+/** Scheme, host and port of an address: where the platform's web site is served beside its API. */
+function siteOf(address: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(address);
+  return match === null ? '' : match[0];
+}
+
+/** 设计质量承诺协议.docx under the site's static files. */
+const COMMITMENT_TEMPLATE_PATH = '/static/file/%E8%AE%BE%E8%AE%A1%E8%B4%A8%E9%87%8F%E6%89%BF%E8%AF%BA%E5%8D%8F%E8%AE%AE.docx';
+
 export const settings = {
   /** Main API server base address (scheme and host, no trailing slash). */
   mainServer: text((process.env.EXPO_PUBLIC_MAIN_SERVER as string | undefined), `${LOCAL}/main`),
@@ -58,6 +67,17 @@ export const settings = {
    * build turn it on; release builds leave it off.
    */
   previewHooks: process.env.EXPO_PUBLIC_PREVIEW_HOOKS === '1',
+  /** The design-quality commitment's agreement template, a Word document on the platform's web site. */
+  commitmentTemplateUrl: text(
+    (process.env.EXPO_PUBLIC_COMMITMENT_TEMPLATE_URL as string | undefined),
+    `${siteOf(text((process.env.EXPO_PUBLIC_MAIN_SERVER as string | undefined), `${LOCAL}/main`))}${COMMITMENT_TEMPLATE_PATH}`,
+  ),
+  /** The platform's operating company, a party to the deposit agreement and holder of the receiving account. */
+  operatorCompany: text((process.env.EXPO_PUBLIC_OPERATOR_COMPANY as string | undefined), 'Tovarin（成都）网络科技有限公司'),
+  /** The bank, with its branch, that receives guarantee deposits. */
+  depositBank: text((process.env.EXPO_PUBLIC_DEPOSIT_BANK as string | undefined), '示例银行成都高新支行'),
+  /** The receiving account's number. */
+  depositAccount: text((process.env.EXPO_PUBLIC_DEPOSIT_ACCOUNT as string | undefined), '6200 0000 0000 0000 000'),
 } as const;
 
 export type Settings = typeof settings;

@@ -129,10 +129,10 @@ export type RootParamList = {
   MessageCenter: undefined;
 
   // Guarantees and integrity
-  ServiceGuarantee: LooseParams;
+  ServiceGuarantee: undefined;
   IntegrityValue: LooseParams;
-  DesignQuality: LooseParams;
-  ServiceSecurity: LooseParams;
+  DesignQuality: undefined;
+  ServiceSecurity: undefined;
   IntegrityRecord: LooseParams;
   SincerityRules: LooseParams;
   CreditRating: LooseParams;
@@ -141,7 +141,7 @@ export type RootParamList = {
   TechnicalCapabilityEvaluation: LooseParams;
   DesignQualityResponsibility: LooseParams;
   RewardPunishment: LooseParams;
-  ServiceContract: LooseParams;
+  ServiceContract: undefined;
   ServiceAcceptance: LooseParams;
   ComplaintArbitration: LooseParams;
   PensionScheme: LooseParams;

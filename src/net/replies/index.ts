@@ -1,6 +1,7 @@
 import type { accountReplies } from './account';
 import type { Decoded } from './endpoint';
 import type { joinReplies } from './join';
+import type { guaranteeReplies } from './guarantee';
 import type { marketReplies } from './market';
 import type { messageReplies } from './messages';
 import type { projectReplies } from './projects';
@@ -11,7 +12,7 @@ export { defineReplies, envelopeBlind, type Decoded, type Endpoint } from './end
 
 // Types only: importing an area's module at run time is the screens' business
 // (see ./endpoint.ts), so this index pulls no schema into the start-up bundle.
-type AllEndpoints = typeof shellReplies & typeof accountReplies & typeof marketReplies & typeof shopReplies & typeof projectReplies & typeof joinReplies & typeof messageReplies;
+type AllEndpoints = typeof shellReplies & typeof accountReplies & typeof marketReplies & typeof shopReplies & typeof projectReplies & typeof joinReplies & typeof messageReplies & typeof guaranteeReplies;
 
 export type ReplyKey = keyof AllEndpoints;
 

@@ -169,6 +169,35 @@ export const colors = {
   realnameTile: '#EEF3FB',
   /** The dashed outline of such a tile. */
   realnameTileOutline: '#B8C9E8',
+
+  // The guarantee schemes
+  /** The dark pages of the quality commitment and the guarantee deposit. */
+  guaranteeDark: '#1C2233',
+  /** The commitment's lower panel and the deposit's card on those pages. */
+  guaranteePanel: '#FFFFFF',
+  /** Light text on the dark pages: the paragraphs and the agreement. */
+  guaranteeTextOnDark: 'rgba(255, 255, 255, 0.8)',
+  /** The hub's header and hero, where their pictures are not drawn. */
+  guaranteeHeroFrom: '#2B5FD9',
+  guaranteeHero: '#3D7FE8',
+  /** The translucent pill under the hub's badge. */
+  guaranteePill: 'rgba(0, 0, 0, 0.25)',
+  /** The hub's commitment status. */
+  guaranteeCommitmentStatus: '#FF8A1F',
+  /** The hub's deposit and real-name statuses, the paid deposit and the commitment's green notes. */
+  guaranteeGood: '#1FA65A',
+  /** The commitment's red note. */
+  guaranteeBad: '#E0443E',
+  /** The deposit's awaited-payment badge and word. */
+  guaranteeAwaited: '#FF8A1F',
+  /** The commitment's inert "审核中" label. */
+  guaranteeInert: '#BBBBBB',
+  /** The commitment's add box and the timeline. */
+  guaranteeSlotBorder: '#D5D9E0',
+  /** The remove mark on a picked picture. */
+  guaranteeRemoveMark: 'rgba(0, 0, 0, 0.6)',
+  /** Behind the full-screen preview. */
+  guaranteePreview: '#000000',
 } as const;
 
 export type ColorToken = keyof typeof colors;
