@@ -136,7 +136,7 @@ export function DesignQuality() {
           <Pressable accessibilityRole="imagebutton" accessibilityLabel="预览" onPress={() => setPreviewUri(pick.uri)} testID="slot-pick">
             <Image source={{ uri: pick.uri }} style={styles.thumb} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="删除" onPress={removePick} style={styles.remove} testID="slot-remove">
+          <Pressable accessibilityRole="button" accessibilityLabel="删除" onPress={removePick} style={styles.remove} testID="pick-remove">
             <Iconfont name="cha" size={10} color={colors.textOnFill} />
           </Pressable>
         </View>
