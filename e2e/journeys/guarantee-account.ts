@@ -1,0 +1,35 @@
+import type { Page } from 'playwright-core';
+
+import { SEED_UIDS } from '../../fake-platform/seed';
+import { expectEqual } from '../expect';
+import type { JourneyContext } from '../journey';
+import { expectPlaceholder, mainScreenSettled, openRoute, storedLogin, waitForRequests } from '../steps';
+
+export const name = "the hub's real-name row opens the account security tab, and coming back reloads the account only";
+
+const SESSION_ID = 'e2e-guarantee-account';
+
+export async function run(page: Page, ctx: JourneyContext): Promise<void> {
+  await ctx.reset({ sessions: { [SESSION_ID]: SEED_UIDS.team }, messages: [] });
+  await storedLogin(page, ctx, { uid: SEED_UIDS.team, sessionId: SESSION_ID });
+  await mainScreenSettled(page);
+  const before = (await ctx.requests('infoDetail')).length;
+
+  await openRoute(page, 'ServiceGuarantee');
+  const hub = page.getByTestId('service-guarantee');
+  await hub.getByTestId('guarantee-row-text-7').getByText('已实名', { exact: true }).waitFor();
+  await hub.getByTestId('guarantee-row-text-4').getByText('待签订', { exact: true }).waitFor();
+  await hub.getByTestId('guarantee-row-text-6').getByText('未签订', { exact: true }).waitFor();
+  await waitForRequests(ctx, 'infoDetail', before + 1);
+
+  await hub.getByTestId('guarantee-row-7').click();
+  await expectPlaceholder(page, 'SetUp', { initialPage: 2 });
+  ctx.pending('the account settings open on their tab 账号安全', 'SetUp');
+  await page.getByTestId('placeholder-bar').getByRole('button', { name: '返回', exact: true }).click();
+
+  await waitForRequests(ctx, 'infoDetail', before + 2);
+  await hub.getByTestId('guarantee-row-text-7').getByText('已实名', { exact: true }).waitFor();
+  expectEqual('commitment loads', (await ctx.requests('commitmentDetail')).length, 1);
+  expectEqual('deposit loads', (await ctx.requests('securityDetail')).length, 1);
+  expectEqual('account loads', (await ctx.requests('infoDetail')).length, before + 2);
+}

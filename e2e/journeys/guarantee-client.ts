@@ -1,0 +1,40 @@
+import type { Page } from 'playwright-core';
+
+import { SEED_UIDS } from '../../fake-platform/seed';
+import { expectEqual, fieldNames } from '../expect';
+import type { JourneyContext } from '../journey';
+import { expectPlaceholder, mainScreenSettled, openRoute, storedLogin, tapAvatar, waitForRequests } from '../steps';
+
+export const name = "a client on the guarantee hub: the commitment row's prompt and its rule page";
+
+const SESSION_ID = 'e2e-guarantee-client';
+
+export async function run(page: Page, ctx: JourneyContext): Promise<void> {
+  await ctx.reset({ sessions: { [SESSION_ID]: SEED_UIDS.client }, messages: [] });
+  await storedLogin(page, ctx, { uid: SEED_UIDS.client, sessionId: SESSION_ID });
+  await mainScreenSettled(page);
+  const before = (await ctx.requests('infoDetail')).length;
+
+  // The hub opens from the personal centre's guarantee banner; the centre is still to come.
+  await tapAvatar(page);
+  await expectPlaceholder(page, 'PersonalCenter', { uid: String(SEED_UIDS.client) });
+  ctx.pending("the hub opens from the personal centre's guarantee banner", 'PersonalCenter');
+  await openRoute(page, 'ServiceGuarantee');
+
+  const hub = page.getByTestId('service-guarantee');
+  await hub.getByTestId('guarantee-row-text-4').getByText('待签订', { exact: true }).waitFor();
+  await hub.getByTestId('guarantee-row-text-7').getByText('未实名', { exact: true }).waitFor();
+  const account = (await waitForRequests(ctx, 'infoDetail', before + 1))[before];
+  expectEqual('infoDetail fields', fieldNames(account), ['sign', 'uid', 'channel']);
+  const [commitment] = await ctx.requests('commitmentDetail');
+  expectEqual('commitmentDetail fields', fieldNames(commitment), ['sign', 'csrf', 'channel']);
+  expectEqual('commitmentDetail csrf', commitment.fields.csrf, SESSION_ID);
+
+  // Not joined: the row asks first, and 查看详情 opens the commitment's rule page.
+  await hub.getByTestId('guarantee-row-4').click();
+  const prompt = page.getByTestId('not-joined-prompt');
+  await prompt.getByText('您还未入驻，入驻解锁更多功能~', { exact: true }).waitFor();
+  await prompt.getByText('查看详情', { exact: true }).click();
+  await expectPlaceholder(page, 'DesignQualityResponsibility');
+  await prompt.waitFor({ state: 'detached' });
+}
