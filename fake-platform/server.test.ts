@@ -70,6 +70,14 @@ test('serves the build, the app for its routes, and nothing outside the folder',
   expect((await call(`${server.url}/_expo/missing.js`)).status).toBe(404);
   expect((await call(`${server.url}/..%2f..%2fetc%2fpasswd`)).status).toBe(403);
 });
+test("serves the guarantee documents: the seeds' files and the web site's agreement template", async () => {
+  expect((await call(`${server.url}/files/contract-template.pdf`)).type).toBe('application/pdf');
+  expect((await call(`${server.url}/files/receipt-1002.png`)).type).toBe('image/png');
+  const template = await call(`${server.url}/static/file/%E8%AE%BE%E8%AE%A1%E8%B4%A8%E9%87%8F%E6%89%BF%E8%AF%BA%E5%8D%8F%E8%AE%AE.docx`);
+  expect(template).toMatchObject({ status: 200, type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document' });
+  expect((await call(`${server.url}/static/file/..%2f..%2fserver.ts`)).status).toBe(403);
+});
+
 
 describe('control routes', () => {
   test('reset, override and the request record work for a loopback caller', async () => {
