@@ -62,6 +62,7 @@ export function DesignQuality() {
       setApplyStatus(stateCodeOf(record));
       // A record without files shows its state with an empty slot.
       if (record === null) return;
+      setStoredRemoved(false);
       const first = record.accUrl[0];
       setStored(first === undefined ? NO_FILE : { uri: first.accOssUrl, fileName: first.fileName });
     },
