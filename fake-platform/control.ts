@@ -1,5 +1,6 @@
 import type { FakePlatform } from './platform';
 import { serverNow } from './endpoints/projects';
+import { recommendOnApproval, registerDesigner } from './endpoints/project-page';
 import { projectTime } from './seed/projects';
 import type { FakeReading, FakeReply } from './types';
 
@@ -10,6 +11,8 @@ import type { FakeReading, FakeReply } from './types';
  *   GET  /__control/requests[?endpoint=key]                  → the recorded requests
  *   POST /__control/clock     body: {advanceSeconds}         → moves the server clock on
  *   POST /__control/project   body: {pid, action}            → staff moves: "approve" (1 → 11), "expire" (→ 22)
+ *                             body: {pid, action: "register", uid, applicantOffer, offerType, clearingReq, applicantDes}
+ *                                                            → a designer registers (the first one: 11 → 12)
  *   POST /__control/ocr       body: {uid, person, business, legal} → what the readings of that account's pictures give (a record, or an error text)
  * The server hands requests here only after its loopback check. POSTs must be
  * JSON: a page in a browser cannot send that cross-origin without a preflight,
@@ -76,16 +79,28 @@ export async function handleControl(platform: FakePlatform, request: Request): P
     return reply({ ok: true });
   }
   if (action === '/project') {
-    if (!isObject(body) || (body.action !== 'approve' && body.action !== 'expire')) {
-      return reply({ error: 'give {pid, action: "approve" | "expire"}' }, 400);
+    if (!isObject(body) || (body.action !== 'approve' && body.action !== 'expire' && body.action !== 'register')) {
+      return reply({ error: 'give {pid, action: "approve" | "expire" | "register"}' }, 400);
     }
     const project = platform.state.projects.find((p) => String(p.pid) === String(body.pid));
     if (project === undefined) return reply({ error: 'no such project' }, 404);
+    if (body.action === 'register') {
+      const field = (name: string) => (typeof body[name] === 'string' || typeof body[name] === 'number' ? String(body[name]) : '');
+      const refusal = registerDesigner(platform.state, project, {
+        uid: Number(body.uid),
+        applicantOffer: field('applicantOffer'),
+        offerType: field('offerType'),
+        clearingReq: field('clearingReq'),
+        applicantDes: field('applicantDes'),
+      });
+      return refusal === undefined ? reply({ ok: true }) : reply({ error: refusal }, 409);
+    }
     const time = projectTime(serverNow(platform.state));
     if (body.action === 'approve') {
       if (project.status !== 1) return reply({ error: 'only a project under review can be approved' }, 409);
       project.status = 11;
       project.statusInfo.push({ status: 11, des: '审核通过', time, extend: [] });
+      recommendOnApproval(project);
     } else {
       project.status = 22;
       project.statusInfo.push({ status: 22, des: '合作未达成', time, extend: [] });

@@ -13,6 +13,7 @@ import { marketShopEndpoints } from './endpoints/market-shops';
 import { messageEndpoints } from './endpoints/messages';
 import { pkgEndpoints } from './endpoints/pkg';
 import { projectEndpoints } from './endpoints/projects';
+import { projectPageEndpoints } from './endpoints/project-page';
 import { queryEndpoints } from './endpoints/query';
 import { realnameEndpoints } from './endpoints/realname';
 import { guaranteeEndpoints } from './endpoints/guarantee';
@@ -43,6 +44,7 @@ const families: EndpointDefinition[][] = [
   realnameEndpoints,
   messageEndpoints,
   guaranteeEndpoints,
+  projectPageEndpoints,
 ];
 
 function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {

@@ -30,7 +30,16 @@ type Row = [
   areaUnit: number,
 ];
 
-const { client, person, team } = SEED_UIDS;
+const { client, person, team, enterprise } = SEED_UIDS;
+
+/** A third registrant of the office-building project, asking for payment before the design. */
+const LATE_REGISTRANT = {
+  uid: enterprise,
+  offerType: '1',
+  applicantOffer: '28',
+  clearingReq: '1',
+  applicantDes: '甲级资质，办公建筑施工图设计经验丰富，可派驻场设计师全程配合施工，图纸交付后提供一年免费技术咨询服务',
+};
 
 // The client's own projects: every code the lists know, and 99, which they do not.
 const rows: Row[] = [
@@ -96,9 +105,10 @@ export function seedProjects(now: number): FakeProject[] {
         ? [
             { uid: person, offerType: '0', applicantOffer: '12', clearingReq: '0', applicantDes: '十年住宅与公建设计经验' },
             { uid: team, offerType: '1', applicantOffer: '35', clearingReq: '2', applicantDes: '团队配置完整' },
+            ...(pid === 3104 ? [LATE_REGISTRANT] : []),
           ]
         : [],
-      recommended: status === 11 ? [{ uid: team, invited: true }] : [],
+      recommended: status === 11 ? [{ uid: team, invited: true }, { uid: 3008, invited: false }] : status === 12 ? [{ uid: 3008, invited: true }, { uid: enterprise, invited: false }] : [],
       partner: partnered ? person : null,
     };
   });

@@ -91,6 +91,12 @@ export interface AppEvents {
   EventMyCollection: Record<string, never>;
   /** MessageList → MessageCenter: the list is left by its arrow or the hardware back key; the centre reloads. */
   EventMessageList: Record<string, never>;
+  /**
+   * ReleaseRequirements (republishing) → the cancelled project's page: sent
+   * after 查看详情 has pushed the new project's page; the page of `pid` (the
+   * cancelled project) loads again, once.
+   */
+  EventReleaseProjectDetails: { pid: Id };
 }
 
 export type AppEventName = keyof AppEvents;

@@ -55,7 +55,7 @@ export type RootParamList = {
   /** The account's name and phone, handed on to the publishing form from the empty list. */
   PublishedProjects: { linkMan?: string; linkPhone?: string } | undefined;
   ServiceItems: LooseParams;
-  ReleaseProjectDetails: LooseParams;
+  ReleaseProjectDetails: { pid: Id };
   ServiceDetails: LooseParams;
   /** `status` is the hall label the opener shows for the project. */
   HallDetails: { pid: Id; status: string };

@@ -1,3 +1,4 @@
 // Every screen of the design projects: the one module the projects' chunk is
 // loaded from (see ./screens.ts). Nothing else imports it.
 export { PublishedProjects } from './PublishedProjects';
+export { ReleaseProjectDetails } from './ReleaseProjectDetails';

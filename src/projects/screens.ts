@@ -6,4 +6,5 @@ const projects = screenGroup(() => import('./chunk'));
 /** The project screens: one line per built route. */
 export const projectScreens: ScreenList = {
   PublishedProjects: projects.screen((m) => m.PublishedProjects),
+  ReleaseProjectDetails: projects.screen((m) => m.ReleaseProjectDetails),
 };

@@ -5,6 +5,7 @@ import type { guaranteeReplies } from './guarantee';
 import type { marketReplies } from './market';
 import type { messageReplies } from './messages';
 import type { projectReplies } from './projects';
+import type { projectPageReplies } from './projectPage';
 import type { shellReplies } from './shell';
 import type { shopReplies } from './shops';
 
@@ -12,7 +13,7 @@ export { defineReplies, envelopeBlind, type Decoded, type Endpoint } from './end
 
 // Types only: importing an area's module at run time is the screens' business
 // (see ./endpoint.ts), so this index pulls no schema into the start-up bundle.
-type AllEndpoints = typeof shellReplies & typeof accountReplies & typeof marketReplies & typeof shopReplies & typeof projectReplies & typeof joinReplies & typeof messageReplies & typeof guaranteeReplies;
+type AllEndpoints = typeof shellReplies & typeof accountReplies & typeof marketReplies & typeof shopReplies & typeof projectReplies & typeof joinReplies & typeof messageReplies & typeof guaranteeReplies & typeof projectPageReplies;
 
 export type ReplyKey = keyof AllEndpoints;
 

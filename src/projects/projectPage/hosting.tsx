@@ -1,0 +1,94 @@
+import { Fragment, useCallback, useRef, useState, type ComponentType } from 'react';
+
+import { log } from '../../common/log';
+
+/**
+ * The seam through which the steps of a project's life (agreement, drawings,
+ * scoring and arbitration) plug into a project page without the page knowing
+ * them.
+ *
+ * A page hands each hosted part a host: the project as the page's last good
+ * load read it, the session id its requests send, `send` to make them and
+ * `reload` to load the page again (after a successful action). A part may
+ * have
+ * - `load`: run after each good load of the page, in the order of the page's
+ *   part list and without waiting for one another (so each must start its
+ *   first request before it first awaits). What it resolves with becomes the
+ *   part's own state and reaches only its own blocks. A load that a newer
+ *   page load has overtaken is dropped.
+ * - `blocks`: components drawn in the page's named slots, given the host and
+ *   the part's state (undefined until its first load has answered, or when
+ *   the part has no load).
+ */
+export interface HostedPart<Host, Slot extends string, State = unknown> {
+  /** Unique within the page's list; keys the part's state. */
+  name: string;
+  load?: (host: Host) => Promise<State>;
+  blocks?: Partial<Record<Slot, ComponentType<HostedBlockProps<Host, State>>>>;
+}
+
+export interface HostedBlockProps<Host, State = unknown> {
+  host: Host;
+  state: State | undefined;
+}
+
+export interface HostedParts<Host> {
+  /** Starts every part's load for a fresh good page load. */
+  run: (host: Host) => void;
+  /** Each part's latest state, by name. */
+  states: Readonly<Record<string, unknown>>;
+}
+
+/** Runs the hosted parts' loads after each good page load and keeps each one's state apart. */
+export function useHostedParts<Host, Slot extends string>(parts: readonly HostedPart<Host, Slot>[]): HostedParts<Host> {
+  const [states, setStates] = useState<Readonly<Record<string, unknown>>>({});
+  const round = useRef(0);
+  const run = useCallback(
+    (host: Host) => {
+      round.current += 1;
+      const mine = round.current;
+      for (const part of parts) {
+        if (part.load === undefined) continue;
+        let pending: Promise<unknown>;
+        try {
+          pending = part.load(host);
+        } catch (err) {
+          log.error(`project page part ${part.name}`, err);
+          continue;
+        }
+        pending.then(
+          (state) => {
+            if (round.current === mine) setStates((was) => ({ ...was, [part.name]: state }));
+          },
+          (err: unknown) => log.error(`project page part ${part.name}`, err),
+        );
+      }
+    },
+    [parts],
+  );
+  return { run, states };
+}
+
+export interface SlotProps<Host, Slot extends string> {
+  slot: Slot;
+  parts: readonly HostedPart<Host, Slot>[];
+  host: Host;
+  states: Readonly<Record<string, unknown>>;
+}
+
+/** The blocks the hosted parts draw in one slot, in the parts' order. */
+export function HostedSlot<Host, Slot extends string>({ slot, parts, host, states }: SlotProps<Host, Slot>) {
+  return (
+    <>
+      {parts.map((part) => {
+        const blocks: Partial<Record<string, ComponentType<HostedBlockProps<Host>>>> = part.blocks ?? {};
+        const Block = blocks[slot];
+        return Block === undefined ? null : (
+          <Fragment key={part.name}>
+            <Block host={host} state={states[part.name]} />
+          </Fragment>
+        );
+      })}
+    </>
+  );
+}
