@@ -43,6 +43,9 @@ const DIALOGS = {
   confirm: { title: '确认合作设计师', message: '是否确认选择与该设计师达成合作？', done: '确认成功' },
 } as const;
 
+/** The chosen designer's card has no action. */
+const inert = () => undefined;
+
 /** Only web pages open from the attachment list; any other address does nothing. */
 function isWebAddress(address: string): boolean {
   return /^https?:\/\//i.test(address);
@@ -224,7 +227,7 @@ export function ReleaseProjectDetails({ route, parts = clientPageParts }: Releas
     body = scrolled(
       tab,
       <>
-        {cards(data.cooperating, 'cooperating', () => undefined)}
+        {cards(data.cooperating, 'cooperating', inert)}
         {slot('cooperating')}
       </>,
     );
