@@ -252,7 +252,10 @@ describe('ReleaseProjectDetails actions', () => {
     expect(screen.getByTestId('cancel-reason').props.value).toBe('');
     platform.override('projectCancel', null);
     fireEvent.press(screen.getByText('确认取消'));
+    fireEvent.press(screen.getByText('确认取消'));
     await flush();
+    // The refused try and one for the two quick taps.
+    expect(requestsTo('projectCancel')).toHaveLength(2);
     const sent = requestsTo('projectCancel').at(-1)!;
     expect(sent.entries.map(([name]) => name)).toEqual(['sign', 'csrf', 'projectId', 'reason', 'channel']);
     expect(sent.fields).toMatchObject({ projectId: '3101', reason: '' });
