@@ -55,15 +55,15 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
     shown.every((t) => /合作报名中|报名已结束|合作已达成/.test(t)),
     shown,
   );
-  const unapproved = hall.getByTestId(`hall-card-${UNAPPROVED_OPEN_PID}`);
-  await unapproved.getByText('报名已结束', { exact: true }).waitFor();
-  check('no countdown on an ended card', (await unapproved.getByTestId('hall-countdown').count()) === 0, UNAPPROVED_OPEN_PID);
-
   // Short as its cards are, the list can be scrolled past a window height: 8 more, and 回顶部 brings it back to 8.
   const cardCount = () => hall.locator('[data-testid^="hall-card-"]').count();
   const height = await windowHeight(page);
   await scrollList(page, 'hall-list', height + 1);
   await waitUntil('16 hall cards past a window height', async () => (await cardCount()) === 16, 5_000);
+  // The hall lists the client's public projects too, so this one comes with the second page.
+  const unapproved = hall.getByTestId(`hall-card-${UNAPPROVED_OPEN_PID}`);
+  await unapproved.getByText('报名已结束', { exact: true }).waitFor();
+  check('no countdown on an ended card', (await unapproved.getByTestId('hall-countdown').count()) === 0, UNAPPROVED_OPEN_PID);
   await hall.getByTestId('hall-list-top').click();
   await waitUntil('8 hall cards back at the top', async () => (await cardCount()) === 8, 5_000);
 

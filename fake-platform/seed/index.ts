@@ -7,6 +7,7 @@ import { withShopPages } from './market-shop-page';
 import { seedMessages } from './messages';
 import { seedProjects } from './projects';
 import { seedCommitments, seedContractTemplates, seedDeposits } from './guarantee';
+import { seedHallProjects } from './market-hall';
 
 export { SEED_PASSWORD, SEED_UIDS, type SeedAccountKind } from './accounts';
 
@@ -16,11 +17,16 @@ export { SEED_PASSWORD, SEED_UIDS, type SeedAccountKind } from './accounts';
  */
 export const DEV_SMS_CODE = '1234';
 
+/** The client's own projects and the other clients' hall projects, one record each. */
+function seedProjectStore(now: number) {
+  return [...seedProjects(now), ...seedHallProjects(now)];
+}
+
 /** A fresh copy of the default state, with the parts given in `seed` in place of the defaults. */
 export function seedState(seed: FakeSeed = {}): FakeState {
   const defaults: FakeState = {
     dictionary: seedDictionary(),
-    projects: seedProjects(Math.floor(Date.now() / 1000) * 1000),
+    projects: seedProjectStore(Math.floor(Date.now() / 1000) * 1000),
     clockOffsetMs: 0,
     accounts: withShopPages([...seedAccounts(), ...seedShopOwners()]),
     messages: seedMessages(),

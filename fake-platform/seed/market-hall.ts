@@ -1,35 +1,22 @@
 /**
- * The project hall's public projects. Their times are offsets from an anchor
- * (the moment the fake first answers for a state), so the sign-up windows are
- * open or closed relative to the fake's own clock: some have days left, one
- * closes twenty seconds after the anchor, some closed a while ago.
+ * The project hall's public projects, published by other clients. They are
+ * records of the project store like the client's own (seed/projects.ts), so
+ * the hall, the project pages and the lists all read the same record. Their
+ * times count from the seeding moment (a reset): some windows have days left,
+ * one closes twenty seconds after the reset, some closed a while ago.
  */
-import dayjs from 'dayjs';
-
-import type { Json } from '../types';
-
-export interface SeedHallProject {
-  pid: number;
-  name: string;
-  insertTime: string;
-  status: number;
-  area: number;
-  areaUnit: number;
-  /** Province id, then city id, of the seeded dictionary. */
-  city: string;
-  /** Service ids of the seeded dictionary. */
-  serverRelevance: string;
-  budget: number;
-  statusInfo: { status: number; des: string; time: string }[];
-  [field: string]: Json;
-}
+import type { FakeProject, FakeStatusEvent } from '../types';
+import { projectTime } from './projects';
 
 const HOUR = 3_600_000;
+
+/** The client who published the hall's projects: not one of the login accounts. */
+export const HALL_OWNER_UID = 1901;
 
 type Row = [
   name: string,
   status: number,
-  /** Hours from the anchor to the approval; null: not approved (one status entry). */
+  /** Hours from the seeding moment to the approval; null: not approved (one status entry). */
   approvedHours: number | null,
   province: number,
   city: number,
@@ -72,42 +59,54 @@ const rows: Row[] = [
   ['广州越秀区文化馆室内展陈设计', 23, -600, 440000, 440100, '3,32', 3800, 0, 64],
   ['北京西城区社区服务中心方案设计', 12, -18, 110000, 110100, '1,11', 3200, 0, 48],
   ['温州鹿城区滨江公园景观提升设计', 22, -700, 330000, 330300, '4,41', 45, 2, 100],
-  ['无锡梁溪区厂房改造办公空间设计', 11, -200, 320000, 320200, '3,32', 5400, 0, 42],
+  // Approved within the last day: a project still at 11 has had fewer than 72 hours.
+  ['无锡梁溪区厂房改造办公空间设计', 11, -20, 320000, 320200, '3,32', 5400, 0, 42],
   ['上海黄浦区历史建筑结构检测与加固设计', 21, -720, 310000, 310100, '2,22', 6600, 0, 125],
   ['珠海香洲区海岛民宿建筑方案设计', 12, -33, 440000, 440400, '1,11', 1800, 4, 55],
   ['绵阳涪城区科技馆给排水设计', 21, -800, 510000, 510700, '5', 19000, 0, 80],
 ];
 
-const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
-const at = (anchor: number, hours: number) => dayjs(anchor + Math.round(hours * HOUR)).format(TIME_FORMAT);
+const event = (status: number, des: string, time: number): FakeStatusEvent => ({ status, des, time: projectTime(time), extend: [] });
 
-/** The hall's projects as of the anchor (epoch milliseconds), most recent release first. */
-export function seedHallProjects(anchor: number): SeedHallProject[] {
-  const projects = rows.map(([name, status, approvedHours, province, city, services, area, areaUnit, budget], i) => {
+/**
+ * The hall's projects as of `now` (epoch ms). A project at 12 carries no
+ * registration entry: the hall counts its window from the approval, and the
+ * store's 12 → 22 move, keyed on the registration, leaves it alone.
+ */
+export function seedHallProjects(now: number): FakeProject[] {
+  return rows.map(([name, status, approvedHours, province, city, services, area, areaUnit, budget], i) => {
+    const at = (hours: number) => now + Math.round(hours * HOUR);
     // Released (submitted) a few hours before the approval; the unapproved ones a day ago or more.
     const submittedHours = approvedHours === null ? -24 - i : approvedHours - 3;
-    const statusInfo = [{ status: 1, des: '提交审核', time: at(anchor, submittedHours) }];
-    if (approvedHours !== null) statusInfo.push({ status: 11, des: '审核通过', time: at(anchor, approvedHours) });
-    if (approvedHours !== null && status !== 11 && status !== 12) {
-      statusInfo.push({ status, des: '报名截止', time: at(anchor, approvedHours + 72) });
-    }
+    const statusInfo = [event(1, '提交审核', at(submittedHours))];
+    if (approvedHours !== null) statusInfo.push(event(11, '审核通过', at(approvedHours)));
+    if (approvedHours !== null && status !== 11 && status !== 12) statusInfo.push(event(status, '报名截止', at(approvedHours + 72)));
+    const [top] = services.split(',');
     return {
       pid: 2401 + i,
+      owner: HALL_OWNER_UID,
       name,
-      insertTime: at(anchor, submittedHours),
       status,
-      area,
-      areaUnit,
-      city: `${province},${city}`,
-      serverRelevance: services,
-      budget,
       statusInfo,
-      submittedHours,
+      insertTime: projectTime(at(submittedHours)),
+      serverType: Number(top),
+      serverRelevance: services,
+      typeRelevance: '101',
+      city: `${province},${city}`,
+      budget: String(budget),
+      area: String(area),
+      areaUnit,
+      designDemand: '0',
+      cityDemand: '',
+      description: '',
+      isPublic: 1,
+      linkMan: '王芳',
+      linkPhone: '13900001901',
+      accessory_url: [],
+      contractType: null,
+      registrants: [],
+      recommended: [],
+      partner: null,
     };
   });
-  // The servers list the most recent release first.
-  projects.sort((a, b) => b.submittedHours - a.submittedHours);
-  return projects.map(({ submittedHours: _, ...project }) => project);
 }
-
-export const HALL_TIME_FORMAT = TIME_FORMAT;

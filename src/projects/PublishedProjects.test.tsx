@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
+import { SEED_UIDS } from '../../fake-platform/seed';
 import type { FakeReply } from '../../fake-platform/types';
 import { flush, renderScreen, topRoute } from '../../jest/renderScreen';
 import { navigationRef } from '../navigation';
@@ -53,7 +54,7 @@ afterEach(() => jest.useRealTimers());
 describe('PublishedProjects loading', () => {
   it('shows the busy indicator, sends csrf alone, and lists every own project with its client label', async () => {
     const reply = held();
-    const real = platform.state.projects;
+    const real = platform.state.projects.filter((p) => p.owner === SEED_UIDS.client);
     platform.override('projectIndex', reply.handler);
     await open();
     expect(screen.getByTestId('busy-indicator')).toHaveTextContent('数据加载中，请稍候', { exact: true });
@@ -216,7 +217,7 @@ describe('PublishedProjects countdowns', () => {
 
   it('shows no countdown when the server time cannot be read', async () => {
     platform.override('projectIndex', () => {
-      const create = platform.state.projects.map(({ owner: _o, registrants: _r, recommended: _c, partner: _p, ...p }) => p);
+      const create = platform.state.projects.filter((p) => p.owner === SEED_UIDS.client).map(({ owner: _o, registrants: _r, recommended: _c, partner: _p, ...p }) => p);
       return { status: 0, msg: 'success', create: JSON.parse(JSON.stringify(create)) as FakeReply['data'], serverTime: 'now' };
     });
     await open();
