@@ -14,10 +14,12 @@ import { messageEndpoints } from './endpoints/messages';
 import { pkgEndpoints } from './endpoints/pkg';
 import { projectEndpoints } from './endpoints/projects';
 import { projectPageEndpoints } from './endpoints/project-page';
+import { projectPublishingEndpoints } from './endpoints/projects-publishing';
 import { queryEndpoints } from './endpoints/query';
 import { realnameEndpoints } from './endpoints/realname';
 import { guaranteeEndpoints } from './endpoints/guarantee';
 import { registerEndpoints } from './endpoints/register';
+import { serviceAreaEndpoints } from './endpoints/service-area';
 import type { EndpointKey } from './paths';
 
 /**
@@ -45,6 +47,8 @@ const families: EndpointDefinition[][] = [
   messageEndpoints,
   guaranteeEndpoints,
   projectPageEndpoints,
+  serviceAreaEndpoints,
+  projectPublishingEndpoints,
 ];
 
 function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {

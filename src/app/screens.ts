@@ -2,6 +2,7 @@ import { accountScreens } from '../account/screens';
 import { marketScreens } from '../market/screens';
 import { personalScreens } from '../personal/screens';
 import { projectScreens } from '../projects/screens';
+import { errandScreens } from '../errand/screens';
 import { joinScreens } from '../join/screens';
 import { guaranteeScreens } from '../guarantee/screens';
 import { screenGroup, type ScreenList } from '../navigation';
@@ -25,4 +26,5 @@ export const screens: ScreenList = {
   ...joinScreens,
   ...personalScreens,
   ...guaranteeScreens,
+  ...errandScreens,
 };

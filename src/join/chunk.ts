@@ -2,3 +2,4 @@
 // loaded from (see ./screens.ts). Nothing else imports it.
 export { RealNameAuthentication } from './RealNameAuthentication';
 export { RealNameInformation } from './RealNameInformation';
+export { GoodAtProjects } from './GoodAtProjects';

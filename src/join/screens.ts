@@ -7,4 +7,5 @@ const join = screenGroup(() => import('./chunk'));
 export const joinScreens: ScreenList = {
   RealNameAuthentication: join.screen((m) => m.RealNameAuthentication),
   RealNameInformation: join.screen((m) => m.RealNameInformation),
+  GoodAtProjects: join.screen((m) => m.GoodAtProjects),
 };

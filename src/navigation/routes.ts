@@ -49,9 +49,17 @@ export type RootParamList = {
   SubmittedRequirements: undefined;
 
   // Design projects
-  ReleaseRequirements: LooseParams;
+  /**
+   * New: the contact (and a preset top-level service); edit: `pid` with `text` "修改";
+   * republish: `pid` with the project's contact, and `refresh` when the opener wants
+   * `EventReleaseRefresh` after 查看详情.
+   */
+  ReleaseRequirements:
+    | { linkMan?: string; linkPhone?: string; serverType?: Id; serverName?: string; pid?: Id; text?: string; refresh?: boolean }
+    | undefined;
   IntroduceAgreement: LooseParams;
-  DesignRequirement: LooseParams;
+  /** The publishing form's current values (empty texts when not yet chosen). */
+  DesignRequirement: { cityDemandName?: string; cityDemand?: string; designDemandName?: string; designDemand?: Id } | undefined;
   /** The account's name and phone, handed on to the publishing form from the empty list. */
   PublishedProjects: { linkMan?: string; linkPhone?: string } | undefined;
   ServiceItems: LooseParams;
@@ -78,7 +86,8 @@ export type RootParamList = {
   OrderReceivingStatus: LooseParams;
   ContactAddress: LooseParams;
   PlatformPayment: LooseParams;
-  ServiceArea: LooseParams;
+  /** `type` 1–4 a mode of the picker, anything else the work city; ids as received. */
+  ServiceArea: { type?: Id; provinceId?: Id; cityId?: Id } | undefined;
 
   // Designer joining and shop administration
   FindingsAudit: LooseParams;
@@ -90,7 +99,8 @@ export type RootParamList = {
   BusinessCenter: undefined;
   ShopSettings: LooseParams;
   ServiceManagement: LooseParams;
-  GoodAtProjects: LooseParams;
+  /** `list`: the allowed category ids; `projectTypeRelevance`: the chosen type ids. */
+  GoodAtProjects: { list?: Id[]; type?: Id; projectTypeRelevance?: Id[] } | undefined;
   UploadPracticeCertificate: LooseParams;
   UploadTitleCertificate: LooseParams;
   TeamSituation: LooseParams;

@@ -2,3 +2,5 @@
 // loaded from (see ./screens.ts). Nothing else imports it.
 export { PublishedProjects } from './PublishedProjects';
 export { ReleaseProjectDetails } from './ReleaseProjectDetails';
+export { DesignRequirement } from './DesignRequirement';
+export { ReleaseRequirements } from './ReleaseRequirements';

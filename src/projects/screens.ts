@@ -7,4 +7,6 @@ const projects = screenGroup(() => import('./chunk'));
 export const projectScreens: ScreenList = {
   PublishedProjects: projects.screen((m) => m.PublishedProjects),
   ReleaseProjectDetails: projects.screen((m) => m.ReleaseProjectDetails),
+  DesignRequirement: projects.screen((m) => m.DesignRequirement),
+  ReleaseRequirements: projects.screen((m) => m.ReleaseRequirements),
 };

@@ -8,12 +8,24 @@ import type { projectReplies } from './projects';
 import type { projectPageReplies } from './projectPage';
 import type { shellReplies } from './shell';
 import type { shopReplies } from './shops';
+import type { errandReplies } from './errand';
+import type { publishingReplies } from './publishing';
 
 export { defineReplies, envelopeBlind, type Decoded, type Endpoint } from './endpoint';
 
 // Types only: importing an area's module at run time is the screens' business
 // (see ./endpoint.ts), so this index pulls no schema into the start-up bundle.
-type AllEndpoints = typeof shellReplies & typeof accountReplies & typeof marketReplies & typeof shopReplies & typeof projectReplies & typeof joinReplies & typeof messageReplies & typeof guaranteeReplies & typeof projectPageReplies;
+type AllEndpoints = typeof shellReplies &
+  typeof accountReplies &
+  typeof marketReplies &
+  typeof shopReplies &
+  typeof projectReplies &
+  typeof joinReplies &
+  typeof messageReplies &
+  typeof guaranteeReplies &
+  typeof projectPageReplies &
+  typeof errandReplies &
+  typeof publishingReplies;
 
 export type ReplyKey = keyof AllEndpoints;
 

@@ -51,4 +51,6 @@ export const joinReplies = defineReplies({
   ),
   personal: acknowledgement,
   authBusiness: acknowledgement,
+  /** Saves the work city of the designer's team or enterprise. */
+  businessUpdate: acknowledgement,
 });

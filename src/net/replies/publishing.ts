@@ -1,0 +1,20 @@
+import { acknowledgement, id, idList, looseList, raw, record, reply, text } from '../schema';
+import { defineReplies } from './endpoint';
+import { project } from './projects';
+
+/** A picture on the temporary project. */
+const attachment = record({ accOssUrl: text, accId: id });
+
+/** Replies of the publishing form's calls: the temporary project, its pictures, publishing and editing. */
+export const publishingReplies = defineReplies({
+  /** The signed-in user's temporary project and the pictures already on it. */
+  tempCreate: reply({ tmpPid: id, accessory: looseList(attachment) }),
+  /** One picture uploaded; element 0 of `accId` is its id. */
+  tempUpload: reply({ accId: idList }),
+  delAccessory: acknowledgement,
+  /** The temporary project published: the new project's id. */
+  tempIssue: reply({ pid: id }),
+  projectUpdate: acknowledgement,
+  /** One project, as its owner sees it. */
+  projectDetail: reply({ into: project, serverTime: raw }),
+});
