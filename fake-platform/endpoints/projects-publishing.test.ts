@@ -4,7 +4,7 @@ import type { FakeReply } from '../types';
 const MAIN = 'http://127.0.0.1:8080/main';
 const platform = installFakeFetch();
 
-type Reply = FakeReply & { [field: string]: unknown };
+type Reply = FakeReply & { pid?: number; tmpPid?: number; [field: string]: unknown };
 
 async function post(path: string, fields: [string, string][], file = false): Promise<Reply> {
   const body = signedForm(fields, platform.salt);

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { installFakeFetch, lastRequest, requestsTo } from '../../fake-platform/jest';
-import type { FakeReply } from '../../fake-platform/types';
 import { flush, renderScreen, stackNames, topRoute, type StackEntry } from '../../jest/renderScreen';
 import { AppEventBus } from '../common/AppEventBus';
 import type { RootParamList } from '../navigation';
@@ -85,9 +84,9 @@ describe('the services', () => {
 describe('pictures', () => {
   it('refuses 4 MB and sends one byte less; the add tile hides at nine and is back after a delete', async () => {
     const eight = Array.from({ length: 8 }, (_, i) => ({ accOssUrl: `http://127.0.0.1/files/p${i}.png`, accId: 700 + i }));
-    platform.override('tempCreate', { status: 0, msg: '', tmpPid: 8100, accessory: eight } as unknown as FakeReply);
+    platform.override('tempCreate', { status: 0, msg: '', tmpPid: 8100, accessory: eight });
     await open({ linkMan: '张伟', linkPhone: '13800000001' });
-    platform.override('tempUpload', { status: 0, msg: '', accId: [799] } as unknown as FakeReply);
+    platform.override('tempUpload', { status: 0, msg: '', accId: [799] });
     pick.mockResolvedValueOnce(photo(MB4));
     await tap('picture-add');
     fireEvent.press(screen.getByText('相册'));
@@ -116,7 +115,7 @@ describe('pictures', () => {
   });
 
   it('a failed delete keeps the picture and the dialog', async () => {
-    platform.override('tempCreate', { status: 0, msg: '', tmpPid: 8100, accessory: [{ accOssUrl: 'http://x/p.png', accId: 701 }] } as unknown as FakeReply);
+    platform.override('tempCreate', { status: 0, msg: '', tmpPid: 8100, accessory: [{ accOssUrl: 'http://x/p.png', accId: 701 }] });
     platform.override('delAccessory', { status: 1, msg: '删除失败' });
     await open({ linkMan: '张伟', linkPhone: '13800000001' });
     await tap('picture-delete-0');
@@ -128,7 +127,7 @@ describe('pictures', () => {
   });
 
   it('without a temporary project a delete asks for one first and never sends an empty pid', async () => {
-    platform.override('tempCreate', { status: 0, msg: '', accessory: [{ accOssUrl: 'http://x/p.png', accId: 701 }] } as unknown as FakeReply);
+    platform.override('tempCreate', { status: 0, msg: '', accessory: [{ accOssUrl: 'http://x/p.png', accId: 701 }] });
     await open({ linkMan: '张伟', linkPhone: '13800000001' });
     platform.override('tempCreate', { status: 1, msg: '请稍后再试' });
     await tap('picture-delete-0');
@@ -138,7 +137,7 @@ describe('pictures', () => {
     expect(requestsTo('delAccessory')).toEqual([]);
     expect(screen.getByText('请稍后再试')).toBeOnTheScreen();
 
-    platform.override('tempCreate', { status: 0, msg: '', tmpPid: 8200, accessory: [{ accOssUrl: 'http://x/p.png', accId: 701 }] } as unknown as FakeReply);
+    platform.override('tempCreate', { status: 0, msg: '', tmpPid: 8200, accessory: [{ accOssUrl: 'http://x/p.png', accId: 701 }] });
     platform.override('delAccessory', { status: 0, msg: '' });
     fireEvent.press(screen.getByText('确认'));
     await flush();
