@@ -8,7 +8,6 @@ import { expectPlaceholder, openBlankPage, placeholderParams, storeLogin, waitFo
 export const name = "from the main screen, the home feed's tiles and shortcuts open the right places";
 
 const SESSION_ID = 'e2e-home-feed-session';
-const CONTACT = { linkPhone: '13800000004', linkMan: '刘洋' };
 
 /** A fresh start of the app on the main screen's first tab, with the account record in. */
 async function openFeed(page: Page, ctx: JourneyContext): Promise<void> {
@@ -26,6 +25,15 @@ async function expectTab(page: Page, label: string): Promise<void> {
   const tab = page.getByRole('tab', { name: label, exact: true }).last();
   await tab.waitFor();
   await waitUntil(`tab ${label} to be chosen`, async () => (await tab.getAttribute('aria-selected')) === 'true', 5_000);
+}
+
+/**
+ * The publishing form opened, its service row showing the preset service or
+ * its placeholder (the contact it was handed travels with the publication: the
+ * publishing journey checks it).
+ */
+async function expectReleaseForm(page: Page, service: string): Promise<void> {
+  await page.getByTestId('release-requirements').last().getByTestId('row-service').getByText(service, { exact: true }).waitFor();
 }
 
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
@@ -49,11 +57,11 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByTestId('home-shop-1002').getByText('北京-北京市').waitFor();
 
   await page.getByText('人防工程', { exact: true }).click();
-  await expectPlaceholder(page, 'ReleaseRequirements', { ...CONTACT, serverType: 154, serverName: '人防工程设计' });
+  await expectReleaseForm(page, '人防工程设计');
 
   // Each shortcut from a fresh feed, and where it leads.
   const shortcuts: [text: string, expectTarget: () => Promise<void>][] = [
-    ['发设计需求', () => expectPlaceholder(page, 'ReleaseRequirements', CONTACT)],
+    ['发设计需求', () => expectReleaseForm(page, '点击选择')],
     ['找设计资源', () => expectTab(page, '设计店铺')],
     ['接设计项目', () => expectTab(page, '项目大厅')],
     ['找现场服务', () => expectTab(page, '现场跑腿')],
