@@ -45,7 +45,7 @@ const title = async (detail: Locator) => (await detail.getByTestId('project-titl
 
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await ctx.reset({ sessions: { [SESSION_ID]: SEED_UIDS.client }, messages: [] });
-  ctx.pending('publish a project and open it by 查看详情 on the success page', 'ReleaseRequirements');
+  // Publishing and opening the project by 查看详情 is the publishing journey's road.
   await storedLogin(page, ctx, { uid: SEED_UIDS.client, sessionId: SESSION_ID });
   await mainScreenSettled(page);
   // The personal centre, which opens the list, is not built yet.

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { expectPlaceholder, mainScreenSettled, openRoute, storedLogin, waitForRequests } from '../steps';
+import { mainScreenSettled, openRoute, storedLogin, waitForRequests } from '../steps';
 
 export const name = 'the client project page: cancelling with an empty reason, then republishing';
 
@@ -31,8 +31,22 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   expectEqual('projectCancel values', [cancel.fields.csrf, cancel.fields.projectId, cancel.fields.reason], [SESSION_ID, String(PID), '']);
   await waitForRequests(ctx, 'projectDetail', 2, 'the page reloaded after the cancellation');
 
-  // 再次发布 opens the publishing form with the project's contact.
+  // 再次发布 opens the publishing form filled from the project, with the project's contact.
   await detail.getByTestId('project-republish').click();
-  await expectPlaceholder(page, 'ReleaseRequirements', { pid: PID, linkPhone: '13800000001', linkMan: '张伟' });
-  ctx.pending('publish the copy: 发布成功, then 查看详情 pushes its page; back, and the cancelled page has loaded once more', 'ReleaseRequirements');
+  const form = page.getByTestId('release-requirements').last();
+  await form.locator('[data-testid="field-name"][value="上海徐汇区社区图书馆方案设计"]').waitFor();
+  await form.getByTestId('release-confirm').click();
+  await page.getByTestId('contact-confirm').last().click();
+  await page.getByText('您已经发布成功！', { exact: true }).waitFor();
+  const [issue] = await ctx.requests('tempIssue');
+  expectEqual('tempIssue contact', [issue.fields.linkMan, issue.fields.linkPhone], ['张伟', '13800000001']);
+
+  // 查看详情 pushes the copy's page, and the cancelled page beneath loads once more.
+  const loadsOfCancelled = async () => (await ctx.requests('projectDetail')).filter((r) => r.fields.pid === String(PID)).length;
+  const before = await loadsOfCancelled();
+  await page.getByTestId('view-published').click();
+  await page.getByTestId('release-project-details').last().getByText('平台审核中', { exact: true }).waitFor();
+  await waitForRequests(ctx, 'projectDetail', (found) => found.filter((r) => r.fields.pid === String(PID)).length === before + 1, 'the cancelled page to load once more');
+  await page.waitForLoadState('networkidle');
+  expectEqual('loads of the cancelled page', await loadsOfCancelled(), before + 1);
 }

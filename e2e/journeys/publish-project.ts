@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { check, expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { expectPlaceholder, mainScreenSettled, openRoute, storedLogin, waitForRequests } from '../steps';
+import { mainScreenSettled, storedLogin, waitForRequests } from '../steps';
 
 export const name = 'publishing a project from a home tile, then editing it';
 
@@ -111,17 +111,14 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
     },
   );
 
-  // 查看详情 opens the new project's page (not built yet: its placeholder shows the pid).
+  // 查看详情 opens the new project's page.
   await tap(page, 'view-published');
-  await expectPlaceholder(page, 'ReleaseProjectDetails', { pid: NEW_PID });
+  const detail = page.getByTestId('release-project-details').last();
+  await detail.getByText('平台审核中', { exact: true }).waitFor();
+  await waitForRequests(ctx, 'projectDetail', (found) => found.some((r) => r.fields.pid === String(NEW_PID)), 'the new project page to load it');
 
-  // Editing it: the project page that opens the edit is not built yet, so a
-  // fresh start opens the page's placeholder and the form above it.
-  const pid = NEW_PID;
-  await storedLogin(page, ctx, { uid: SEED_UIDS.client, sessionId: SESSION_ID });
-  await mainScreenSettled(page);
-  await openRoute(page, 'ReleaseProjectDetails', { pid });
-  await openRoute(page, 'ReleaseRequirements', { pid, text: '修改' });
+  // Editing it from its page: the form fills from the project and sends the update with its pid.
+  await detail.getByTestId('project-edit').click();
   const edit = page.getByTestId('release-requirements').last();
   await edit.locator('[data-testid="field-name"][value="杭州社区图书馆方案设计"]').waitFor();
   await edit.getByTestId('field-name').fill('杭州社区图书馆方案设计（修改）');
@@ -130,9 +127,9 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByText('修改成功', { exact: true }).waitFor();
   const [update] = await ctx.requests('projectUpdate');
   expectEqual('projectUpdate order', fieldNames(update), [...ORDER.slice(0, -1), 'pid', 'channel']);
-  expectEqual('projectUpdate pid', update.fields.pid, String(pid));
+  expectEqual('projectUpdate pid', update.fields.pid, String(NEW_PID));
   expectEqual('projectUpdate name', update.fields.name, '杭州社区图书馆方案设计（修改）');
-  // Back on the project page already on the stack.
-  await expectPlaceholder(page, 'ReleaseProjectDetails', { pid });
+  // Back on the project page already on the stack: the form is gone, the page stays.
+  await page.getByTestId('release-requirements').last().waitFor({ state: 'detached' });
+  await detail.waitFor();
 }
-

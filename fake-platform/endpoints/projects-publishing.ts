@@ -2,7 +2,7 @@ import { fail, ok, type EndpointDefinition } from '../endpoint';
 import { fileAddress } from '../files';
 import { projectTime } from '../seed/projects';
 import type { FakeProject, FakeState, Json } from '../types';
-import { applyWindowMoves, projectRecord, serverNow } from './projects';
+import { applyWindowMoves, serverNow } from './projects';
 
 /** A picture on a temporary project. */
 interface TempPicture {
@@ -87,8 +87,7 @@ const attachmentsOf = (temp: TempProject) => temp.pictures.map((p) => ({ fileNam
 
 /**
  * The publishing form's calls: the temporary project and its pictures, the
- * publication that turns it into a project under review, the owner's edit
- * and the owner's view of one project.
+ * publication that turns it into a project under review and the owner's edit.
  */
 export const projectPublishingEndpoints: EndpointDefinition[] = [
   {
@@ -187,16 +186,6 @@ export const projectPublishingEndpoints: EndpointDefinition[] = [
         publishing(state).temps.delete(session!.uid);
       }
       return ok();
-    },
-  },
-  {
-    key: 'projectDetail',
-    reply({ state, fields }) {
-      const project = state.projects.find((p) => String(p.pid) === fields.pid);
-      if (project === undefined) return fail('项目不存在');
-      const now = serverNow(state);
-      applyWindowMoves(state, now);
-      return ok([], { into: projectRecord(project), serverTime: projectTime(now) });
     },
   },
 ];

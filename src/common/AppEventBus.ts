@@ -85,12 +85,6 @@ export interface AppEvents {
     designDemandName: string;
     designDemand: Id;
   };
-  /**
-   * ReleaseRequirements (republishing, opened with `refresh`) → the cancelled
-   * project's ReleaseProjectDetails: sent once, after 查看详情 has pushed the new
-   * project's page; the page showing `pid` reloads.
-   */
-  EventReleaseRefresh: { pid: Id };
   /** SearchDetail → Search, when the results are left by the back glyph or the back key: the search reloads its history. */
   EventSearchDetail: Record<string, never>;
   /** MyCollection → its opener (the personal centre): left by the hardware back key; the opener reloads its account detail. */

@@ -51,11 +51,11 @@ export type RootParamList = {
   // Design projects
   /**
    * New: the contact (and a preset top-level service); edit: `pid` with `text` "修改";
-   * republish: `pid` with the project's contact, and `refresh` when the opener wants
-   * `EventReleaseRefresh` after 查看详情.
+   * republish: `pid` with the project's contact (after 查看详情 the form sends
+   * `EventReleaseProjectDetails` to the cancelled project's page).
    */
   ReleaseRequirements:
-    | { linkMan?: string; linkPhone?: string; serverType?: Id; serverName?: string; pid?: Id; text?: string; refresh?: boolean }
+    | { linkMan?: string; linkPhone?: string; serverType?: Id; serverName?: string; pid?: Id; text?: string }
     | undefined;
   IntroduceAgreement: LooseParams;
   /** The publishing form's current values (empty texts when not yet chosen). */

@@ -240,8 +240,9 @@ export function ReleaseProjectDetails({ route, parts = clientPageParts }: Releas
         data={data}
         onAttachment={openAttachment}
         onCancel={() => setCancelOpen(true)}
-        onRepublish={() => navigation.navigate('ReleaseRequirements', { pid, linkPhone: into.linkPhone, linkMan: into.linkMan })}
-        onEdit={() => navigation.navigate('ReleaseRequirements', { pid, text: '修改' })}
+        // A fresh form each time: one left on the stack (a success page below) must not be returned to.
+        onRepublish={() => navigation.push('ReleaseRequirements', { pid, linkPhone: into.linkPhone, linkMan: into.linkMan })}
+        onEdit={() => navigation.push('ReleaseRequirements', { pid, text: '修改' })}
         hosted={slot('details')}
       />,
     );

@@ -149,13 +149,10 @@ describe('pictures', () => {
 describe('publishing', () => {
   const ORDER = ['sign', 'csrf', 'name', 'serverType', 'serverRelevance', 'area', 'areaUnit', 'linkMan', 'linkPhone', 'budget', 'designDemand', 'description', 'city', 'isPublic', 'typeRelevance', 'cityDemand'];
 
-  it.each([
-    ['with refresh', true, 1],
-    ['without refresh', undefined, 0],
-  ])('republishing %s: tempIssue in the servers’ order, the success page, 查看详情 pushes the new project', async (_case, refresh, calls) => {
-    const refreshed: unknown[] = [];
-    const sub = AppEventBus.addListener('EventReleaseRefresh', (payload) => refreshed.push(payload));
-    await open({ pid: 3117, linkMan: '李娜', linkPhone: '13900000000', refresh }, [{ name: 'Home' }, { name: 'ReleaseProjectDetails', params: { pid: 3117 } }]);
+  it('republishing: tempIssue in the servers’ order, the success page, 查看详情 pushes the new project and reloads the cancelled one once', async () => {
+    const reloads: unknown[] = [];
+    const sub = AppEventBus.addListener('EventReleaseProjectDetails', (payload) => reloads.push(payload));
+    await open({ pid: 3117, linkMan: '李娜', linkPhone: '13900000000' }, [{ name: 'Home' }, { name: 'ReleaseProjectDetails', params: { pid: 3117 } }]);
     // The cancelled project's own values, with the contact from the opener.
     expect(screen.getByTestId('field-name').props.value).toBe('深圳宝安区城中村立面改造设计');
     await chooseServices('1', ['13', '11']);
@@ -170,8 +167,26 @@ describe('publishing', () => {
     await tap('view-published');
     expect(topRoute()).toEqual({ name: 'ReleaseProjectDetails', params: { pid: newPid } });
     expect(stackNames()).toEqual(['Home', 'ReleaseProjectDetails', 'ReleaseRequirements', 'ReleaseProjectDetails']);
-    expect(refreshed).toEqual(calls === 1 ? [{ pid: 3117 }] : []);
+    expect(reloads).toEqual([{ pid: 3117 }]);
     sub.remove();
+  });
+
+  it('a new project’s 查看详情 pushes its page, asks no other page to reload, and an edit from there opens a fresh form', async () => {
+    const reloads: unknown[] = [];
+    const sub = AppEventBus.addListener('EventReleaseProjectDetails', (payload) => reloads.push(payload));
+    await open({ linkMan: '张伟', linkPhone: '13800000001' });
+    await chooseServices('3', ['31']);
+    await fillTheRest();
+    await tap('release-confirm');
+    await tap('contact-confirm');
+    await tap('view-published');
+    expect(topRoute()).toEqual({ name: 'ReleaseProjectDetails', params: { pid: platform.state.projects[0].pid } });
+    expect(reloads).toEqual([]);
+    sub.remove();
+    // Editing from that page opens a fresh form, not the success page beneath.
+    await tap('project-edit');
+    expect(stackNames()).toEqual(['Home', 'ReleaseRequirements', 'ReleaseProjectDetails', 'ReleaseRequirements']);
+    expect(screen.getAllByTestId('release-requirements')).toHaveLength(1);
   });
 
   it('a refusal keeps the contact drawer and its values, 16 included', async () => {

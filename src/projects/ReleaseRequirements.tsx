@@ -12,6 +12,7 @@ import { readStartValues } from '../common/startValues';
 import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
 import { SIGN, type FilePart } from '../net';
+import { projectPageReplies } from '../net/replies/projectPage';
 import { publishingReplies } from '../net/replies/publishing';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { isUnder, pickPhoto } from '../platform/photos';
@@ -105,7 +106,7 @@ export function ReleaseRequirements({ route }: ScreenProps<'ReleaseRequirements'
       setSetup({ csrf, dictionary, tops: drawerServices(dictionary.service) });
       void tempCreate(csrf);
       if (pid === undefined) return;
-      const result = await send(publishingReplies.projectDetail, [SIGN, ['pid', pid]], { busy: true });
+      const result = await send(projectPageReplies.projectDetail, [SIGN, ['pid', pid]], { busy: true });
       if (result.kind !== 'ok') return;
       const into = result.reply.into;
       const contact = editing ? { linkMan: into.linkMan, linkPhone: into.linkPhone } : { linkMan: params.linkMan ?? '', linkPhone: params.linkPhone ?? '' };
@@ -223,7 +224,8 @@ export function ReleaseRequirements({ route }: ScreenProps<'ReleaseRequirements'
   const viewPublished = () => {
     if (published === null) return;
     navigation.push('ReleaseProjectDetails', { pid: published });
-    if (params.refresh === true && pid !== undefined) AppEventBus.emit('EventReleaseRefresh', { pid });
+    // Republishing: the cancelled project's page beneath loads again.
+    if (pid !== undefined && !editing) AppEventBus.emit('EventReleaseProjectDetails', { pid });
   };
 
   if (published !== null) {

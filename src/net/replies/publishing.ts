@@ -1,6 +1,5 @@
-import { acknowledgement, id, idList, looseList, raw, record, reply, text } from '../schema';
+import { acknowledgement, id, idList, looseList, record, reply, text } from '../schema';
 import { defineReplies } from './endpoint';
-import { project } from './projects';
 
 /** A picture on the temporary project. */
 const attachment = record({ accOssUrl: text, accId: id });
@@ -15,6 +14,4 @@ export const publishingReplies = defineReplies({
   /** The temporary project published: the new project's id. */
   tempIssue: reply({ pid: id }),
   projectUpdate: acknowledgement,
-  /** One project, as its owner sees it. */
-  projectDetail: reply({ into: project, serverTime: raw }),
 });
