@@ -2,6 +2,7 @@ import type { EndpointDefinition } from './endpoint';
 import { accountEndpoints } from './endpoints/account';
 import { accountInfoEndpoints } from './endpoints/accountInfo';
 import { authEndpoints } from './endpoints/auth';
+import { errandOrderEndpoints } from './endpoints/errand-orders';
 import { marketCaseEndpoints } from './endpoints/market-cases';
 import { marketCollectionEndpoints } from './endpoints/market-collections';
 import { marketDemandEndpoints } from './endpoints/market-demands';
@@ -49,6 +50,7 @@ const families: EndpointDefinition[][] = [
   projectPageEndpoints,
   serviceAreaEndpoints,
   projectPublishingEndpoints,
+  errandOrderEndpoints,
 ];
 
 function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {

@@ -171,6 +171,35 @@ export interface FakeProject {
   partner: number | null;
 }
 
+// ---- on-site errands ----
+
+/** An errand type of the back office. */
+export interface FakeErrandType {
+  id: number;
+  serverName: string;
+}
+
+/** An issued errand order, as the issuer's order list carries it. */
+export interface FakeErrandOrder {
+  id: number;
+  /** The issuing account. */
+  issuer: number;
+  errand_type: number;
+  /** A service id of the region dictionary. */
+  server_id: number;
+  /** Province, city and district ids joined by ",". */
+  target_city: string;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  create_time: string;
+  status: number;
+}
+
+/** An account's integrity points in place of the seeded ones; `withoutNextScore` drops `nextScore` from the reply. */
+export interface FakeCredit {
+  score: number;
+  withoutNextScore?: boolean;
+}
+
 export interface FakeState {
   dictionary: DictionaryExtend;
   /** Every design project, by pid. */
@@ -201,6 +230,11 @@ export interface FakeState {
   deposits: Record<string, Json>;
   /** The back office's contract templates, each with its files (`accessory`). */
   contractTemplates: Json[];
+  errandTypes: FakeErrandType[];
+  /** Every issued errand order, newest first. */
+  errandOrders: FakeErrandOrder[];
+  /** Integrity points set for an account (by uid), over the seeded ones. */
+  credit: Record<string, FakeCredit>;
 }
 
 // ---- real-name verification ----

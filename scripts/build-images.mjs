@@ -1028,6 +1028,30 @@ const caseHeader = () =>
       ),
   );
 
+// The personal centre's default avatar: a head and shoulders on pale blue.
+const suibian = () =>
+  svg(
+    120,
+    120,
+    circle(60, 60, 60, { fill: C.blue4 }) + circle(60, 48, 22, { fill: C.white }) + path('M22 104 C28 78 92 78 98 104 Z', { fill: C.white }),
+  );
+
+// The integrity card's grounds (card wide, 100 high): a shield on a warm red
+// for 199 points or fewer, on blue otherwise.
+const integrityGround = (from, to) => () =>
+  svg(
+    690,
+    200,
+    linear('ground', from, to, { x2: 1, y2: 0 }) +
+      rect(0, 0, 690, 200, { rx: 16, fill: 'url(#ground)' }) +
+      circle(610, 40, 90, { fill: C.white, opacity: 0.08 }) +
+      circle(660, 170, 60, { fill: C.white, opacity: 0.08 }) +
+      shield(540, 46, 90, 110, 'rgba(255,255,255,0.3)') +
+      sparkle(500, 60, 10, C.white, 0.5),
+  );
+const cxzBgRed = integrityGround('#F0705E', '#E4483A');
+const cxzBg = integrityGround(C.blue, C.blue2);
+
 // ---------------------------------------------------------------- the list
 
 // name, what it is, drawing, pixel size, and colours where 48 would band a gradient
@@ -1078,6 +1102,9 @@ const pictures = [
   ['certificate', 'shop page certificate card (card wide, 56 high)', certificate, 300, 120],
   ['award', 'shop page award card (card wide, 56 high)', award, 300, 120],
   ['caseHeader', 'case page header, under its dark veil (window wide, 220 high)', caseHeader, 750, 440, 96],
+  ['suibian', 'default avatar of the personal centre (shown 60 across)', suibian, 120, 120],
+  ['cxzBgRed', 'integrity card ground at 199 points or fewer (card wide, 100 high)', cxzBgRed, 690, 200, 96],
+  ['cxzBg', 'integrity card ground above 199 points (card wide, 100 high)', cxzBg, 690, 200, 96],
 ];
 
 // ---------------------------------------------------------------- the fake platform's pictures

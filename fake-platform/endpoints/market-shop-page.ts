@@ -53,9 +53,10 @@ export const marketShopPageEndpoints: EndpointDefinition[] = [
     reply({ state, fields }) {
       const account = state.accounts.find((a) => String(a.uid) === fields.uid);
       if (account === undefined) return fail('用户不存在');
-      const score = seedCreditPoints(account.uid);
+      const set = state.credit[String(account.uid)];
+      const score = set?.score ?? seedCreditPoints(account.uid);
       const { levelDes, nextScore } = creditLevelOf(score);
-      return ok({ levelDes, score }, { nextScore });
+      return set?.withoutNextScore === true ? ok({ levelDes, score }) : ok({ levelDes, score }, { nextScore });
     },
   },
   {

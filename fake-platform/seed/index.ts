@@ -1,6 +1,7 @@
 import type { FakeSeed, FakeState } from '../types';
 import { seedAccounts, seedShopOwners } from './accounts';
 import { seedDictionary } from './dictionary';
+import { seedErrandOrders, seedErrandTypes } from './errand-orders';
 import { seedCaseCollections, seedShopCollections } from './market-collections';
 import { seedDemands } from './market-demands';
 import { withShopPages } from './market-shop-page';
@@ -39,6 +40,9 @@ export function seedState(seed: FakeSeed = {}): FakeState {
     commitments: seedCommitments(),
     deposits: seedDeposits(),
     contractTemplates: seedContractTemplates(),
+    errandTypes: seedErrandTypes(),
+    errandOrders: seedErrandOrders(),
+    credit: {},
   };
   // Seeds come from tests (or over the control route as JSON): copy them so
   // the caller's object is never changed by the endpoints.

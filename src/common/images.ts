@@ -99,6 +99,12 @@ export const images = {
   award: require('../../assets/images/award.png') as ImageSourcePropType,
   /** case page header, under its dark veil (window wide, 220 high) */
   caseHeader: require('../../assets/images/caseHeader.png') as ImageSourcePropType,
+  /** default avatar of the personal centre (shown 60 across) */
+  suibian: require('../../assets/images/suibian.png') as ImageSourcePropType,
+  /** integrity card ground at 199 points or fewer (card wide, 100 high) */
+  cxzBgRed: require('../../assets/images/cxzBgRed.png') as ImageSourcePropType,
+  /** integrity card ground above 199 points (card wide, 100 high) */
+  cxzBg: require('../../assets/images/cxzBg.png') as ImageSourcePropType,
 } as const;
 
 export type ImageName = keyof typeof images;

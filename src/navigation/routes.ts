@@ -140,7 +140,7 @@ export type RootParamList = {
 
   // Guarantees and integrity
   ServiceGuarantee: undefined;
-  IntegrityValue: LooseParams;
+  IntegrityValue: undefined;
   DesignQuality: undefined;
   ServiceSecurity: undefined;
   IntegrityRecord: LooseParams;

@@ -2,3 +2,5 @@
 // the subsystem's chunk is loaded from (see ./screens.ts). Nothing else imports it.
 export { MessageCenter } from './MessageCenter';
 export { MessageList } from './MessageList';
+export { PersonalCenter } from './PersonalCenter';
+export { IntegrityValue } from './IntegrityValue';

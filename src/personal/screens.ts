@@ -7,4 +7,6 @@ const personal = screenGroup(() => import('./chunk'));
 export const personalScreens: ScreenList = {
   MessageCenter: personal.screen((m) => m.MessageCenter),
   MessageList: personal.screen((m) => m.MessageList),
+  PersonalCenter: personal.screen((m) => m.PersonalCenter),
+  IntegrityValue: personal.screen((m) => m.IntegrityValue),
 };

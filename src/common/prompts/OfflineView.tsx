@@ -26,6 +26,8 @@ export interface NetStatus {
   online: boolean;
   /** For `OfflineView`'s button. */
   reload: () => void;
+  /** The same look again, for a screen that acts on its answer: resolves true when the phone is connected. */
+  recheck: () => Promise<boolean>;
 }
 
 /**
@@ -38,12 +40,16 @@ export function useNetStatus(): NetStatus {
 
   useEffect(() => addNetworkListener((state) => setOnline(state.connected)), []);
 
-  const reload = useCallback(() => {
+  const recheck = useCallback(async () => {
     setOnline(false);
-    void getNetworkState().then((state) => setOnline(state.connected));
+    const { connected } = await getNetworkState();
+    setOnline(connected);
+    return connected;
   }, []);
 
-  return { online, reload };
+  const reload = useCallback(() => void recheck(), [recheck]);
+
+  return { online, reload, recheck };
 }
 
 const styles = StyleSheet.create({

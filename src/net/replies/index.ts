@@ -4,6 +4,7 @@ import type { joinReplies } from './join';
 import type { guaranteeReplies } from './guarantee';
 import type { marketReplies } from './market';
 import type { messageReplies } from './messages';
+import type { personalReplies } from './personal';
 import type { projectReplies } from './projects';
 import type { projectPageReplies } from './projectPage';
 import type { shellReplies } from './shell';
@@ -15,17 +16,7 @@ export { defineReplies, envelopeBlind, type Decoded, type Endpoint } from './end
 
 // Types only: importing an area's module at run time is the screens' business
 // (see ./endpoint.ts), so this index pulls no schema into the start-up bundle.
-type AllEndpoints = typeof shellReplies &
-  typeof accountReplies &
-  typeof marketReplies &
-  typeof shopReplies &
-  typeof projectReplies &
-  typeof joinReplies &
-  typeof messageReplies &
-  typeof guaranteeReplies &
-  typeof projectPageReplies &
-  typeof errandReplies &
-  typeof publishingReplies;
+type AllEndpoints = typeof shellReplies & typeof accountReplies & typeof marketReplies & typeof shopReplies & typeof projectReplies & typeof joinReplies & typeof messageReplies & typeof guaranteeReplies & typeof projectPageReplies & typeof errandReplies & typeof publishingReplies & typeof personalReplies;
 
 export type ReplyKey = keyof AllEndpoints;
 

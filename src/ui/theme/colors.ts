@@ -198,6 +198,28 @@ export const colors = {
   guaranteeRemoveMark: 'rgba(0, 0, 0, 0.6)',
   /** Behind the full-screen preview. */
   guaranteePreview: '#000000',
+
+  // Integrity
+  /** The level name and points of "诚信极低" on the integrity value page. */
+  creditLow: '#ff5340',
+  /** The level name and points of every other level there. */
+  creditAmber: '#ffa200',
+  /** The integrity value page's dark top and card. */
+  integrityPage: '#1E2433',
+  integrityCard: '#2C3447',
+  /** The integrity card's grounds where its pictures have not loaded. */
+  integrityCardRed: '#F06A5A',
+  integrityCardNormal: '#4A8DF0',
+
+  // Personal centre
+  /** The header and profile panel ground. */
+  centreHeader: '#2F3B55',
+  /** The profile panel's badges. */
+  centreBadgeFill: 'rgba(255, 255, 255, 0.2)',
+  /** The prompts' dark confirm button. */
+  promptConfirm: '#222222',
+  /** The project and order cards' ground. */
+  centreCardFill: '#EEF4FE',
 } as const;
 
 export type ColorToken = keyof typeof colors;
