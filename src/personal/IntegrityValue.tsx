@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -47,21 +47,20 @@ export function IntegrityValue(_props: ScreenProps<'IntegrityValue'>) {
   const [credit, setCredit] = useState<CreditLevel>(NO_CREDIT_LEVEL);
   const [prompt, setPrompt] = useState(false);
 
-  const load = useCallback(async () => {
-    const start = await readStartValues();
-    if (start === null) return;
-    const detail = await send(shellReplies.infoDetail, [SIGN, ...infoDetailFields(start.uid)], { refused: 'quiet' });
-    if (detail.kind !== 'ok') return;
-    const type = detail.reply.data.basic.authType;
-    setAuthType(type);
-    if (isAccountCode(type, 0)) return;
-    const level = await send(shopReplies.creditLevel, [SIGN, ['uid', start.uid]], { refused: 'quiet' });
-    if (level.kind === 'ok') setCredit(readCreditLevel(level.reply));
-  }, [send]);
-
+  // Loads once: the account's real-name state, then the level unless it is 0.
   useEffect(() => {
-    void load();
-  }, [load]);
+    void (async () => {
+      const start = await readStartValues();
+      if (start === null) return;
+      const detail = await send(shellReplies.infoDetail, [SIGN, ...infoDetailFields(start.uid)], { refused: 'quiet' });
+      if (detail.kind !== 'ok') return;
+      const type = detail.reply.data.basic.authType;
+      setAuthType(type);
+      if (isAccountCode(type, 0)) return;
+      const level = await send(shopReplies.creditLevel, [SIGN, ['uid', start.uid]], { refused: 'quiet' });
+      if (level.kind === 'ok') setCredit(readCreditLevel(level.reply));
+    })();
+  }, [send]);
 
   useHardwareBack(() => {
     navigation.goBack();

@@ -58,6 +58,7 @@ function held(): { release: (r: FakeReply) => void; handler: () => Promise<FakeR
 }
 
 const count = (counter: string) => screen.getByTestId(`counter-${counter}-count`);
+const pullDown = () => act(() => void (screen.getByTestId('centre-scroll').props.refreshControl.props.onRefresh as () => void)());
 const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 
 describe('PersonalCenter opening', () => {
@@ -213,7 +214,7 @@ describe('PersonalCenter projects and orders', () => {
     await open();
     const before = cards('project');
     platform.override('projectIndex', { status: 0, msg: 'success', create: [] });
-    await act(async () => screen.getByTestId('centre-scroll').props.refreshControl.props.onRefresh());
+    pullDown();
     await flush();
     expect(requestsTo('projectIndex')).toHaveLength(2);
     expect(cards('project')).toEqual(before);
@@ -273,7 +274,7 @@ describe('PersonalCenter integrity card', () => {
     expect(screen.getByTestId('integrity-card-footer')).toHaveTextContent('距离下一等级还需50分，快去提高等级解锁更多权益吧~', { exact: true });
 
     platform.override('creditLevel', { status: 0, msg: 'success', data: { levelDes: '诚信极好', score: 2800 } });
-    await act(async () => screen.getByTestId('centre-scroll').props.refreshControl.props.onRefresh());
+    pullDown();
     await flush();
     expect(screen.queryByTestId('integrity-card-footer')).toBeNull();
     expect(screen.getByTestId('integrity-card-level')).toHaveTextContent('诚信极好', { exact: true });
@@ -338,7 +339,7 @@ describe('PersonalCenter returns', () => {
   it('reruns the eight loads on a pull-down without the indicator', async () => {
     await open();
     const get = jest.spyOn(Session, 'get');
-    await act(async () => screen.getByTestId('centre-scroll').props.refreshControl.props.onRefresh());
+    pullDown();
     expect(screen.queryByTestId('busy-indicator')).toBeNull();
     await flush();
     expect(asked()).toEqual([...EIGHT, 'errandList', ...EIGHT, 'errandList']);

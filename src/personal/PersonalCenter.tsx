@@ -221,9 +221,13 @@ export function PersonalCenter({ navigation: stack }: ScreenProps<'PersonalCente
     if (isAccountCode(authType, 0)) setPrompt('realName');
     else open(() => navigation.navigate('RealNameInformation', { type: 2 }));
   };
-  const joinedOr = (joined: () => void) => () => {
+  const toBusinessCentre = () => {
     if (notJoined) setPrompt('join');
-    else open(joined);
+    else open(() => navigation.navigate('BusinessCenter'));
+  };
+  const toSkillLevel = () => {
+    if (notJoined) setPrompt('join');
+    else open(() => navigation.navigate('SkillLevel'));
   };
   const confirmJoin = () => {
     if (isAccountCode(authType, 0)) navigation.navigate('RealNameAuthentication', { type: 1 });
@@ -265,7 +269,7 @@ export function PersonalCenter({ navigation: stack }: ScreenProps<'PersonalCente
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} title="下拉刷新" />}
       >
         <View style={styles.profile}>
-          <Pressable style={styles.toBusiness} onPress={joinedOr(() => navigation.navigate('BusinessCenter'))} accessibilityRole="button">
+          <Pressable style={styles.toBusiness} onPress={toBusinessCentre} accessibilityRole="button">
             <Text style={styles.toBusinessText}>到商家中心</Text>
           </Pressable>
           <Pressable onPress={openSettings} accessibilityRole="button" testID="centre-avatar">
@@ -284,7 +288,7 @@ export function PersonalCenter({ navigation: stack }: ScreenProps<'PersonalCente
               <Pressable style={styles.badge} onPress={realNameRoad} accessibilityRole="button" testID="centre-type-badge">
                 <Text style={styles.badgeText}>{typeBadge}</Text>
               </Pressable>
-              <Pressable style={styles.badge} onPress={joinedOr(() => navigation.navigate('SkillLevel'))} accessibilityRole="button" testID="centre-level-badge">
+              <Pressable style={styles.badge} onPress={toSkillLevel} accessibilityRole="button" testID="centre-level-badge">
                 <Text style={styles.badgeText}>{levelBadge === '' ? '暂无能力等级' : levelBadge}</Text>
               </Pressable>
             </View>
