@@ -128,6 +128,15 @@ export async function tapAvatar(page: Page): Promise<void> {
   await avatar.click();
 }
 
+/** The main screen's avatar, for an account that has not joined (or was rejected): the personal centre, its opening loads done. */
+export async function openPersonalCentre(page: Page): Promise<Locator> {
+  await tapAvatar(page);
+  const centre = page.getByTestId('personal-centre');
+  await centre.getByText('个人中心', { exact: true }).waitFor();
+  await page.getByTestId('busy-indicator').waitFor({ state: 'detached' });
+  return centre;
+}
+
 /**
  * Lets the page finish handling what it was just given: two animation frames
  * (a scroll is dispatched by the next one) and a task after them (by then

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { expectPlaceholder, storedLogin, tapAvatar } from '../steps';
+import { openPersonalCentre, storedLogin } from '../steps';
 
 export const name = 'a case page collected from the cases grid is collected on its next opening and found in the collections';
 
@@ -43,18 +43,15 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByRole('button', { name: '返回', exact: true }).last().click();
   await page.getByTestId('case-card').first().waitFor();
 
-  // The collections open from the personal centre's "我的收藏"; the avatar opens the centre, still to come.
-  await tapAvatar(page);
-  await expectPlaceholder(page, 'PersonalCenter', { uid: String(SEED_UIDS.client) });
-  ctx.pending('the collected case opens from 我的收藏 in the personal centre, still collected', 'PersonalCenter', async () => {
-    await page.getByText('我的收藏', { exact: true }).first().click();
-    await page.getByRole('tab', { name: '收藏案例' }).click();
-    const card = page.getByTestId('collected-case').filter({ hasText: CASE_NAME });
-    await card.waitFor();
-    await card.click();
-    await page.getByText('去店铺', { exact: true }).waitFor();
-    await page.getByText('已收藏', { exact: true }).waitFor();
-    const [visit] = await ctx.requests('itemAttentionVisit');
-    expectEqual('itemAttentionVisit caseId', visit.fields.caseId, CASE_ID);
-  });
+  // The collections open from the personal centre's "我的收藏", behind the avatar.
+  const centre = await openPersonalCentre(page);
+  await centre.getByText('我的收藏', { exact: true }).click();
+  await page.getByRole('tab', { name: '收藏案例' }).click();
+  const card = page.getByTestId('collected-case').filter({ hasText: CASE_NAME });
+  await card.waitFor();
+  await card.click();
+  await page.getByText('去店铺', { exact: true }).waitFor();
+  await page.getByText('已收藏', { exact: true }).waitFor();
+  const [visit] = await ctx.requests('itemAttentionVisit');
+  expectEqual('itemAttentionVisit caseId', visit.fields.caseId, CASE_ID);
 }

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { expectPlaceholder, storedLogin, tapAvatar } from '../steps';
+import { expectPlaceholder, openPersonalCentre, storedLogin, tapAvatar } from '../steps';
 
 export const name = 'a demand sent from a case page shows first in the sender\'s sent list and in the shop owner\'s received list';
 
@@ -54,16 +54,14 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByRole('button', { name: '返回', exact: true }).last().click();
 
   // The sender's sent list (the newest first, with the sender's province and
-  // city) opens from the personal centre behind the avatar, still to come.
-  await tapAvatar(page);
-  await expectPlaceholder(page, 'PersonalCenter', { uid: String(SEED_UIDS.client) });
-  ctx.pending("the demand first in the sender's sent list, opened from the personal centre", 'PersonalCenter', async () => {
-    await page.getByText('提交的需求', { exact: true }).first().click();
-    await page.getByText('提交的需求', { exact: true }).last().waitFor();
-    await expectFirstDemand(page, '上海-上海市');
-    const [list] = await ctx.requests('sendDemandList');
-    expectEqual('sendDemandList fields', fieldNames(list), ['csrf', 'sign', 'days', 'channel']);
-  });
+  // city) opens from the personal centre behind the avatar.
+  const centre = await openPersonalCentre(page);
+  await centre.getByText('提交的需求', { exact: true }).click();
+  await page.getByText('提交的需求', { exact: true }).last().waitFor();
+  await expectFirstDemand(page, '上海-上海市');
+  const lists = await ctx.requests('sendDemandList');
+  // The centre's own count, then the list's.
+  expectEqual('sendDemandList fields', fieldNames(lists[lists.length - 1]), ['csrf', 'sign', 'days', 'channel']);
 
   // The shop owner's received list (the city alone, and the sender in the
   // contact dialog) opens from the business centre, still to come.

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { check, fieldNames, waitUntil } from '../expect';
 import type { JourneyContext } from '../journey';
-import { mainScreenSettled, openRoute, storedLogin } from '../steps';
+import { mainScreenSettled, openPersonalCentre, storedLogin } from '../steps';
 
 export const name = "the client's project list: labels, countdowns, a staff approval and an expired session";
 
@@ -37,12 +37,15 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await storedLogin(page, ctx, { uid: SEED_UIDS.client, sessionId: SESSION_ID });
   await mainScreenSettled(page);
 
-  // The personal centre, which opens this list, is not built yet.
-  await openRoute(page, 'PublishedProjects', { linkMan: '张伟', linkPhone: '13800000001' });
+  // The list opens from the personal centre's "发布的项目", with the account's phone and name.
+  const centre = await openPersonalCentre(page);
+  await centre.getByTestId('centre-projects-all').click();
   const list = page.getByTestId('published-projects');
   await list.getByText('发布的项目', { exact: true }).waitFor();
   await list.getByTestId('project-card-3104').getByTestId('project-countdown').waitFor();
-  const [first] = await ctx.requests('projectIndex');
+  const projectLists = await ctx.requests('projectIndex');
+  check('the centre and the list each ask once', projectLists.length === 2, projectLists.length);
+  const first = projectLists[1];
   check('projectIndex fields', JSON.stringify(fieldNames(first)) === '["sign","csrf","channel"]', first.entries);
   check('projectIndex csrf', first.fields.csrf === SESSION_ID, first.fields.csrf);
 
@@ -69,7 +72,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   // 待签订协议 keeps 23 and not 41 (nor 30 or 31).
   await choose(list, 'status', '待签订协议');
   await waitUntil('only the project at 23', async () => JSON.stringify(await shownPids(list)) === '["3107"]');
-  check('a filter choice reloads', (await ctx.requests('projectIndex')).length === 2, (await ctx.requests('projectIndex')).length);
+  check('a filter choice reloads', (await ctx.requests('projectIndex')).length === 3, (await ctx.requests('projectIndex')).length);
 
   // The platform approves the project under review: it registers, with a fresh 72-hour window.
   await ctx.moveProject(3101, 'approve');

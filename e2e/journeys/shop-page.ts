@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { check, expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { expectPlaceholder, storedLogin, tapAvatar, waitForRequests } from '../steps';
+import { expectPlaceholder, openPersonalCentre, storedLogin, tapAvatar, waitForRequests } from '../steps';
 
 export const name = 'shop list → shop page: tabs, follow and a demand sent twice from the kept form, found in the sent and the received list';
 
@@ -106,14 +106,11 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByTestId('shop-card').first().waitFor();
 
   // The viewer's sent list (the demand first, with the viewer's province and
-  // city) opens from the personal centre behind the avatar, still to come.
-  await tapAvatar(page);
-  await expectPlaceholder(page, 'PersonalCenter', { uid: String(VIEWER) });
-  ctx.pending("the demand first in the viewer's sent list, opened from the personal centre", 'PersonalCenter', async () => {
-    await page.getByText('提交的需求', { exact: true }).first().click();
-    await page.getByText('提交的需求', { exact: true }).last().waitFor();
-    await expectFirstDemand(page, '四川-成都市');
-  });
+  // city) opens from the personal centre behind the avatar.
+  const centre = await openPersonalCentre(page);
+  await centre.getByText('提交的需求', { exact: true }).click();
+  await page.getByText('提交的需求', { exact: true }).last().waitFor();
+  await expectFirstDemand(page, '四川-成都市');
 
   // The shop owner's received list (the city alone, and the viewer as the one
   // to call) opens from the business centre, still to come.

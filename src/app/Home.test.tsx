@@ -11,7 +11,7 @@ import * as permissions from '../platform/permissions';
 const fake = installFakeFetch();
 
 const addListener = NetInfo.addEventListener as jest.Mock;
-const fetchState = NetInfo.fetch as jest.Mock;
+const fetchState = NetInfo.refresh as jest.Mock;
 
 type Report = (state: { isConnected: boolean | null }) => void;
 

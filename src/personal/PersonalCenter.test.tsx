@@ -38,7 +38,7 @@ beforeEach(async () => {
     listener({ isConnected: true });
     return jest.fn();
   });
-  (NetInfo.fetch as jest.Mock).mockImplementation(() => Promise.resolve({ isConnected: connectedNow }));
+  (NetInfo.refresh as jest.Mock).mockImplementation(() => Promise.resolve({ isConnected: connectedNow }));
 });
 
 async function open(uid: number = SEED_UIDS.client, below: StackEntry[] = [{ name: 'Home' }]) {

@@ -6,7 +6,7 @@ import { addNetworkListener, getNetworkState, useNetworkState } from '.';
 type Report = (state: Partial<NetInfoState>) => void;
 
 const addEventListener = NetInfo.addEventListener as jest.Mock;
-const fetchState = NetInfo.fetch as jest.Mock;
+const fetchState = NetInfo.refresh as jest.Mock;
 
 let listeners: Report[];
 let unsubscribe: jest.Mock;

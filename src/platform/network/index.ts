@@ -12,10 +12,15 @@ function toState(report: NetInfoState | null | undefined): NetworkState {
   return { connected: report?.isConnected === true };
 }
 
-/** Asks for the current state once; a failed query counts as offline. */
+/**
+ * Asks the phone for the current state once; a failed query counts as
+ * offline. A fresh query, not the last report kept by the library (which is
+ * what `fetch` answers once anything listens), so a connection that changed
+ * without a report is seen; the listeners hear the answer too.
+ */
 export async function getNetworkState(): Promise<NetworkState> {
   try {
-    return toState(await NetInfo.fetch());
+    return toState(await NetInfo.refresh());
   } catch (err) {
     log.error('network', err);
     return { connected: false };
