@@ -73,7 +73,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
 
   // "收到的消息" opens the message centre; back, the centre is as it was.
   await centre.getByText('收到的消息', { exact: true }).click();
-  await expectPlaceholder(page, 'MessageCenter', undefined);
+  await page.getByTestId('message-center').getByText('消息列表', { exact: true }).waitFor();
   await back(page);
   await centre.getByText('个人中心', { exact: true }).waitFor();
   expectEqual('no reload on return', (await ctx.requests('collectList')).length, 1);
