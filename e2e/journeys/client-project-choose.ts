@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { check, expectEqual, fieldNames, waitUntil } from '../expect';
 import type { JourneyContext } from '../journey';
-import { mainScreenSettled, openRoute, storedLogin, waitForRequests } from '../steps';
+import { mainScreenSettled, openPersonalCentre, storedLogin, waitForRequests } from '../steps';
 
 export const name = 'the client project page: review, approval, an invitation, two registrations and the choice of a designer';
 
@@ -48,8 +48,8 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   // Publishing and opening the project by 查看详情 is the publishing journey's road.
   await storedLogin(page, ctx, { uid: SEED_UIDS.client, sessionId: SESSION_ID });
   await mainScreenSettled(page);
-  // The personal centre, which opens the list, is not built yet.
-  await openRoute(page, 'PublishedProjects', { linkMan: '张伟', linkPhone: '13800000001' });
+  // The list opens from the personal centre's "发布的项目".
+  await (await openPersonalCentre(page)).getByTestId('centre-projects-all').click();
 
   // Under review: its own title, the explanation and no clock.
   let detail = await openProject(page);

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { mainScreenSettled, openRoute, storedLogin, waitForRequests } from '../steps';
+import { mainScreenSettled, openPersonalCentre, storedLogin, waitForRequests } from '../steps';
 
 export const name = 'the client project page: cancelling with an empty reason, then republishing';
 
@@ -14,7 +14,8 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await ctx.reset({ sessions: { [SESSION_ID]: SEED_UIDS.client }, messages: [] });
   await storedLogin(page, ctx, { uid: SEED_UIDS.client, sessionId: SESSION_ID });
   await mainScreenSettled(page);
-  await openRoute(page, 'PublishedProjects', { linkMan: '张伟', linkPhone: '13800000001' });
+  // The list opens from the personal centre's "发布的项目".
+  await (await openPersonalCentre(page)).getByTestId('centre-projects-all').click();
   await page.getByTestId('published-projects').getByTestId(`project-card-${PID}`).click();
   const detail = page.getByTestId('release-project-details').last();
   await detail.getByText('平台审核中', { exact: true }).waitFor();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { expectPlaceholder, mainScreenSettled, openRoute, storedLogin, tapAvatar, waitForRequests } from '../steps';
+import { expectPlaceholder, mainScreenSettled, openPersonalCentre, storedLogin, waitForRequests } from '../steps';
 
 export const name = "a client on the guarantee hub: the commitment row's prompt and its rule page";
 
@@ -13,13 +13,12 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await ctx.reset({ sessions: { [SESSION_ID]: SEED_UIDS.client }, messages: [] });
   await storedLogin(page, ctx, { uid: SEED_UIDS.client, sessionId: SESSION_ID });
   await mainScreenSettled(page);
-  const before = (await ctx.requests('infoDetail')).length;
 
-  // The hub opens from the personal centre's guarantee banner; the centre is still to come.
-  await tapAvatar(page);
-  await expectPlaceholder(page, 'PersonalCenter', { uid: String(SEED_UIDS.client) });
-  ctx.pending("the hub opens from the personal centre's guarantee banner", 'PersonalCenter');
-  await openRoute(page, 'ServiceGuarantee');
+  // The hub opens from the personal centre's guarantee banner.
+  const centre = await openPersonalCentre(page);
+  await page.waitForLoadState('networkidle');
+  const before = (await ctx.requests('infoDetail')).length;
+  await centre.getByTestId('centre-guarantee').click();
 
   const hub = page.getByTestId('service-guarantee');
   await hub.getByTestId('guarantee-row-text-4').getByText('待签订', { exact: true }).waitFor();
