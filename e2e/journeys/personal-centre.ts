@@ -97,12 +97,16 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await centre.getByText('提升评分', { exact: true }).click();
   await placeholder(page, 'SincerityRules').waitFor();
   await back(page);
+  // The publishing form opens from both; the contact it is handed is checked where it is sent (the publishing journey).
   await centre.getByTestId('centre-projects-empty').getByText('立即发布', { exact: true }).click();
-  await expectPlaceholder(page, 'ReleaseRequirements', { linkPhone: '13800000006', linkMan: '杨帆' });
-  await back(page);
+  const form = page.getByTestId('release-requirements').last();
+  await form.waitFor();
+  await page.getByTestId('release-back').last().click();
+  await page.getByTestId('leave-prompt').getByText('退出', { exact: true }).click();
+  await form.waitFor({ state: 'detached' });
   await centre.getByTestId('centre-projects-all').click();
   await page.getByTestId('projects-empty').getByText('发布项目', { exact: true }).click();
-  await expectPlaceholder(page, 'ReleaseRequirements', { linkPhone: '13800000006', linkMan: '杨帆' });
+  await page.getByTestId('release-requirements').last().waitFor();
 
   // Offline when it opens: the offline view alone, the loads still run and the indicator still comes down.
   await storedLogin(page, ctx, { uid: SEED_UIDS.rejected, sessionId: REJECTED_SESSION });
