@@ -14,6 +14,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import Jimp from 'jimp-compact';
+
 import { casePictureFile, seedCases } from '../fake-platform/seed/market-cases.ts';
 import { logoFile, seedShops } from '../fake-platform/seed/market-shops.ts';
 import { commitmentPhotoFile, receiptFile, UPLOADED_COMMITMENT_FILE } from '../fake-platform/seed/guarantee.ts';
@@ -1055,6 +1057,65 @@ const cxzBg = integrityGround(C.blue, C.blue2);
 // ---------------------------------------------------------------- the list
 
 // name, what it is, drawing, pixel size, and colours where 48 would band a gradient
+// The customer-service page's picture (shown 100 across): a service manager
+// with a headset beside a speech bubble.
+const kfgj = () =>
+  svg(
+    300,
+    300,
+    circle(150, 150, 140, { fill: C.blue5 }) +
+      circle(150, 150, 112, { fill: C.blue4 }) +
+      person(150, 92, 168, C.blue) +
+      circle(150, 122, 36, { fill: '#FBE3CF' }) +
+      path('M112 118 C112 84 188 84 188 118', { fill: 'none', stroke: C.ink, strokeWidth: 8, strokeLinecap: 'round' }) +
+      rect(102, 112, 16, 28, { rx: 7, fill: C.ink }) +
+      rect(182, 112, 16, 28, { rx: 7, fill: C.ink }) +
+      path('M190 136 C190 160 176 166 160 166', { fill: 'none', stroke: C.ink, strokeWidth: 5, strokeLinecap: 'round' }) +
+      circle(158, 166, 6, { fill: C.ink }) +
+      path('M124 190 L150 214 L176 190', { fill: 'none', stroke: C.white, strokeWidth: 8, strokeLinejoin: 'round' }) +
+      rect(196, 48, 84, 56, { rx: 16, fill: C.white }) +
+      path('M214 100 L206 122 L232 104 Z', { fill: C.white }) +
+      circle(220, 76, 6, { fill: C.blue2 }) +
+      circle(238, 76, 6, { fill: C.blue2 }) +
+      circle(256, 76, 6, { fill: C.blue2 }) +
+      sparkle(44, 70, 12, C.warm) +
+      sparkle(252, 230, 9, C.blue2),
+  );
+
+// The stand-in for the manager's WeChat QR code (shown 88 across): the three
+// finder squares and a fixed scatter of modules. It encodes nothing; the
+// operator's own picture replaces the file.
+const erweima = () => {
+  const n = 25;
+  const cell = 10;
+  const margin = 20;
+  const size = n * cell + margin * 2;
+  const finder = (col, row) => (c, r) => c >= col && c < col + 7 && r >= row && r < row + 7;
+  const finders = [finder(0, 0), finder(n - 7, 0), finder(0, n - 7)];
+  const inFinder = (c, r) => finders.some((f) => f(c, r)) || (c < 8 && r < 8) || (c >= n - 8 && r < 8) || (c < 8 && r >= n - 8);
+  let seed = 20240601;
+  const next = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  let modules = '';
+  for (let r = 0; r < n; r += 1) {
+    for (let c = 0; c < n; c += 1) {
+      if (!inFinder(c, r) && next() < 0.48) modules += rect(margin + c * cell, margin + r * cell, cell, cell, { fill: C.ink });
+    }
+  }
+  const eye = (col, row) => {
+    const x = margin + col * cell;
+    const y = margin + row * cell;
+    return (
+      rect(x, y, cell * 7, cell * 7, { fill: C.ink }) +
+      rect(x + cell, y + cell, cell * 5, cell * 5, { fill: C.white }) +
+      rect(x + cell * 2, y + cell * 2, cell * 3, cell * 3, { fill: C.ink })
+    );
+  };
+  return svg(size, size, rect(0, 0, size, size, { fill: C.white }) + modules + eye(0, 0) + eye(n - 7, 0) + eye(0, n - 7));
+};
+
 const pictures = [
   ['wode', 'default avatar in the main screen header (shown 30 across)', wode, 96, 96],
   ['search3x', 'search icon in the main screen header', search3x, 72, 72],
@@ -1105,7 +1166,15 @@ const pictures = [
   ['suibian', 'default avatar of the personal centre (shown 60 across)', suibian, 120, 120],
   ['cxzBgRed', 'integrity card ground at 199 points or fewer (card wide, 100 high)', cxzBgRed, 690, 200, 96],
   ['cxzBg', 'integrity card ground above 199 points (card wide, 100 high)', cxzBg, 690, 200, 96],
+  ['kfgj', 'customer-service page picture (shown 100 by 100)', kfgj, 300, 300],
 ];
+
+/**
+ * Pictures kept as JPEG, as the operator supplies them: the customer-service
+ * manager's WeChat QR code (shown 88 by 88) is a setting of the build, and
+ * this stand-in is replaced by the operator's own file under the same name.
+ */
+const jpegPictures = [['erweima', "customer-service manager's WeChat QR code (shown 88 by 88); the operator's picture replaces the file", erweima, 270, 270]];
 
 // ---------------------------------------------------------------- the fake platform's pictures
 
@@ -1512,12 +1581,26 @@ function writePictures(dir, list, work) {
   return total;
 }
 
-function build() {
+/** Draws each [name, role, draw, w, h] into `dir` as name.jpg. */
+async function writeJpegPictures(dir, list, work) {
+  for (const [name, , draw, w, h] of list) {
+    const svgFile = join(work, `${name}.svg`);
+    const rawFile = join(work, `${name}.png`);
+    writeFileSync(svgFile, draw());
+    execFileSync('rsvg-convert', ['-w', String(w), '-h', String(h), '-b', 'white', '-o', rawFile, svgFile]);
+    const picture = await Jimp.read(rawFile);
+    await picture.quality(90).writeAsync(join(dir, `${name}.jpg`));
+    console.log(`${name}.jpg ${(statSync(join(dir, `${name}.jpg`)).size / 1024).toFixed(1)} KB`);
+  }
+}
+
+async function build() {
   const work = mkdtempSync(join(tmpdir(), 'tovarin-images-'));
   try {
     const app = writePictures(outDir, pictures.map(([name, , draw, w, h, colours]) => [name, draw, w, h, colours]), work);
     for (const [name] of pictures) console.log(`${name}.png ${(statSync(join(outDir, `${name}.png`)).size / 1024).toFixed(1)} KB`);
     console.log(`app pictures: ${(app / 1024).toFixed(1)} KB`);
+    await writeJpegPictures(outDir, jpegPictures, work);
     const platform = platformPictures();
     const served = writePictures(platformDir, platform, work);
     console.log(`fake platform pictures: ${platform.length} files, ${(served / 1024).toFixed(1)} KB`);
@@ -1528,9 +1611,11 @@ function build() {
 }
 
 function imagesModule() {
-  const entries = pictures
-    .map(([name, role]) => `  /** ${role} */\n  ${name}: require('../../assets/images/${name}.png') as ImageSourcePropType,`)
-    .join('\n');
+  const entry = (name, role, ext) => `  /** ${role} */\n  ${name}: require('../../assets/images/${name}.${ext}') as ImageSourcePropType,`;
+  const entries = [
+    ...pictures.map(([name, role]) => entry(name, role, 'png')),
+    ...jpegPictures.map(([name, role]) => entry(name, role, 'jpg')),
+  ].join('\n');
   return `// Written by scripts/build-images.mjs together with the pictures; edit the list there.
 /**
  * The app's own pictures, by file name. Screens take a picture from here
@@ -1547,4 +1632,4 @@ export type ImageName = keyof typeof images;
 `;
 }
 
-build();
+await build();

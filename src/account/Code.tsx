@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { maskPhone } from '../common/display';
 import { useRequests } from '../common/useRequests';
+import { useResendCountdown } from '../common/useResendCountdown';
 import { useSingleFlight } from '../common/useSingleFlight';
 import { colors, toast } from '../ui';
 import { formStyles } from './parts/formStyles';
@@ -12,48 +13,6 @@ import { reqType } from './reqType';
 import { accountReplies } from '../net/replies/account';
 
 const CODE_LENGTH = 4;
-const RESEND_SECONDS = 60;
-
-/** Resend countdown: one timer at most, stopped when the screen closes. */
-function useCountdown(): [seconds: number, restart: () => boolean] {
-  const [seconds, setSeconds] = useState(RESEND_SECONDS);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const left = useRef(RESEND_SECONDS);
-
-  const stop = useCallback(() => {
-    if (timer.current !== null) {
-      clearInterval(timer.current);
-      timer.current = null;
-    }
-  }, []);
-
-  const start = useCallback(() => {
-    stop();
-    left.current = RESEND_SECONDS;
-    timer.current = setInterval(() => {
-      left.current -= 1;
-      setSeconds(left.current);
-      if (left.current <= 0) stop();
-    }, 1000);
-  }, [stop]);
-
-  // The count starts at the opening (the state's initial 60).
-  useEffect(() => {
-    start();
-    return stop;
-  }, [start, stop]);
-
-  // Asks the timer itself rather than the last render, so two taps that come
-  // before the control is redrawn as disabled restart it only once.
-  const restart = useCallback((): boolean => {
-    if (timer.current !== null) return false;
-    setSeconds(RESEND_SECONDS);
-    start();
-    return true;
-  }, [start]);
-
-  return [seconds, restart];
-}
 
 /** The SMS code screen of the login, reset, WeChat-binding and registration roads. */
 export function Code({ route }: ScreenProps<'Code'>) {
@@ -61,9 +20,14 @@ export function Code({ route }: ScreenProps<'Code'>) {
   const { tel: phone, type, vxUnionId, checkAuth } = route.params;
   const api = useRequests();
   const [value, setValue] = useState('');
-  const [secondsLeft, restartCountdown] = useCountdown();
+  const countdown = useResendCountdown();
+  const { start: startCountdown } = countdown;
   const submit = useSingleFlight();
+  const secondsLeft = countdown.secondsLeft;
   const counting = secondsLeft > 0;
+
+  // Here the count starts at the opening, before any resend.
+  useEffect(() => startCountdown(), [startCountdown]);
 
   // What the boxes hold now; a code typed while the previous one is out is sent after it.
   const typed = useRef('');
@@ -137,7 +101,8 @@ export function Code({ route }: ScreenProps<'Code'>) {
 
   const getCode = async () => {
     // The countdown runs whatever the reply says.
-    if (!restartCountdown()) return;
+    if (countdown.running()) return;
+    countdown.start();
     // A refused resend says nothing: the countdown is the only answer.
     const sent = await api.send(
       accountReplies.getCode,

@@ -8,7 +8,7 @@ import { useSingleFlight } from '../common/useSingleFlight';
 import { colors, toast } from '../ui';
 import { formStyles } from './parts/formStyles';
 import { MIN_PASSWORD_LENGTH } from './parts/passwordLength';
-import { PasswordInput } from './parts/PasswordInput';
+import { PasswordInput } from '../common/PasswordInput';
 import { SubmitButton } from './parts/SubmitButton';
 import { accountReplies } from '../net/replies/account';
 

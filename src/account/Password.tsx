@@ -9,7 +9,7 @@ import { colors, toast } from '../ui';
 import { formStyles } from './parts/formStyles';
 import { loginRecordOfSuccess, storeLogin } from './parts/loginRecord';
 import { MIN_PASSWORD_LENGTH } from './parts/passwordLength';
-import { PasswordInput } from './parts/PasswordInput';
+import { PasswordInput } from '../common/PasswordInput';
 import { SubmitButton } from './parts/SubmitButton';
 import { accountReplies } from '../net/replies/account';
 

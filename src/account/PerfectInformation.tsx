@@ -5,7 +5,7 @@ import { cityListOf, matchCity, type CityListEntry } from './PerfectInformation/
 import { DEFAULT_IDENTITY, IDENTITIES } from './PerfectInformation/identities';
 import { PLACEHOLDER_COLOR } from './parts/formStyles';
 import { MIN_PASSWORD_LENGTH } from './parts/passwordLength';
-import { PasswordInput } from './parts/PasswordInput';
+import { PasswordInput } from '../common/PasswordInput';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { useAppEvent } from '../common/AppEventBus';
 import { Iconfont } from '../common/Iconfont';

@@ -105,6 +105,10 @@ export const images = {
   cxzBgRed: require('../../assets/images/cxzBgRed.png') as ImageSourcePropType,
   /** integrity card ground above 199 points (card wide, 100 high) */
   cxzBg: require('../../assets/images/cxzBg.png') as ImageSourcePropType,
+  /** customer-service page picture (shown 100 by 100) */
+  kfgj: require('../../assets/images/kfgj.png') as ImageSourcePropType,
+  /** customer-service manager's WeChat QR code (shown 88 by 88); the operator's picture replaces the file */
+  erweima: require('../../assets/images/erweima.jpg') as ImageSourcePropType,
 } as const;
 
 export type ImageName = keyof typeof images;

@@ -50,6 +50,10 @@ export const settings = {
   wechatExchangeServer: text((process.env.EXPO_PUBLIC_WECHAT_EXCHANGE_SERVER as string | undefined), `${LOCAL}/wechat`),
   /** The platform's customer-service phone numbers, first one the main line. */
   servicePhones: phones((process.env.EXPO_PUBLIC_SERVICE_PHONES as string | undefined), ['400-000-0000']),
+  /** The customer-service manager's name (a surname and a title), shown on the customer-service page. */
+  serviceManagerName: text((process.env.EXPO_PUBLIC_SERVICE_MANAGER_NAME as string | undefined), '王经理'),
+  /** The customer-service manager's phone number, 11 digits; the page dials it. */
+  serviceManagerPhone: text((process.env.EXPO_PUBLIC_SERVICE_MANAGER_PHONE as string | undefined), '13900000000'),
   /** Page where a newer version of the app can be downloaded. */
   downloadPage: text((process.env.EXPO_PUBLIC_DOWNLOAD_PAGE as string | undefined), `${LOCAL}/appgengxin`),
   /** The built-in version of the app, compared with the server's newest. */

@@ -1,4 +1,4 @@
-import { id, looseList, record, reply, text } from '../schema';
+import { acknowledgement, id, looseList, record, reply, text } from '../schema';
 import { defineReplies } from './endpoint';
 
 /** An errand type of the back office: its id and the name orders show. */
@@ -17,11 +17,17 @@ const issuedOrder = record({
 });
 
 /**
- * Replies of the personal centre's errand calls. A `data` that is no list
- * reads as an empty one: the centre then shows no orders (or unnamed ones)
- * rather than failing.
+ * Replies of the personal centre's calls. Of the errand calls, a `data` that
+ * is no list reads as an empty one: the centre then shows no orders (or
+ * unnamed ones) rather than failing. The password change's code check, the
+ * phone change and the basic fields are acknowledgements: status 0 is all the
+ * screens read. The code request and the password reset they share with the
+ * login forms are read by those schemas.
  */
 export const personalReplies = defineReplies({
   errandTypeIndex: reply({ data: looseList(errandType) }),
   errandList: reply({ data: looseList(issuedOrder) }),
+  checkCode: acknowledgement,
+  changePhone: acknowledgement,
+  configBasic: acknowledgement,
 });

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Iconfont } from '../../common/Iconfont';
-import { PLACEHOLDER_COLOR } from './formStyles';
-import { colors } from '../../ui';
+import { Iconfont } from './Iconfont';
+import { colors } from '../ui';
 
 interface PasswordInputProps {
   value: string;
@@ -31,7 +30,7 @@ export function PasswordInput({ value, onChangeText, testID, placeholder, autoFo
         autoCapitalize="none"
         autoCorrect={false}
         placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER_COLOR}
+        placeholderTextColor={colors.placeholder}
       />
       <Pressable
         accessibilityRole="button"
