@@ -21,6 +21,8 @@ import { realnameEndpoints } from './endpoints/realname';
 import { guaranteeEndpoints } from './endpoints/guarantee';
 import { registerEndpoints } from './endpoints/register';
 import { serviceAreaEndpoints } from './endpoints/service-area';
+import { securityEndpoints } from './endpoints/security';
+import { accountSettingsEndpoints } from './endpoints/account-settings';
 import type { EndpointKey } from './paths';
 
 /**
@@ -51,6 +53,8 @@ const families: EndpointDefinition[][] = [
   serviceAreaEndpoints,
   projectPublishingEndpoints,
   errandOrderEndpoints,
+  securityEndpoints,
+  accountSettingsEndpoints,
 ];
 
 function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {

@@ -1,6 +1,7 @@
-import { fail, ok, type EndpointDefinition } from '../endpoint';
+import { SESSION_EXPIRED, fail, ok, type EndpointDefinition } from '../endpoint';
 import { DEV_SMS_CODE } from '../seed';
 import type { FakeAccount } from '../types';
+import { phoneHolder, rememberPhoneChangeAsk } from './security';
 
 /** The /index/ family of the main server: codes and login. */
 
@@ -15,13 +16,19 @@ export const authEndpoints: EndpointDefinition[] = [
     key: 'getCode',
     // The phone-number change sends its code request with the session.
     session: 'optional',
-    reply({ state, fields, log }) {
+    reply({ state, fields, session, log }) {
       const phone = fields.phone ?? '';
       if (!PHONE.test(phone)) return fail('手机号格式错误');
       const reqType = Number(fields.reqType);
       const registered = accountByPhone(state.accounts, phone) !== undefined;
       if (reqType === 1 && registered) return fail('该手机号已注册');
-      if (reqType === 2 && !registered) return fail('该手机号未注册');
+      if ((reqType === 2 || reqType === 3) && !registered) return fail('该手机号未注册');
+      if (reqType === 6) {
+        // A new number for the session's account: one no other account logs in with.
+        if (session === undefined) return SESSION_EXPIRED;
+        if (phoneHolder(state, phone, session.uid) !== undefined) return fail('该手机号已绑定其他账号');
+        rememberPhoneChangeAsk(state, phone, { sessionId: session.id, uid: session.uid });
+      }
       log(`getCode: SMS code issued for purpose ${String(reqType)} (the fake's fixed development code)`);
       return ok(undefined, { msg: '发送成功' });
     },
