@@ -131,11 +131,14 @@ export type RootParamList = {
   PersonalCenter: { uid?: Id } | undefined;
   /** `sceneType` is the category (4 lists 4 and 5), `text` the list's title. */
   MessageList: { sceneType: number; text: string };
-  ChangePassword: LooseParams;
-  EnterNewPassword: LooseParams;
-  ChangeName: LooseParams;
-  UnbindMobilePhone: LooseParams;
-  ServiceManager: LooseParams;
+  /** `tel`: the account's bound number. */
+  ChangePassword: { tel: string };
+  /** `tel`: the masked bound number, for display; `phone`: the number the accepted `code` was sent to. */
+  EnterNewPassword: { tel: string; code: string; phone: string };
+  ChangeName: { name: string };
+  /** `tel`: the bound number, neither shown nor sent. */
+  UnbindMobilePhone: { tel: string };
+  ServiceManager: undefined;
   MessageCenter: undefined;
 
   // Guarantees and integrity

@@ -4,3 +4,8 @@ export { MessageCenter } from './MessageCenter';
 export { MessageList } from './MessageList';
 export { PersonalCenter } from './PersonalCenter';
 export { IntegrityValue } from './IntegrityValue';
+export { ChangePassword } from './ChangePassword';
+export { EnterNewPassword } from './EnterNewPassword';
+export { ChangeName } from './ChangeName';
+export { UnbindMobilePhone } from './UnbindMobilePhone';
+export { ServiceManager } from './ServiceManager';

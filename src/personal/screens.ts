@@ -9,4 +9,9 @@ export const personalScreens: ScreenList = {
   MessageList: personal.screen((m) => m.MessageList),
   PersonalCenter: personal.screen((m) => m.PersonalCenter),
   IntegrityValue: personal.screen((m) => m.IntegrityValue),
+  ChangePassword: personal.screen((m) => m.ChangePassword),
+  EnterNewPassword: personal.screen((m) => m.EnterNewPassword),
+  ChangeName: personal.screen((m) => m.ChangeName),
+  UnbindMobilePhone: personal.screen((m) => m.UnbindMobilePhone),
+  ServiceManager: personal.screen((m) => m.ServiceManager),
 };
