@@ -67,7 +67,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
     ['找现场服务', () => expectTab(page, '现场跑腿')],
     // Joined already: the join banner leads to the audit result.
     ['入驻免费承接项目', () => expectPlaceholder(page, 'FindingsAudit')],
-    ['专属客服', () => expectPlaceholder(page, 'ServiceManager')],
+    ['专属客服', () => page.getByText('专属客服管家', { exact: true }).last().waitFor()],
   ];
   for (const [text, expectTarget] of shortcuts) {
     await openFeed(page, ctx);
