@@ -1,4 +1,5 @@
 import type { FakePlatform } from './platform';
+import { moveErrandOrder } from './endpoints/errand';
 import { serverNow } from './endpoints/projects';
 import { recommendOnApproval, registerDesigner } from './endpoints/project-page';
 import { projectTime } from './seed/projects';
@@ -14,6 +15,7 @@ import type { FakeReading, FakeReply } from './types';
  *                             body: {pid, action: "register", uid, applicantOffer, offerType, clearingReq, applicantDes}
  *                                                            → a designer registers (the first one: 11 → 12)
  *   POST /__control/ocr       body: {uid, person, business, legal} → what the readings of that account's pictures give (a record, or an error text)
+ *   POST /__control/errand    body: {id, action, candidates?} → the errand server's matching: "match" (0 → 1), "fail" (0 → 10)
  * The server hands requests here only after its loopback check. POSTs must be
  * JSON: a page in a browser cannot send that cross-origin without a preflight,
  * which this route never grants.
@@ -120,6 +122,13 @@ export async function handleControl(platform: FakePlatform, request: Request): P
     }
     platform.state.realname.readings[String(body.uid)] = reading;
     return reply({ ok: true });
+  }
+  if (action === '/errand') {
+    if (!isObject(body) || (body.action !== 'match' && body.action !== 'fail')) {
+      return reply({ error: 'give {id, action: "match" | "fail", candidates?: [{uid, disdence}]}' }, 400);
+    }
+    const refused = moveErrandOrder(platform.state, body);
+    return refused === null ? reply({ ok: true }) : reply({ error: refused }, 409);
   }
   return reply({ error: 'unknown control route' }, 404);
 }

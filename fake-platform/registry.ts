@@ -3,6 +3,7 @@ import { accountEndpoints } from './endpoints/account';
 import { accountInfoEndpoints } from './endpoints/accountInfo';
 import { authEndpoints } from './endpoints/auth';
 import { errandOrderEndpoints } from './endpoints/errand-orders';
+import { errandEndpoints } from './endpoints/errand';
 import { marketCaseEndpoints } from './endpoints/market-cases';
 import { marketCollectionEndpoints } from './endpoints/market-collections';
 import { marketDemandEndpoints } from './endpoints/market-demands';
@@ -55,6 +56,7 @@ const families: EndpointDefinition[][] = [
   errandOrderEndpoints,
   securityEndpoints,
   accountSettingsEndpoints,
+  errandEndpoints,
 ];
 
 function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {

@@ -171,29 +171,6 @@ export interface FakeProject {
   partner: number | null;
 }
 
-// ---- on-site errands ----
-
-/** An errand type of the back office. */
-export interface FakeErrandType {
-  id: number;
-  serverName: string;
-}
-
-/** An issued errand order, as the issuer's order list carries it. */
-export interface FakeErrandOrder {
-  id: number;
-  /** The issuing account. */
-  issuer: number;
-  errand_type: number;
-  /** A service id of the region dictionary. */
-  server_id: number;
-  /** Province, city and district ids joined by ",". */
-  target_city: string;
-  /** "YYYY-MM-DD HH:mm:ss". */
-  create_time: string;
-  status: number;
-}
-
 /** An account's integrity points in place of the seeded ones; `withoutNextScore` drops `nextScore` from the reply. */
 export interface FakeCredit {
   score: number;
@@ -235,6 +212,8 @@ export interface FakeState {
   errandOrders: FakeErrandOrder[];
   /** Integrity points set for an account (by uid), over the seeded ones. */
   credit: Record<string, FakeCredit>;
+  /** The designers' errand profiles, by uid. */
+  errandProfiles: FakeErrandProfile[];
 }
 
 // ---- real-name verification ----
@@ -265,3 +244,60 @@ export interface FakeRealname {
 
 /** State fields to replace at a reset; the others come from the default seed. */
 export type FakeSeed = Partial<FakeState>;
+
+// ---- on-site errands ----
+
+/** An errand type of the data server, with the dictionary services it offers. */
+export interface FakeErrandType {
+  id: number;
+  serverName: string;
+  relevanceServer: { id: number; serverName: string; upId: number; level: number }[];
+}
+
+/** A designer matched to an order; `match_status` turns non-zero when the client chooses them. */
+export interface FakeErrandCandidate {
+  uid: number;
+  /** Metres to the service place. */
+  disdence: number;
+  match_status: number;
+}
+
+/** An errand order of the errand server, with who issued it and who was matched. */
+export interface FakeErrandOrder {
+  id: number;
+  /** The issuing account. */
+  issuer: number;
+  status: number;
+  target_city: string;
+  contact_addr: string;
+  contact_name: string;
+  contact_phone: string;
+  /** A service id of the region dictionary. */
+  server_id: number | string;
+  errand_type: number | string;
+  pt_demand: string;
+  server_charge: string;
+  traffic_charge: string;
+  stay_charge: string;
+  tip_charge: string;
+  finish_time: string;
+  create_time: string;
+  cancel_time: string;
+  cancel_reason: string;
+  accessoryList: { accOssUrl: string }[];
+  candidates: FakeErrandCandidate[];
+  /** The chosen designer, from 2 on. */
+  errand_uid: number | null;
+}
+
+/** A designer's profile as the errand server keeps it (the candidate cards take their fields from it). */
+export interface FakeErrandProfile {
+  uid: number;
+  mainType: number;
+  tel: string;
+  city: string;
+  zy_id: number | '';
+  shopLogo: string;
+  shopName: string;
+  [field: string]: Json;
+}

@@ -230,6 +230,25 @@ const nodata = () =>
       line(176, 176, 196, 196, { stroke: C.blue, strokeWidth: 10 }),
   );
 
+// The payment pages' slides: money passing to the platform's shield before
+// the service, and from the shield on to the other side after it.
+const paymentSlide = (toShield) => {
+  const coin = (x) => circle(x, 150, 30, { fill: C.warm, stroke: C.white, strokeWidth: 6 }) + rect(x - 4, 132, 8, 36, { rx: 4, fill: C.white });
+  const shield = path('M279 70 L339 94 L339 150 C339 190 312 214 279 226 C246 214 219 190 219 150 L219 94 Z', { fill: C.blue, stroke: C.white, strokeWidth: 6 });
+  const person = (x) => circle(x, 116, 26, { fill: C.blue2 }) + rect(x - 40, 150, 80, 70, { rx: 30, fill: C.blue3 });
+  const arrow = (x1, x2) => line(x1, 260, x2, 260, { stroke: C.blue2, strokeWidth: 8 }) + path(`M${x2} 246 L${x2 + 20} 260 L${x2} 274 Z`, { fill: C.blue2 });
+  return svg(
+    558,
+    558,
+    circle(279, 279, 270, { fill: C.blue5 }) +
+      (toShield ? person(110) + shield + coin(190) + arrow(120, 200) : shield + person(448) + coin(370) + arrow(320, 400)) +
+      rect(200, 380, 158, 14, { rx: 7, fill: C.blue4 }) +
+      rect(230, 410, 98, 14, { rx: 7, fill: C.blue4 }),
+  );
+};
+const dsPic = () => paymentSlide(true);
+const dsPic2 = () => paymentSlide(false);
+
 // The update card's head. Drawn at the card's size (275 x 350) and placed 120
 // above the card: the blue band carries the white title and version, the white
 // part below merges into the card and carries the grey description lines.
@@ -1167,6 +1186,8 @@ const pictures = [
   ['cxzBgRed', 'integrity card ground at 199 points or fewer (card wide, 100 high)', cxzBgRed, 690, 200, 96],
   ['cxzBg', 'integrity card ground above 199 points (card wide, 100 high)', cxzBg, 690, 200, 96],
   ['kfgj', 'customer-service page picture (shown 100 by 100)', kfgj, 300, 300],
+  ['dsPic', 'payment pages, slide 1: paying the platform (shown 279 by 279)', dsPic, 558, 558],
+  ['dsPic2', 'payment pages, slide 2: the platform paying on (shown 279 by 279)', dsPic2, 558, 558],
 ];
 
 /**

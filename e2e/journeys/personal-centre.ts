@@ -6,7 +6,7 @@ import { seedDemands } from '../../fake-platform/seed/market-demands';
 import { seedMessages } from '../../fake-platform/seed/messages';
 import { expectEqual, fieldNames, waitUntil } from '../expect';
 import type { JourneyContext } from '../journey';
-import { expectPlaceholder, mainScreenSettled, openPersonalCentre, placeholder, settled, storedLogin, tapAvatar, waitForRequests } from '../steps';
+import { mainScreenSettled, openPersonalCentre, placeholder, settled, storedLogin, tapAvatar, waitForRequests } from '../steps';
 
 export const name = "the personal centre: the client's counters and cards, the rejected designer's integrity road, and the offline view";
 
@@ -80,10 +80,11 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
 
   // An order card and the errand header.
   await centre.getByTestId('centre-order-7105').click();
-  await expectPlaceholder(page, 'RunningListDetails', { errand_order_id: 7105 });
+  await page.getByTestId('running-list-details').getByText('发单时间：2024-05-09 16:20:00', { exact: true }).waitFor();
+  expectEqual('the order page loads the order tapped', (await ctx.requests('orderDetail')).map((r) => r.fields.errand_order_id), ['7105']);
   await back(page);
   await centre.getByTestId('centre-orders-all').click();
-  await placeholder(page, 'BillingRecord').waitFor();
+  await page.getByTestId('billing-record').getByText('发单记录', { exact: true }).waitFor();
   await back(page);
 
   // The rejected designer (150 points): no banner, a red card that leads to the rules; no projects, so the publishing form gets the contact.

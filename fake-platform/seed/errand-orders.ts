@@ -1,25 +1,54 @@
+import { fileAddress } from '../files';
 import type { FakeErrandOrder, FakeErrandType } from '../types';
 import { SEED_UIDS } from './accounts';
 
-/** The back office's errand types. */
+/**
+ * The back office's errand types over the seeded service list. 现场勘察
+ * holds a top service with two of its sub-services, a sub-service whose
+ * parent it does not hold (结构计算, grouped under 结构设计 of the
+ * dictionary), a top service without sub-services (暖通设计) and one whose
+ * parent is nowhere (never offered); 图纸交底 shares 方案设计 with it.
+ */
 export function seedErrandTypes(): FakeErrandType[] {
   return [
-    { id: 1, serverName: '现场勘察' },
-    { id: 2, serverName: '图纸交底' },
-    { id: 3, serverName: '竣工验收' },
+    {
+      id: 1,
+      serverName: '现场勘察',
+      relevanceServer: [
+        { id: 1, serverName: '建筑设计', upId: 0, level: 0 },
+        { id: 11, serverName: '方案设计', upId: 1, level: 1 },
+        { id: 12, serverName: '初步设计', upId: 1, level: 1 },
+        { id: 21, serverName: '结构计算', upId: 2, level: 1 },
+        { id: 7, serverName: '暖通设计', upId: 0, level: 0 },
+        { id: 99, serverName: '无主服务', upId: 98, level: 1 },
+      ],
+    },
+    {
+      id: 2,
+      serverName: '图纸交底',
+      relevanceServer: [
+        { id: 3, serverName: '室内设计', upId: 0, level: 0 },
+        { id: 31, serverName: '家装设计', upId: 3, level: 1 },
+        { id: 11, serverName: '方案设计', upId: 1, level: 1 },
+      ],
+    },
+    { id: 3, serverName: '竣工验收', relevanceServer: [{ id: 5, serverName: '给排水设计', upId: 0, level: 0 }] },
   ];
 }
 
 /** An errand type id that no seeded type has: its orders show the id itself. */
 export const UNMATCHED_ERRAND_TYPE = 9;
 
-/**
- * Issued errand orders, newest first: five of the client's (one of a type the
- * back office no longer lists), two of the rejected designer's, none of the
- * other accounts'.
- */
-export function seedErrandOrders(): FakeErrandOrder[] {
-  const order = (id: number, issuer: number, errand_type: number, server_id: number, target_city: string, create_time: string): FakeErrandOrder => ({
+function order(
+  id: number,
+  issuer: number,
+  errand_type: number,
+  server_id: number,
+  target_city: string,
+  create_time: string,
+  more: Partial<FakeErrandOrder> = {},
+): FakeErrandOrder {
+  return {
     id,
     issuer,
     errand_type,
@@ -27,13 +56,54 @@ export function seedErrandOrders(): FakeErrandOrder[] {
     target_city,
     create_time,
     status: 0,
-  });
+    contact_addr: '示例路 8 号',
+    contact_name: '张伟',
+    contact_phone: '13800000001',
+    pt_demand: '现场量房并核对图纸',
+    server_charge: '300',
+    traffic_charge: '50',
+    stay_charge: '',
+    tip_charge: '',
+    finish_time: '2024-06-20 23:59:59',
+    cancel_time: '',
+    cancel_reason: '',
+    accessoryList: [],
+    candidates: [],
+    errand_uid: null,
+    ...more,
+  };
+}
+
+/**
+ * Issued errand orders, newest first: five of the client's (one of a type the
+ * back office no longer lists), all closed, so the order form opens without a
+ * notice; two of the rejected designer's, none of the other accounts'.
+ */
+export function seedErrandOrders(): FakeErrandOrder[] {
   return [
-    order(7105, SEED_UIDS.client, 1, 11, '330000,330100,330106', '2024-05-09 16:20:00'),
-    order(7104, SEED_UIDS.client, UNMATCHED_ERRAND_TYPE, 13, '510000,510100,510104', '2024-05-08 10:05:00'),
-    order(7103, SEED_UIDS.client, 2, 41, '110000,110100,110105', '2024-05-06 09:30:00'),
-    order(7102, SEED_UIDS.client, 3, 31, '310000,310100,310104', '2024-04-28 14:00:00'),
-    order(7101, SEED_UIDS.client, 1, 12, '440000,440300,440305', '2024-04-20 11:45:00'),
+    order(7105, SEED_UIDS.client, 1, 11, '330000,330100,330106', '2024-05-09 16:20:00', {
+      status: 3,
+      accessoryList: [{ accOssUrl: fileAddress('case-5001-1.png') }],
+      candidates: [
+        { uid: 1003, disdence: 5200, match_status: 0 },
+        { uid: 1002, disdence: 620, match_status: 1 },
+      ],
+      errand_uid: 1002,
+    }),
+    order(7104, SEED_UIDS.client, UNMATCHED_ERRAND_TYPE, 13, '510000,510100,510104', '2024-05-08 10:05:00', { status: 10 }),
+    order(7103, SEED_UIDS.client, 2, 41, '110000,110100,110105', '2024-05-06 09:30:00', {
+      status: 11,
+      cancel_time: '2024-05-06 15:10:00',
+      cancel_reason: '设计师不愿意合作',
+    }),
+    order(7102, SEED_UIDS.client, 3, 31, '310000,310100,310104', '2024-04-28 14:00:00', {
+      status: 12,
+      cancel_time: '2024-04-29 08:00:00',
+      cancel_reason: '其他',
+      candidates: [{ uid: 1004, disdence: 12500, match_status: 1 }],
+      errand_uid: 1004,
+    }),
+    order(7101, SEED_UIDS.client, 1, 12, '440000,440300,440305', '2024-04-20 11:45:00', { status: 3, candidates: [{ uid: 3001, disdence: 999, match_status: 1 }], errand_uid: 3001 }),
     order(7202, SEED_UIDS.rejected, 2, 11, '510000,510100,510107', '2024-05-07 08:15:00'),
     order(7201, SEED_UIDS.rejected, 1, 21, '330000,330200,330203', '2024-05-01 17:40:00'),
   ];

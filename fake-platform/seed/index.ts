@@ -9,6 +9,7 @@ import { seedMessages } from './messages';
 import { seedProjects } from './projects';
 import { seedCommitments, seedContractTemplates, seedDeposits } from './guarantee';
 import { seedHallProjects } from './market-hall';
+import { seedErrandProfiles } from './errand';
 
 export { SEED_PASSWORD, SEED_UIDS, type SeedAccountKind } from './accounts';
 
@@ -43,6 +44,7 @@ export function seedState(seed: FakeSeed = {}): FakeState {
     errandTypes: seedErrandTypes(),
     errandOrders: seedErrandOrders(),
     credit: {},
+    errandProfiles: seedErrandProfiles(),
   };
   // Seeds come from tests (or over the control route as JSON): copy them so
   // the caller's object is never changed by the endpoints.

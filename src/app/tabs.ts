@@ -1,3 +1,4 @@
+import { errandTabs } from '../errand/screens';
 import { marketTabs } from '../market/screens';
 import type { MainTab, TabComponent } from '../navigation';
 import { Placeholder } from './Placeholder';
@@ -10,4 +11,5 @@ export const tabScreens: Readonly<Record<MainTab, TabComponent>> = {
   项目案例: Placeholder,
   现场跑腿: Placeholder,
   ...marketTabs,
+  ...errandTabs,
 };

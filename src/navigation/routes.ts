@@ -69,23 +69,32 @@ export type RootParamList = {
   HallDetails: { pid: Id; status: string };
 
   // On-site errand service
-  ServiceAddress: LooseParams;
-  ServiceReward: LooseParams;
-  DetailedAddress: LooseParams;
+  ServiceAddress: {
+    locationCity: string;
+    detailedAddress: string;
+    linkMan: string;
+    phone: string;
+    provinceId: Id;
+    cityId: Id;
+    areaId: Id;
+  };
+  ServiceReward: { serviceCharge: string; fare: string; hotelExpense: string; thanksFee: string };
+  DetailedAddress: { detailedAddress: string };
   MailList: LooseParams;
   ServiceScope: LooseParams;
-  ServiceType: LooseParams;
-  ServiceRequirements: LooseParams;
-  RunningListDetails: LooseParams;
-  RunningDesignerDetails: LooseParams;
-  BillingRecord: LooseParams;
+  ServiceType: undefined;
+  ServiceRequirements: { serviceRequirement: string };
+  RunningListDetails: { errand_order_id: Id };
+  /** `disdence` is already the kilometre text; the page reads the session from the store. */
+  RunningDesignerDetails: { uid: Id; disdence: string; errand_order_id: Id };
+  BillingRecord: undefined;
   OrderRecord: LooseParams;
   OrderDetails: LooseParams;
   CollectionService: LooseParams;
   ContactOrder: LooseParams;
   OrderReceivingStatus: LooseParams;
   ContactAddress: LooseParams;
-  PlatformPayment: LooseParams;
+  PlatformPayment: undefined;
   /** `type` 1–4 a mode of the picker, anything else the work city; ids as received. */
   ServiceArea: { type?: Id; provinceId?: Id; cityId?: Id } | undefined;
 

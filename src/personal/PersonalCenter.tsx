@@ -350,7 +350,7 @@ export function PersonalCenter({ navigation: stack }: ScreenProps<'PersonalCente
             <CardsOrStrip
               items={orders}
               testID="centre-orders"
-              render={(order) => <OrderCard order={order} onPress={() => open(() => navigation.navigate('RunningListDetails', { errand_order_id: order.id }))} />}
+              render={(order) => <OrderCard order={order} onPress={() => open(() => navigation.navigate('RunningListDetails', { errand_order_id: order.id ?? '' }))} />}
             />
           )}
         </BlockCard>

@@ -16,7 +16,9 @@ export { defineReplies, envelopeBlind, type Decoded, type Endpoint } from './end
 
 // Types only: importing an area's module at run time is the screens' business
 // (see ./endpoint.ts), so this index pulls no schema into the start-up bundle.
-type AllEndpoints = typeof shellReplies & typeof accountReplies & typeof marketReplies & typeof shopReplies & typeof projectReplies & typeof joinReplies & typeof messageReplies & typeof guaranteeReplies & typeof projectPageReplies & typeof errandReplies & typeof publishingReplies & typeof personalReplies;
+// The errand screens and the personal centre read the order list and the errand
+// types with schemas of their own; ReplyOf names the personal centre's.
+type AllEndpoints = typeof shellReplies & typeof accountReplies & typeof marketReplies & typeof shopReplies & typeof projectReplies & typeof joinReplies & typeof messageReplies & typeof guaranteeReplies & typeof projectPageReplies & Omit<typeof errandReplies, 'errandTypeIndex' | 'errandList'> & typeof publishingReplies & typeof personalReplies;
 
 export type ReplyKey = keyof AllEndpoints;
 

@@ -148,6 +148,16 @@ export const colors = {
   /** A destructive dialog button. */
   danger: '#E0443E',
 
+  // On-site errands
+  /** The errand tab's switch behind the unchosen button. */
+  errandSwitchFill: '#E6E8EC',
+  /** The order page's card while matching, and the matching countdown. */
+  errandMatching: '#2B7BF6',
+  /** The order page's card when nobody was matched. */
+  errandNoMatch: '#E0443E',
+  /** The full-screen picture view. */
+  pictureViewer: '#000000',
+
   // Outside services
   wechat: '#1AAD19',
 
