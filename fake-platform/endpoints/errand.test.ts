@@ -35,7 +35,8 @@ async function create(uid = 1001): Promise<{ id: string; csrf: string }> {
   const csrf = platform.openSession(uid);
   const reply = await post('/api/order-create', [...CREATE, ['csrf', csrf], ['errand_type', '1']]);
   expect(reply.status).toBe(0);
-  return { id: String(reply.errand_order_id), csrf };
+  const id = reply.errand_order_id;
+  return { id: typeof id === 'number' || typeof id === 'string' ? String(id) : '', csrf };
 }
 
 const statusOf = (id: string) => platform.state.errandOrders.find((o) => String(o.id) === id)?.status;

@@ -43,7 +43,7 @@ describe('BillingRecord', () => {
     expect(requestsTo('errandList')).toHaveLength(0);
     expect(screen.queryByTestId('busy-indicator')).toBeNull();
     const list = screen.UNSAFE_getByProps({ title: '下拉刷新' });
-    await act(async () => (list.props as { onRefresh: () => void }).onRefresh());
+    act(() => (list.props as { onRefresh: () => void }).onRefresh());
     await flush();
     expect(row(9001).getByText('找人1/方案设计')).toBeOnTheScreen();
   });

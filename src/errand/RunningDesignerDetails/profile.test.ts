@@ -47,7 +47,7 @@ describe('errand profile', () => {
         workList: [],
         edu: [],
         prize: [],
-      } as unknown as ErrandProfile,
+      },
       names,
     );
     expect(view).toMatchObject({ person: false, kindName: '企业', qualifications: ['a'], members: [{ practiceName: '一级注册建筑师', profession: '42' }] });
