@@ -5,6 +5,7 @@ import { useAppEvent } from '../common/AppEventBus';
 import { Iconfont } from '../common/Iconfont';
 import type { Id } from '../common/ids';
 import { log } from '../common/log';
+import { picturePart } from '../common/pictures';
 import { OfflineView, useNetStatus } from '../common/prompts/OfflineView';
 import { readStartValues } from '../common/startValues';
 import { useRequests } from '../common/useRequests';
@@ -100,13 +101,7 @@ export function orderParts(form: OrderForm, csrf: string): RequestPart[] {
     ['csrf', csrf],
     ['errand_type', form.errandType],
   ];
-  const pictures: RequestPart[] = form.pictures.map((p) => ({
-    field: 'accessory[]',
-    uri: p.uri,
-    name: p.name,
-    type: 'multipart/form-data',
-    ...(p.file !== undefined ? { file: p.file } : {}),
-  }));
+  const pictures: RequestPart[] = form.pictures.map((p) => picturePart('accessory[]', p));
   return [...fields, ...pictures, SIGN];
 }
 
