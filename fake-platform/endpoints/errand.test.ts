@@ -88,6 +88,6 @@ describe('errand orders', () => {
     const profile = await post('/api/account/detail', [['uid', '1003']]);
     expect(profile.data).toMatchObject({ mainType: 2, tel: '13800000003', join: { team: { sjsNum: 8 } } });
     const types = await (await fetch('http://127.0.0.1:8080/data/errand-type/index', { method: 'POST', body: signedForm([], platform.salt) })).json();
-    expect((types as { data: { serverName: string }[] }).data.map((t) => t.serverName)).toEqual(['现场勘察', '驻场服务', '图纸审查']);
+    expect((types as { data: { serverName: string }[] }).data.map((t) => t.serverName)).toEqual(['现场勘察', '图纸交底', '竣工验收']);
   });
 });

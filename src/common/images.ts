@@ -107,12 +107,12 @@ export const images = {
   cxzBg: require('../../assets/images/cxzBg.png') as ImageSourcePropType,
   /** customer-service page picture (shown 100 by 100) */
   kfgj: require('../../assets/images/kfgj.png') as ImageSourcePropType,
-  /** customer-service manager's WeChat QR code (shown 88 by 88); the operator's picture replaces the file */
-  erweima: require('../../assets/images/erweima.jpg') as ImageSourcePropType,
   /** payment pages, slide 1: paying the platform (shown 279 by 279) */
   dsPic: require('../../assets/images/dsPic.png') as ImageSourcePropType,
   /** payment pages, slide 2: the platform paying on (shown 279 by 279) */
   dsPic2: require('../../assets/images/dsPic2.png') as ImageSourcePropType,
+  /** customer-service manager's WeChat QR code (shown 88 by 88); the operator's picture replaces the file */
+  erweima: require('../../assets/images/erweima.jpg') as ImageSourcePropType,
 } as const;
 
 export type ImageName = keyof typeof images;

@@ -24,16 +24,18 @@ describe('BillingRecord', () => {
     platform.state.errandOrders.push({ ...platform.state.errandOrders[0], id: 9005, status: 7 });
     await open();
     expect(requestsTo('errandList')[0].entries.map(([n]) => n)).toEqual(['uid', 'sign', 'channel']);
-    expect(row(9001).getByText('找人现场勘察/方案设计')).toBeOnTheScreen();
-    expect(row(9001).getByText('已完成')).toBeOnTheScreen();
-    expect(row(9001).getByText('北京-北京市')).toBeOnTheScreen();
-    expect(row(9001).getByText('2026-12-10 09:30:00')).toBeOnTheScreen();
-    expect(row(9003).getByText('已取消')).toBeOnTheScreen();
-    expect(row(9004).getByText('匹配失败')).toBeOnTheScreen();
+    expect(row(7105).getByText('找人现场勘察/方案设计')).toBeOnTheScreen();
+    expect(row(7105).getByText('已完成')).toBeOnTheScreen();
+    expect(row(7105).getByText('浙江-杭州市')).toBeOnTheScreen();
+    expect(row(7105).getByText('2024-05-09 16:20:00')).toBeOnTheScreen();
+    expect(row(7104).getByText('找人9/施工图设计')).toBeOnTheScreen();
+    expect(row(7104).getByText('匹配失败')).toBeOnTheScreen();
+    expect(row(7102).getByText('已取消')).toBeOnTheScreen();
     expect(row(9005).getByText('7')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('record-9002'));
+    expect(screen.queryByTestId('record-7202')).toBeNull();
+    fireEvent.press(screen.getByTestId('record-7103'));
     await flush();
-    expect(topRoute()).toEqual({ name: 'RunningListDetails', params: { errand_order_id: 9002 } });
+    expect(topRoute()).toEqual({ name: 'RunningListDetails', params: { errand_order_id: 7103 } });
   });
 
   it('stops at a refused type list; a pull then loads the orders, named by the type ids', async () => {
@@ -45,7 +47,7 @@ describe('BillingRecord', () => {
     const list = screen.UNSAFE_getByProps({ title: '下拉刷新' });
     act(() => (list.props as { onRefresh: () => void }).onRefresh());
     await flush();
-    expect(row(9001).getByText('找人1/方案设计')).toBeOnTheScreen();
+    expect(row(7105).getByText('找人1/方案设计')).toBeOnTheScreen();
   });
 
   it('shows the empty state without orders', async () => {

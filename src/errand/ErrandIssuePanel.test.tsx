@@ -144,7 +144,7 @@ describe('立即发单', () => {
       ['channel', 'zarnoApp'],
     ]);
     expect(sent.files.map((f) => f.field)).toEqual(['accessory[]']);
-    const created = platform.state.errandOrders.at(-1)!;
+    const created = platform.state.errandOrders[0];
     expect(topRoute()).toEqual({ name: 'RunningListDetails', params: { errand_order_id: created.id } });
 
     act(() => navigationBack());

@@ -140,7 +140,7 @@ describe('closed orders', () => {
   });
 
   it('shows the details with the total added in fen and the parts as sent', async () => {
-    putOrder({ status: 11, server_charge: '100.1', traffic_charge: '20.2', stay_charge: '', tip_charge: '', cancel_reason: '其他', cancel_time: '2026-12-12 15:10:00' });
+    putOrder({ status: 11, target_city: '110000,110100,110105', server_charge: '100.1', traffic_charge: '20.2', stay_charge: '', tip_charge: '', cancel_reason: '其他', cancel_time: '2026-12-12 15:10:00' });
     await open();
     expect(screen.getByTestId('order-total')).toHaveTextContent('120.3元');
     expect(screen.getByText('(包含劳务费100.1+车费20.2+住宿费+小费)')).toBeOnTheScreen();
