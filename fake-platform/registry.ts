@@ -24,6 +24,7 @@ import { registerEndpoints } from './endpoints/register';
 import { serviceAreaEndpoints } from './endpoints/service-area';
 import { securityEndpoints } from './endpoints/security';
 import { accountSettingsEndpoints } from './endpoints/account-settings';
+import { creditEndpoints } from './endpoints/credit';
 import type { EndpointKey } from './paths';
 
 /**
@@ -57,6 +58,7 @@ const families: EndpointDefinition[][] = [
   securityEndpoints,
   accountSettingsEndpoints,
   errandEndpoints,
+  creditEndpoints,
 ];
 
 function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {

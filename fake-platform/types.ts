@@ -214,6 +214,22 @@ export interface FakeState {
   credit: Record<string, FakeCredit>;
   /** The designers' errand profiles, by uid. */
   errandProfiles: FakeErrandProfile[];
+  /** Every change of integrity points, oldest first. */
+  creditRecords: FakeCreditRecord[];
+  /** The rules of the integrity points, as `data` of the configuration reply. */
+  creditConfig: Json;
+}
+
+/** One change of an account's integrity points. `skipMsg` is JSON text as the server stores it, or anything a test seeds. */
+export interface FakeCreditRecord {
+  uid: number;
+  /** 0 an addition, 1 a subtraction. */
+  operateType: number;
+  eventType: number;
+  changeScore: number;
+  /** "YYYY-MM-DD HH:mm:ss" on the fake's server clock. */
+  insertTime: string;
+  skipMsg: Json;
 }
 
 // ---- real-name verification ----

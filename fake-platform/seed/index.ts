@@ -10,6 +10,7 @@ import { seedProjects } from './projects';
 import { seedCommitments, seedContractTemplates, seedDeposits } from './guarantee';
 import { seedHallProjects } from './market-hall';
 import { seedErrandProfiles } from './errand';
+import { seedCreditConfig, seedCreditRecords } from './credit';
 
 export { SEED_PASSWORD, SEED_UIDS, type SeedAccountKind } from './accounts';
 
@@ -45,6 +46,8 @@ export function seedState(seed: FakeSeed = {}): FakeState {
     errandOrders: seedErrandOrders(),
     credit: {},
     errandProfiles: seedErrandProfiles(),
+    creditRecords: seedCreditRecords(Date.now()),
+    creditConfig: seedCreditConfig(),
   };
   // Seeds come from tests (or over the control route as JSON): copy them so
   // the caller's object is never changed by the endpoints.

@@ -111,6 +111,12 @@ export const images = {
   dsPic: require('../../assets/images/dsPic.png') as ImageSourcePropType,
   /** payment pages, slide 2: the platform paying on (shown 279 by 279) */
   dsPic2: require('../../assets/images/dsPic2.png') as ImageSourcePropType,
+  /** escrow rules: the road from agreement to payment (column wide, 1100 high, stretched) */
+  '1585023889': require('../../assets/images/1585023889.png') as ImageSourcePropType,
+  /** rating rules of a person designer (column wide, 650 high, covering) */
+  '1600661589': require('../../assets/images/1600661589.png') as ImageSourcePropType,
+  /** rating rules of a design team or enterprise (column wide, 425 high, covering) */
+  '1600661632': require('../../assets/images/1600661632.png') as ImageSourcePropType,
   /** customer-service manager's WeChat QR code (shown 88 by 88); the operator's picture replaces the file */
   erweima: require('../../assets/images/erweima.jpg') as ImageSourcePropType,
 } as const;

@@ -4,3 +4,16 @@ export { ServiceGuarantee } from './ServiceGuarantee';
 export { DesignQuality } from './DesignQuality';
 export { ServiceSecurity } from './ServiceSecurity';
 export { ServiceContract } from './ServiceContract';
+export { IntegrityRecord } from './IntegrityRecord';
+export { SincerityRules } from './SincerityRules';
+export { CreditRating } from './CreditRating';
+export {
+  CollectionPayment,
+  TechnicalCapabilityEvaluation,
+  RewardPunishment,
+  ServiceAcceptance,
+  ComplaintArbitration,
+  IntegrityDetail,
+  DesignQualityResponsibility,
+  PensionScheme,
+} from './RulePages';

@@ -155,9 +155,9 @@ export type RootParamList = {
   IntegrityValue: undefined;
   DesignQuality: undefined;
   ServiceSecurity: undefined;
-  IntegrityRecord: LooseParams;
-  SincerityRules: LooseParams;
-  CreditRating: LooseParams;
+  IntegrityRecord: undefined;
+  SincerityRules: undefined;
+  CreditRating: undefined;
   IntegrityDetail: LooseParams;
   CollectionPayment: LooseParams;
   TechnicalCapabilityEvaluation: LooseParams;

@@ -26,6 +26,12 @@ export interface FilterHeaderCellProps {
   /** The hall's narrower cells: less padding at the sides and before the arrow. */
   tight?: boolean;
   labelTestID?: string;
+  /** A colour of the label's own, in place of the greyed and highlighted shades. */
+  labelColor?: string;
+  /** A colour of the arrow's own, in place of the highlighted shade. */
+  arrowColor?: string;
+  /** Where label and arrow sit in the cell; centred by default. */
+  align?: 'center' | 'end';
   onPress: () => void;
 }
 
@@ -40,6 +46,9 @@ export function FilterHeaderCell({
   boldWhileOpen = false,
   tight = false,
   labelTestID,
+  labelColor,
+  arrowColor,
+  align = 'center',
   onPress,
 }: FilterHeaderCellProps) {
   return (
@@ -47,12 +56,18 @@ export function FilterHeaderCell({
       accessibilityRole="button"
       accessibilityState={{ expanded: open }}
       testID={testID}
-      style={[styles.cell, tight && styles.tightCell]}
+      style={[styles.cell, tight && styles.tightCell, align === 'end' && styles.endCell]}
       onPress={onPress}
     >
       <Text
         testID={labelTestID}
-        style={[styles.label, greyed && styles.greyed, highlighted && styles.highlighted, boldWhileOpen && open && styles.bold]}
+        style={[
+          styles.label,
+          greyed && styles.greyed,
+          highlighted && styles.highlighted,
+          boldWhileOpen && open && styles.bold,
+          labelColor !== undefined && { color: labelColor },
+        ]}
         numberOfLines={oneLine ? 1 : undefined}
         ellipsizeMode="tail"
       >
@@ -61,7 +76,7 @@ export function FilterHeaderCell({
       <Iconfont
         name={open ? 'shouqi' : 'zhankai'}
         size={10}
-        color={highlighted ? colors.accent : colors.muted}
+        color={arrowColor ?? (highlighted ? colors.accent : colors.muted)}
         style={tight ? styles.tightGlyph : styles.glyph}
       />
     </Pressable>
@@ -78,6 +93,7 @@ const styles = StyleSheet.create({
   },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   tightCell: { paddingHorizontal: spacing.hair },
+  endCell: { justifyContent: 'flex-end', paddingHorizontal: spacing.large },
   label: { flexShrink: 1, fontSize: typeSizes.body, color: colors.text },
   greyed: { color: colors.muted },
   highlighted: { color: colors.accent },

@@ -1,4 +1,5 @@
 import type { accountReplies } from './account';
+import type { creditReplies } from './credit';
 import type { Decoded } from './endpoint';
 import type { joinReplies } from './join';
 import type { guaranteeReplies } from './guarantee';
@@ -16,9 +17,7 @@ export { defineReplies, envelopeBlind, type Decoded, type Endpoint } from './end
 
 // Types only: importing an area's module at run time is the screens' business
 // (see ./endpoint.ts), so this index pulls no schema into the start-up bundle.
-// The errand screens and the personal centre read the order list and the errand
-// types with schemas of their own; ReplyOf names the personal centre's.
-type AllEndpoints = typeof shellReplies & typeof accountReplies & typeof marketReplies & typeof shopReplies & typeof projectReplies & typeof joinReplies & typeof messageReplies & typeof guaranteeReplies & typeof projectPageReplies & Omit<typeof errandReplies, 'errandTypeIndex' | 'errandList'> & typeof publishingReplies & typeof personalReplies;
+type AllEndpoints = typeof shellReplies & typeof accountReplies & typeof marketReplies & typeof shopReplies & typeof projectReplies & typeof joinReplies & typeof messageReplies & typeof guaranteeReplies & typeof projectPageReplies & Omit<typeof errandReplies, 'errandTypeIndex' | 'errandList'> & typeof publishingReplies & typeof personalReplies & typeof creditReplies;
 
 export type ReplyKey = keyof AllEndpoints;
 

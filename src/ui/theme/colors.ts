@@ -230,6 +230,18 @@ export const colors = {
   promptConfirm: '#222222',
   /** The project and order cards' ground. */
   centreCardFill: '#EEF4FE',
+
+  // Integrity points
+  /** An addition's band and change on the integrity record, and the points of an adding rule. */
+  creditAddition: '#00c286',
+  /** A subtraction's band and change on the integrity record, and the points of a subtracting rule. */
+  creditSubtraction: '#FF5340',
+  /** The integrity record's chosen filter, its open arrow and the current row of a panel. */
+  creditFilterChosen: '#2A83FF',
+  /** The status links of the adding rules. */
+  creditRuleLink: '#2A83FF',
+  /** The level table's point figures. */
+  creditRangeFigure: '#00c286',
 } as const;
 
 export type ColorToken = keyof typeof colors;
