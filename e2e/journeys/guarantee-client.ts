@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { expectPlaceholder, mainScreenSettled, openPersonalCentre, storedLogin, waitForRequests } from '../steps';
+import { mainScreenSettled, openPersonalCentre, storedLogin, waitForRequests } from '../steps';
 
 export const name = "a client on the guarantee hub: the commitment row's prompt and its rule page";
 
@@ -34,6 +34,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   const prompt = page.getByTestId('not-joined-prompt');
   await prompt.getByText('您还未入驻，入驻解锁更多功能~', { exact: true }).waitFor();
   await prompt.getByText('查看详情', { exact: true }).click();
-  await expectPlaceholder(page, 'DesignQualityResponsibility');
+  await page.getByRole('heading', { name: '设计质量责任承诺', exact: true }).waitFor();
+  await page.getByTestId('rule-document').getByText('承诺主体：', { exact: true }).waitFor();
   await prompt.waitFor({ state: 'detached' });
 }

@@ -96,7 +96,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   expectEqual('no join banner', await centre.getByText('您还未入驻', { exact: true }).count(), 0);
   await centre.getByText('距离下一等级还需50分，快去提高等级解锁更多权益吧~', { exact: true }).waitFor();
   await centre.getByText('提升评分', { exact: true }).click();
-  await placeholder(page, 'SincerityRules').waitFor();
+  await page.getByTestId('sincerity-rules').waitFor();
   await back(page);
   // The publishing form opens from both; the contact it is handed is checked where it is sent (the publishing journey).
   await centre.getByTestId('centre-projects-empty').getByText('立即发布', { exact: true }).click();
