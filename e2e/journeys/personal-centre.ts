@@ -6,7 +6,7 @@ import { seedDemands } from '../../fake-platform/seed/market-demands';
 import { seedMessages } from '../../fake-platform/seed/messages';
 import { expectEqual, fieldNames, waitUntil } from '../expect';
 import type { JourneyContext } from '../journey';
-import { mainScreenSettled, openPersonalCentre, placeholder, settled, storedLogin, tapAvatar, waitForRequests } from '../steps';
+import { mainScreenSettled, openPersonalCentre, settled, storedLogin, tapAvatar, waitForRequests } from '../steps';
 
 export const name = "the personal centre: the client's counters and cards, the rejected designer's integrity road, and the offline view";
 
