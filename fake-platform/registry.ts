@@ -25,6 +25,7 @@ import { serviceAreaEndpoints } from './endpoints/service-area';
 import { securityEndpoints } from './endpoints/security';
 import { accountSettingsEndpoints } from './endpoints/account-settings';
 import { creditEndpoints } from './endpoints/credit';
+import { wechatBindingEndpoints } from './endpoints/wechat-binding';
 import type { EndpointKey } from './paths';
 
 /**
@@ -59,6 +60,7 @@ const families: EndpointDefinition[][] = [
   accountSettingsEndpoints,
   errandEndpoints,
   creditEndpoints,
+  wechatBindingEndpoints,
 ];
 
 function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {

@@ -13,7 +13,7 @@ import { requestCode } from './parts/requestCode';
 import { SubmitButton } from './parts/SubmitButton';
 import { fetchRegionDictionary } from './regionFetch';
 import { reqType } from './reqType';
-import { registerWechat, wechatIdentity } from './wechatLogin';
+import { registerWechat, wechatIdentity } from '../platform/wechat/identity';
 import { accountReplies } from '../net/replies/account';
 
 /** The entry to an account: account and password, or phone and SMS code, or WeChat. */

@@ -33,6 +33,12 @@ describe('pickPhoto', () => {
     );
   });
 
+  it('as-is: the picker\'s own defaults, neither cropped nor recompressed', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [asset({ fileName: 'QR.png' })] });
+    await expect(pickPhoto({ source: 'library', look: 'as-is' })).resolves.toMatchObject({ name: 'QR.png' });
+    expect(picker.launchImageLibraryAsync).toHaveBeenLastCalledWith({ mediaTypes: ['images'] });
+  });
+
   it('returns null when cancelled or when the camera is refused', async () => {
     picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: true, assets: null });
     await expect(pickPhoto({ source: 'library' })).resolves.toBeNull();

@@ -17,6 +17,11 @@ export interface PickedPhoto {
 
 export interface PickOptions {
   source: 'library' | 'camera';
+  /**
+   * 'edited' (the default): quality 0.75 with cropping. 'as-is': the picker's
+   * own defaults, the picture as it is, neither cropped nor recompressed.
+   */
+  look?: 'edited' | 'as-is';
 }
 
 const OPTIONS: ImagePicker.ImagePickerOptions = {
@@ -24,6 +29,8 @@ const OPTIONS: ImagePicker.ImagePickerOptions = {
   quality: 0.75,
   allowsEditing: true,
 };
+
+const AS_IS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'] };
 
 const TYPE_BY_EXTENSION: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -53,7 +60,8 @@ export function toPickedPhoto(asset: ImagePicker.ImagePickerAsset): PickedPhoto 
 }
 
 /** Lets the user take or choose one picture; null when cancelled, refused or failed. */
-export async function pickPhoto({ source }: PickOptions): Promise<PickedPhoto | null> {
+export async function pickPhoto({ source, look = 'edited' }: PickOptions): Promise<PickedPhoto | null> {
+  const options = look === 'as-is' ? AS_IS : OPTIONS;
   try {
     if (source === 'camera') {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
@@ -61,8 +69,8 @@ export async function pickPhoto({ source }: PickOptions): Promise<PickedPhoto | 
     }
     const result =
       source === 'camera'
-        ? await ImagePicker.launchCameraAsync(OPTIONS)
-        : await ImagePicker.launchImageLibraryAsync(OPTIONS);
+        ? await ImagePicker.launchCameraAsync(options)
+        : await ImagePicker.launchImageLibraryAsync(options);
     if (result.canceled || result.assets.length === 0) return null;
     return toPickedPhoto(result.assets[0]);
   } catch (err) {

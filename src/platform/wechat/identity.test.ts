@@ -1,11 +1,11 @@
-import { wechatIdentityFor } from '../../fake-platform/endpoints/account';
-import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
-import { settings } from '../config/settings';
-import { standInBridge } from '../platform/wechat/standIn';
-import { dialogStore } from '../ui/dialogs';
-import { toastStore } from '../ui/toast';
-import { resetUi } from '../ui/reset';
-import { exchangeWechatCode, wechatIdentity } from './wechatLogin';
+import { wechatIdentityFor } from '../../../fake-platform/endpoints/account';
+import { installFakeFetch, requestsTo } from '../../../fake-platform/jest';
+import { settings } from '../../config/settings';
+import { standInBridge } from './standIn';
+import { dialogStore } from '../../ui/dialogs';
+import { toastStore } from '../../ui/toast';
+import { resetUi } from '../../ui/reset';
+import { exchangeWechatCode, wechatIdentity } from './identity';
 
 const platform = installFakeFetch();
 

@@ -1,9 +1,9 @@
 import * as v from 'valibot';
 
-import { log } from '../common/log';
-import { settings } from '../config/settings';
-import { isWXAppInstalled, registerApp, sendAuthRequest } from '../platform/wechat';
-import { showAlert, toast } from '../ui';
+import { log } from '../../common/log';
+import { settings } from '../../config/settings';
+import { isWXAppInstalled, registerApp, sendAuthRequest } from '.';
+import { showAlert, toast } from '../../ui';
 
 /**
  * The WeChat road shared by the login screen and the account settings: ask
