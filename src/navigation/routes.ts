@@ -135,7 +135,8 @@ export type RootParamList = {
   SchoolName: LooseParams;
 
   // Personal centre, settings and messages
-  SetUp: LooseParams;
+  /** The tab shown first: 0 "基础信息" (also when left out), 1 "联系信息", 2 "账号安全". */
+  SetUp: { initialPage?: 0 | 1 | 2 } | undefined;
   /** The screen reads the stored uid; the parameter is passed but not read. */
   PersonalCenter: { uid?: Id } | undefined;
   /** `sceneType` is the category (4 lists 4 and 5), `text` the list's title. */

@@ -9,3 +9,4 @@ export { EnterNewPassword } from './EnterNewPassword';
 export { ChangeName } from './ChangeName';
 export { UnbindMobilePhone } from './UnbindMobilePhone';
 export { ServiceManager } from './ServiceManager';
+export { SetUp } from './SetUp';

@@ -14,4 +14,5 @@ export const personalScreens: ScreenList = {
   ChangeName: personal.screen((m) => m.ChangeName),
   UnbindMobilePhone: personal.screen((m) => m.UnbindMobilePhone),
   ServiceManager: personal.screen((m) => m.ServiceManager),
+  SetUp: personal.screen((m) => m.SetUp),
 };

@@ -242,6 +242,14 @@ export const colors = {
   creditRuleLink: '#2A83FF',
   /** The level table's point figures. */
   creditRangeFigure: '#00c286',
+
+  // Account settings
+  /** The band behind the settings header's avatar and name. */
+  settingsBand: '#2F6FED',
+  /** A security action still to do ("立即认证", "立即绑定"). */
+  settingsTodo: '#FF8A00',
+  /** The bound phone in the security tab's note. */
+  settingsPhone: '#27A560',
 } as const;
 
 export type ColorToken = keyof typeof colors;
