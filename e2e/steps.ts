@@ -169,3 +169,9 @@ export async function openRoute(page: Page, name: RouteName, params?: Record<str
   await page.waitForFunction(() => typeof window.__tovarinOpen === 'function');
   await page.evaluate(([route, given]) => window.__tovarinOpen?.(route, given), [name, params] as const);
 }
+
+/** What the preview's WeChat stand-in answers from now on: "" not installed, "error" refused, any other text the code. */
+export async function setWechatAnswer(page: Page, code: string): Promise<void> {
+  await page.waitForFunction(() => typeof window.__tovarinWechat === 'function');
+  await page.evaluate((answer) => window.__tovarinWechat?.(answer), code);
+}

@@ -4,17 +4,20 @@ describe('preview hooks', () => {
   afterEach(() => {
     process.env.EXPO_PUBLIC_PREVIEW_HOOKS = saved;
     delete window.__tovarinOpen;
+    delete window.__tovarinWechat;
   });
 
   function install(flag: string | undefined) {
     if (flag === undefined) delete process.env.EXPO_PUBLIC_PREVIEW_HOOKS;
     else process.env.EXPO_PUBLIC_PREVIEW_HOOKS = flag;
     const navigate = jest.fn();
+    let settings = {} as typeof import('../config/settings').settings;
     jest.isolateModules(() => {
       jest.doMock('../navigation', () => ({ rootNavigation: { navigate } }));
       (require('./previewHooks.web') as typeof import('./previewHooks.web')).installPreviewHooks();
+      settings = (require('../config/settings') as typeof import('../config/settings')).settings;
     });
-    return navigate;
+    return Object.assign(navigate, { settings });
   }
 
   it('puts no opener on window in a build without the setting', () => {
@@ -22,11 +25,18 @@ describe('preview hooks', () => {
     expect(window.__tovarinOpen).toBeUndefined();
     install('0');
     expect(window.__tovarinOpen).toBeUndefined();
+    expect(window.__tovarinWechat).toBeUndefined();
   });
 
   it('opens a route with its params when the preview turned it on', () => {
     const navigate = install('1');
     window.__tovarinOpen?.('PublishedProjects', { linkMan: '张伟' });
     expect(navigate).toHaveBeenCalledWith('PublishedProjects', { linkMan: '张伟' });
+  });
+
+  it('sets what the WeChat stand-in answers when the preview turned it on', () => {
+    const { settings } = install('1');
+    window.__tovarinWechat?.('e2e-code');
+    expect(settings.devWechatCode).toBe('e2e-code');
   });
 });

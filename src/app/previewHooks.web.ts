@@ -5,6 +5,8 @@ declare global {
   interface Window {
     /** Preview builds only: opens a route of the root stack with its params, for screens whose openers are not built yet. */
     __tovarinOpen?: (route: RouteName, params?: object) => void;
+    /** Preview builds only: what the WeChat stand-in answers from now on ("" not installed, "error" refused, any other text the code). */
+    __tovarinWechat?: (code: string) => void;
   }
 }
 
@@ -13,5 +15,8 @@ export function installPreviewHooks(): void {
   if (!settings.previewHooks || typeof window === 'undefined') return;
   window.__tovarinOpen = (route, params) => {
     (rootNavigation.navigate as (name: RouteName, params?: object) => void)(route, params);
+  };
+  window.__tovarinWechat = (code) => {
+    (settings as { devWechatCode: string }).devWechatCode = code;
   };
 }
