@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { expectEqual } from '../expect';
 import type { JourneyContext } from '../journey';
-import { expectPlaceholder, mainScreenSettled, openRoute, storedLogin, waitForRequests } from '../steps';
+import { mainScreenSettled, openRoute, storedLogin, waitForRequests } from '../steps';
 
 export const name = "the hub's real-name row opens the account security tab, and coming back reloads the account only";
 
@@ -23,13 +23,15 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await waitForRequests(ctx, 'infoDetail', before + 1);
 
   await hub.getByTestId('guarantee-row-7').click();
-  await expectPlaceholder(page, 'SetUp', { initialPage: 2 });
-  ctx.pending('the account settings open on their tab 账号安全', 'SetUp');
-  await page.getByTestId('placeholder-bar').getByRole('button', { name: '返回', exact: true }).click();
-
+  // The account settings open on their tab 账号安全 and load the account themselves.
+  await page.getByTestId('setup-security').waitFor();
+  expectEqual('tab shown first', await page.getByRole('tab', { name: '账号安全' }).getAttribute('aria-selected'), 'true');
   await waitForRequests(ctx, 'infoDetail', before + 2);
+  await page.getByTestId('setup-back').click();
+
+  await waitForRequests(ctx, 'infoDetail', before + 3);
   await hub.getByTestId('guarantee-row-text-7').getByText('已实名', { exact: true }).waitFor();
   expectEqual('commitment loads', (await ctx.requests('commitmentDetail')).length, 1);
   expectEqual('deposit loads', (await ctx.requests('securityDetail')).length, 1);
-  expectEqual('account loads', (await ctx.requests('infoDetail')).length, before + 2);
+  expectEqual('account loads', (await ctx.requests('infoDetail')).length, before + 3);
 }

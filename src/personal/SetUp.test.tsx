@@ -7,6 +7,7 @@ import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import type { FakeReply } from '../../fake-platform/types';
 import { flush, renderScreen, stackNames, topRoute } from '../../jest/renderScreen';
 import { settings } from '../config/settings';
+import { navigationRef } from '../navigation';
 import { copyText } from '../platform/clipboard';
 import { pickPhoto, type PickedPhoto } from '../platform/photos';
 
@@ -431,5 +432,12 @@ describe('SetUp leaving', () => {
     expect(stackNames()).toEqual(['Home']);
     expect(saves()).toHaveLength(0);
     expect(screen.queryByText('是否确认退出?')).toBeNull();
+  });
+
+  it('the stack\'s own way back (the browser\'s, say) leaves the screen from any tab', async () => {
+    await open({ initialPage: 2 });
+    act(() => navigationRef.goBack());
+    await flush();
+    expect(stackNames()).toEqual(['Home']);
   });
 });

@@ -352,7 +352,8 @@ export function SetUp({ route }: ScreenProps<'SetUp'>) {
           <Iconfont name="bianji" size={14} color={colors.textOnFill} />
         </Pressable>
       </View>
-      <Tab.Navigator screenOptions={tabOptions} initialRouteName={initialTab} initialLayout={{ width }}>
+      {/* A way back leaves the screen, whichever tab shows: the tabs keep no history of their own. */}
+      <Tab.Navigator screenOptions={tabOptions} initialRouteName={initialTab} initialLayout={{ width }} backBehavior="none">
         <Tab.Screen name="基础信息">
           {() => (
             <BasicTab
