@@ -3,9 +3,9 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { check, expectEqual, fieldNames, waitUntil } from '../expect';
 import type { JourneyContext } from '../journey';
-import { openRoute, setWechatAnswer, storedLogin } from '../steps';
+import { openPersonalCentre, setWechatAnswer, storedLogin } from '../steps';
 
-export const name = 'settings: the basic information saved with a city, the contact save staying in edit mode, WeChat bound and unbound, logout to Login and a restart on the welcome page';
+export const name = 'settings from the personal centre: the basic information saved with a city, the contact save staying in edit mode, WeChat bound and unbound, logout to Login and a restart on the welcome page';
 
 const SESSION_ID = 'e2e-settings-session';
 /** The client: no WeChat bound, city 上海-上海市. */
@@ -21,7 +21,8 @@ async function openSettings(page: Page): Promise<void> {
   // The client has an unread message: the main screen offers it first.
   await page.getByTestId('unread-message-close').click();
   await page.getByTestId('unread-message-popup').waitFor({ state: 'detached' });
-  await openRoute(page, 'SetUp', { initialPage: 0 });
+  const centre = await openPersonalCentre(page);
+  await centre.getByTestId('centre-settings').click();
   await page.getByTestId('setup').waitFor();
   await waitUntil('the account in the settings', async () => (await testText(page, 'basic-city')) === '上海-上海市');
 }
