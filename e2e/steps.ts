@@ -170,6 +170,15 @@ export async function openRoute(page: Page, name: RouteName, params?: Record<str
   await page.evaluate(([route, given]) => window.__tovarinOpen?.(route, given), [name, params] as const);
 }
 
+/** The account settings from the personal centre's settings icon, once the account is in; then the tab named. */
+export async function openSettings(page: Page, tab?: '联系信息' | '账号安全'): Promise<void> {
+  const centre = await openPersonalCentre(page);
+  await centre.getByTestId('centre-settings').click();
+  // The avatar circle stays empty until the account has loaded.
+  await page.getByTestId('setup-avatar-default').or(page.getByTestId('setup-avatar-picture')).waitFor();
+  if (tab !== undefined) await page.getByRole('tab', { name: tab }).click();
+}
+
 /** What the preview's WeChat stand-in answers from now on: "" not installed, "error" refused, any other text the code. */
 export async function setWechatAnswer(page: Page, code: string): Promise<void> {
   await page.waitForFunction(() => typeof window.__tovarinWechat === 'function');

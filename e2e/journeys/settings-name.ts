@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { expectPlaceholder, mainScreenSettled, openRoute, storedLogin } from '../steps';
+import { mainScreenSettled, openSettings, storedLogin } from '../steps';
 
 export const name = 'a name change from the settings: the form saves the name and opens the settings anew';
 
@@ -14,8 +14,9 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await storedLogin(page, ctx, { uid: SEED_UIDS.client, sessionId: SESSION_ID });
   await mainScreenSettled(page);
 
-  ctx.pending('the settings open the name form from the name under the avatar', 'SetUp');
-  await openRoute(page, 'ChangeName', { name: '张伟' });
+  // The settings open the name form from the name under the avatar.
+  await openSettings(page);
+  await page.getByTestId('setup-name').click();
 
   await page.getByText('修改姓名', { exact: true }).waitFor();
   const field = page.getByTestId('change-name');
@@ -28,9 +29,11 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await field.fill('王小明');
   await save.click();
 
-  await expectPlaceholder(page, 'SetUp', { initialPage: 0 });
+  // A new settings screen opens on 基础信息 and shows the new name.
+  const renewed = page.getByTestId('setup').last();
+  await renewed.getByTestId('setup-name').getByText('王小明', { exact: true }).waitFor();
+  expectEqual('tab shown first', await renewed.getByRole('tab', { name: '基础信息' }).getAttribute('aria-selected'), 'true');
   const [saved] = await ctx.requests('configBasic');
   expectEqual('configBasic fields', fieldNames(saved), ['csrf', 'name', 'sign', 'channel']);
   expectEqual('configBasic values', [saved.fields.csrf, saved.fields.name], [SESSION_ID, '王小明']);
-  ctx.pending('the new settings screen shows the new name', 'SetUp');
 }

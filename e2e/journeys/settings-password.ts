@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEV_SMS_CODE, SEED_PASSWORD, SEED_UIDS } from '../../fake-platform/seed';
 import { expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { mainScreenSettled, openRoute, storedLogin } from '../steps';
+import { mainScreenSettled, openSettings, storedLogin } from '../steps';
 
 export const name = 'a password change from the settings: the code, the new password twice, then a login with it';
 
@@ -24,11 +24,13 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await storedLogin(page, ctx, { uid: SEED_UIDS.client, sessionId: SESSION_ID });
   await mainScreenSettled(page);
 
-  ctx.pending('the settings open the password change from 账号安全 → 修改 with the bound number', 'SetUp');
-  await openRoute(page, 'ChangePassword', { tel: PHONE });
+  // The settings open it from 账号安全 → 修改, with the bound number.
+  await openSettings(page, '账号安全');
+  await page.getByTestId('security-password-action').click();
 
   await page.getByText('修改密码', { exact: true }).waitFor();
-  await page.getByText('138****0001', { exact: true }).waitFor();
+  // The settings beneath show the masked number too; the form is on top.
+  await page.getByText('138****0001', { exact: true }).last().waitFor();
   const next = page.getByRole('button', { name: '下一步', exact: true });
   if (await next.isEnabled()) throw new Error('"下一步" is enabled without a code');
 

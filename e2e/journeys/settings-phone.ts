@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEV_SMS_CODE, SEED_PASSWORD, SEED_UIDS } from '../../fake-platform/seed';
 import { expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { mainScreenSettled, openRoute, storedLogin } from '../steps';
+import { mainScreenSettled, openSettings, storedLogin } from '../steps';
 
 export const name = 'a phone change from the settings: the new number and its code, then a login with that number';
 
@@ -16,8 +16,9 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await storedLogin(page, ctx, { uid: SEED_UIDS.client, sessionId: SESSION_ID });
   await mainScreenSettled(page);
 
-  ctx.pending('the settings open the phone change from 绑定手机 → 更换', 'SetUp');
-  await openRoute(page, 'UnbindMobilePhone', { tel: BOUND });
+  // The settings open it from 绑定手机 → 更换, with the bound number.
+  await openSettings(page, '账号安全');
+  await page.getByTestId('security-phone-action').click();
 
   await page.getByText('解绑手机', { exact: true }).waitFor();
   const confirm = page.getByRole('button', { name: '确认', exact: true });
