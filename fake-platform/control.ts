@@ -16,6 +16,7 @@ import type { FakeReading, FakeReply } from './types';
  *                                                            → a designer registers (the first one: 11 → 12)
  *   POST /__control/ocr       body: {uid, person, business, legal} → what the readings of that account's pictures give (a record, or an error text)
  *   POST /__control/errand    body: {id, action, candidates?} → the errand server's matching: "match" (0 → 1), "fail" (0 → 10)
+ *   POST /__control/join      body: {uid, isJoin, joinRemark?}  → staff decide an application: approve (11, 12) or reject (2, with the reason)
  * The server hands requests here only after its loopback check. POSTs must be
  * JSON: a page in a browser cannot send that cross-origin without a preflight,
  * which this route never grants.
@@ -129,6 +130,16 @@ export async function handleControl(platform: FakePlatform, request: Request): P
     }
     const refused = moveErrandOrder(platform.state, body);
     return refused === null ? reply({ ok: true }) : reply({ error: refused }, 409);
+  }
+  if (action === '/join') {
+    const decisions = [11, 12, 2];
+    if (!isObject(body) || !decisions.includes(Number(body.isJoin))) return reply({ error: 'give {uid, isJoin: 11 | 12 | 2, joinRemark?}' }, 400);
+    const account = platform.state.accounts.find((a) => String(a.uid) === String(body.uid));
+    if (account === undefined) return reply({ error: 'no such account' }, 404);
+    const isJoin = Number(body.isJoin);
+    account.info.basic.isJoin = isJoin;
+    account.info.basic.joinRemark = isJoin === 2 && typeof body.joinRemark === 'string' ? body.joinRemark : '';
+    return reply({ ok: true });
   }
   return reply({ error: 'unknown control route' }, 404);
 }

@@ -26,6 +26,7 @@ import { securityEndpoints } from './endpoints/security';
 import { accountSettingsEndpoints } from './endpoints/account-settings';
 import { creditEndpoints } from './endpoints/credit';
 import { wechatBindingEndpoints } from './endpoints/wechat-binding';
+import { skillScoreEndpoints } from './endpoints/skill-score';
 import type { EndpointKey } from './paths';
 
 /**
@@ -61,6 +62,7 @@ const families: EndpointDefinition[][] = [
   errandEndpoints,
   creditEndpoints,
   wechatBindingEndpoints,
+  skillScoreEndpoints,
 ];
 
 function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {

@@ -13,6 +13,7 @@ export const SEED_UIDS = {
   enterprise: 1004,
   underReview: 1005,
   rejected: 1006,
+  joinedUnverified: 1007,
 } as const;
 
 export type SeedAccountKind = keyof typeof SEED_UIDS;
@@ -120,7 +121,7 @@ function account(uid: number, phone: string, record: AccountInfoRecord): FakeAcc
 }
 
 export function seedAccounts(): FakeAccount[] {
-  const { client, person, team, enterprise, underReview, rejected } = SEED_UIDS;
+  const { client, person, team, enterprise, underReview, rejected, joinedUnverified } = SEED_UIDS;
   return [
     account(client, '13800000001', info(basic(client, '张伟', '13800000001', { auth: 4, city: '310000,310100' }))),
 
@@ -255,6 +256,15 @@ export function seedAccounts(): FakeAccount[] {
         }),
         { ocr: { name: '杨帆', code: '510104199101010018' } },
       ),
+    ),
+
+    // Joined before the real-name step: the business centre invites the verification.
+    account(
+      joinedUnverified,
+      '13800000007',
+      info(basic(joinedUnverified, '周洋', '13800000007', { authType: 0, mainType: 1, isJoin: 11, status: 0, setUpShop: 1, city: '330000,330100' }), {
+        shop: { id: 3007, uid: joinedUnverified, shopName: '周洋设计工作室', des: '', logoObj: [] },
+      }),
     ),
   ];
 }

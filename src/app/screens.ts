@@ -5,6 +5,7 @@ import { projectScreens } from '../projects/screens';
 import { errandScreens } from '../errand/screens';
 import { joinScreens } from '../join/screens';
 import { guaranteeScreens } from '../guarantee/screens';
+import { capabilityScreens } from '../capability/screens';
 import { screenGroup, type ScreenList } from '../navigation';
 import { Home } from './Home';
 
@@ -27,4 +28,5 @@ export const screens: ScreenList = {
   ...personalScreens,
   ...guaranteeScreens,
   ...errandScreens,
+  ...capabilityScreens,
 };

@@ -3,3 +3,5 @@
 export { RealNameAuthentication } from './RealNameAuthentication';
 export { RealNameInformation } from './RealNameInformation';
 export { GoodAtProjects } from './GoodAtProjects';
+export { FindingsAudit } from './FindingsAudit';
+export { BusinessCenter } from './BusinessCenter';

@@ -8,4 +8,6 @@ export const joinScreens: ScreenList = {
   RealNameAuthentication: join.screen((m) => m.RealNameAuthentication),
   RealNameInformation: join.screen((m) => m.RealNameInformation),
   GoodAtProjects: join.screen((m) => m.GoodAtProjects),
+  FindingsAudit: join.screen((m) => m.FindingsAudit),
+  BusinessCenter: join.screen((m) => m.BusinessCenter),
 };

@@ -99,7 +99,7 @@ export type RootParamList = {
   ServiceArea: { type?: Id; provinceId?: Id; cityId?: Id } | undefined;
 
   // Designer joining and shop administration
-  FindingsAudit: LooseParams;
+  FindingsAudit: undefined;
   /** `type` 1 is the join road (the text "1" counts as 1); any other value verification only. */
   RealNameAuthentication: { type: Id };
   /** `auth` is the account's `authType`. */
@@ -120,7 +120,7 @@ export type RootParamList = {
 
   // Technical capability and qualifications
   WinningExperience: LooseParams;
-  SkillLevel: LooseParams;
+  SkillLevel: undefined;
   TechnicalCapability: LooseParams;
   AddProjectDetails: LooseParams;
   MainDesigner: LooseParams;
@@ -131,7 +131,7 @@ export type RootParamList = {
   Fillintheteaminformation: LooseParams;
   AddTeamMembers: LooseParams;
   QualificationCertificate: LooseParams;
-  ClassEquity: LooseParams;
+  ClassEquity: undefined;
   SchoolName: LooseParams;
 
   // Personal centre, settings and messages

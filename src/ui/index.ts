@@ -19,3 +19,4 @@ export { Button, type ButtonProps } from './Button';
 export { DialogFoot, type DialogFootButton, type DialogFootProps } from './DialogFoot';
 export { FilterHeaderBar, FilterHeaderCell, FILTER_HEADER_HEIGHT, type FilterHeaderCellProps } from './FilterHeaderBar';
 export { TwoLevelPicker, type PickerColumn, type PickerEntry, type TwoLevelLook, type TwoLevelPickerProps } from './TwoLevelPicker';
+export { SwipeTabs, type SwipeTab, type SwipeTabsProps } from './SwipeTabs';

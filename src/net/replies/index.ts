@@ -13,12 +13,13 @@ import type { shellReplies } from './shell';
 import type { shopReplies } from './shops';
 import type { errandReplies } from './errand';
 import type { publishingReplies } from './publishing';
+import type { capabilityReplies } from './capability';
 
 export { defineReplies, envelopeBlind, type Decoded, type Endpoint } from './endpoint';
 
 // Types only: importing an area's module at run time is the screens' business
 // (see ./endpoint.ts), so this index pulls no schema into the start-up bundle.
-type AllEndpoints = typeof shellReplies & typeof accountReplies & typeof marketReplies & typeof shopReplies & typeof projectReplies & typeof joinReplies & typeof messageReplies & typeof guaranteeReplies & typeof projectPageReplies & Omit<typeof errandReplies, 'errandTypeIndex' | 'errandList'> & typeof publishingReplies & typeof personalReplies & typeof creditReplies & typeof settingsReplies;
+type AllEndpoints = typeof shellReplies & typeof accountReplies & typeof marketReplies & typeof shopReplies & typeof projectReplies & typeof joinReplies & typeof messageReplies & typeof guaranteeReplies & typeof projectPageReplies & Omit<typeof errandReplies, 'errandTypeIndex' | 'errandList'> & typeof publishingReplies & typeof personalReplies & typeof creditReplies & typeof settingsReplies & typeof capabilityReplies;
 
 export type ReplyKey = keyof AllEndpoints;
 

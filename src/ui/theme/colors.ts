@@ -250,6 +250,24 @@ export const colors = {
   settingsTodo: '#FF8A00',
   /** The bound phone in the security tab's note. */
   settingsPhone: '#27A560',
+
+  // Skill level, join result and business centre
+  /** The skill level's name and total, and the bars beside the rules' title. */
+  skillGold: '#C8932E',
+  skillLevelCard: '#2F3B55',
+  skillNote: '#FF8A1F',
+  skillTableHead: '#F2F3F5',
+  /** The join result's bands: under review or refused (orange ground), joined (green ground). */
+  auditBandOrange: '#FFF4E8',
+  auditBandGreen: '#EAF8EF',
+  auditOrange: '#FF8A1F',
+  auditGreen: '#1FA65A',
+  auditRed: '#E0443E',
+  auditHeader: '#2F6FED',
+  /** The business centre's banner and its state pills. */
+  businessBanner: '#2F3B55',
+  businessPillOn: '#1FA65A',
+  businessPillOff: '#BBBBBB',
 } as const;
 
 export type ColorToken = keyof typeof colors;

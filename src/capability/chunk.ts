@@ -1,0 +1,4 @@
+// Every screen of technical capability: the one module the capability chunk
+// is loaded from (see ./screens.ts). Nothing else imports it.
+export { SkillLevel } from './SkillLevel';
+export { ClassEquity } from './ClassEquity';

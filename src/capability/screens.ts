@@ -1,0 +1,10 @@
+import { screenGroup, type ScreenList } from '../navigation';
+
+// Technical capability loads as one chunk when its first screen opens.
+const capability = screenGroup(() => import('./chunk'));
+
+/** The capability screens: one line per built route. */
+export const capabilityScreens: ScreenList = {
+  SkillLevel: capability.screen((m) => m.SkillLevel),
+  ClassEquity: capability.screen((m) => m.ClassEquity),
+};

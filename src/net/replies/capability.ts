@@ -1,0 +1,22 @@
+import * as v from 'valibot';
+
+import type { Id } from '../../common/ids';
+import { looseList, optionalRecord, record, reply, text } from '../schema';
+import { defineReplies } from './endpoint';
+
+/** A code or points as the server sends them: a number or its text; "" when missing. */
+const code = v.fallback(v.union([v.string(), v.number()]), '') as v.GenericSchema<unknown, Id>;
+
+/** Replies of the technical-capability calls. */
+export const capabilityReplies = defineReplies({
+  /** The account's skill score: level and parts in `data`, the subject type and the percentile beside it. */
+  skillScore: reply({
+    data: optionalRecord({
+      level: code,
+      detail: looseList(record({ validateType: code, score: code })),
+    }),
+    mainType: code,
+    /** Shown exactly as sent. */
+    rate: text,
+  }),
+});
