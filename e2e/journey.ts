@@ -23,6 +23,8 @@ export interface JourneyContext {
   advanceClock(seconds: number): Promise<void>;
   /** A staff move on a project: "approve" (1 → 11) or "expire" (→ 22). */
   moveProject(pid: number, action: 'approve' | 'expire'): Promise<void>;
+  /** Staff decide an account's application: approve (11, 12) or reject (2, with the reason). */
+  decideJoin(uid: number, isJoin: 11 | 12 | 2, joinRemark?: string): Promise<void>;
   /** Requests the fake received since the last reset, optionally for one endpoint. */
   requests(endpoint?: EndpointKey): Promise<RecordedRequest[]>;
   /** Whether the page has the "Iconfont" family registered and loaded. */
@@ -66,6 +68,9 @@ export function journeyContext(baseUrl: string, pending: PendingStep[]): Journey
     },
     moveProject: async (pid, action) => {
       await control(baseUrl, 'project', { pid, action });
+    },
+    decideJoin: async (uid, isJoin, joinRemark) => {
+      await control(baseUrl, 'join', { uid, isJoin, joinRemark });
     },
     requests: (endpoint) =>
       control<RecordedRequest[]>(baseUrl, endpoint === undefined ? 'requests' : `requests?endpoint=${encodeURIComponent(endpoint)}`),

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { expectPlaceholder, openPersonalCentre, storedLogin, tapAvatar } from '../steps';
+import { openPersonalCentre, storedLogin, tapAvatar } from '../steps';
 
 export const name = 'a demand sent from a case page shows first in the sender\'s sent list and in the shop owner\'s received list';
 
@@ -64,19 +64,18 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   expectEqual('sendDemandList fields', fieldNames(lists[lists.length - 1]), ['csrf', 'sign', 'days', 'channel']);
 
   // The shop owner's received list (the city alone, and the sender in the
-  // contact dialog) opens from the business centre, still to come.
+  // contact dialog) opens from the business centre.
   await signIn(page, ctx, SEED_UIDS.enterprise, OWNER_SESSION);
   await tapAvatar(page);
-  await expectPlaceholder(page, 'BusinessCenter');
-  ctx.pending("the demand first in the shop owner's received list, opened from the business centre", 'BusinessCenter', async () => {
-    await page.getByText('设计需求', { exact: true }).first().click();
-    await page.getByText('收到的需求', { exact: true }).last().waitFor();
-    await expectFirstDemand(page, '上海市');
-    await page.getByTestId('demand-card').first().getByText('联系雇主', { exact: true }).click();
-    const contact = page.getByTestId('demand-contact');
-    await contact.getByText('张伟', { exact: true }).waitFor();
-    await contact.getByText('13800000001', { exact: true }).waitFor();
-    const [list] = await ctx.requests('demandList');
-    expectEqual('demandList csrf', list.fields.csrf, OWNER_SESSION);
-  });
+  const business = page.getByTestId('business-centre').last();
+  await business.getByText('商家中心', { exact: true }).waitFor();
+  await business.getByText('设计需求', { exact: true }).click();
+  await page.getByText('收到的需求', { exact: true }).last().waitFor();
+  await expectFirstDemand(page, '上海市');
+  await page.getByTestId('demand-card').first().getByText('联系雇主', { exact: true }).click();
+  const contact = page.getByTestId('demand-contact');
+  await contact.getByText('张伟', { exact: true }).waitFor();
+  await contact.getByText('13800000001', { exact: true }).waitFor();
+  const [list] = await ctx.requests('demandList');
+  expectEqual('demandList csrf', list.fields.csrf, OWNER_SESSION);
 }

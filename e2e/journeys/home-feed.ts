@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { check, waitUntil } from '../expect';
 import type { JourneyContext } from '../journey';
-import { expectPlaceholder, openBlankPage, placeholderParams, storeLogin, waitForRequests } from '../steps';
+import { openBlankPage, placeholderParams, storeLogin, waitForRequests } from '../steps';
 
 export const name = "from the main screen, the home feed's tiles and shortcuts open the right places";
 
@@ -66,7 +66,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
     ['接设计项目', () => expectTab(page, '项目大厅')],
     ['找现场服务', () => expectTab(page, '现场跑腿')],
     // Joined already: the join banner leads to the audit result.
-    ['入驻免费承接项目', () => expectPlaceholder(page, 'FindingsAudit')],
+    ['入驻免费承接项目', () => page.getByTestId('findings-audit').last().getByText('入驻成功...', { exact: true }).waitFor()],
     ['专属客服', () => page.getByText('专属客服管家', { exact: true }).last().waitFor()],
   ];
   for (const [text, expectTarget] of shortcuts) {

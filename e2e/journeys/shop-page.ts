@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { check, expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { expectPlaceholder, openPersonalCentre, storedLogin, tapAvatar, waitForRequests } from '../steps';
+import { openPersonalCentre, storedLogin, tapAvatar, waitForRequests } from '../steps';
 
 export const name = 'shop list → shop page: tabs, follow and a demand sent twice from the kept form, found in the sent and the received list';
 
@@ -113,17 +113,16 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await expectFirstDemand(page, '四川-成都市');
 
   // The shop owner's received list (the city alone, and the viewer as the one
-  // to call) opens from the business centre, still to come.
+  // to call) opens from the business centre.
   await storedLogin(page, ctx, { uid: OWNER, sessionId: OWNER_SESSION });
   await tapAvatar(page);
-  await expectPlaceholder(page, 'BusinessCenter');
-  ctx.pending("the demand first in the shop owner's received list, opened from the business centre", 'BusinessCenter', async () => {
-    await page.getByText('设计需求', { exact: true }).first().click();
-    await page.getByText('收到的需求', { exact: true }).last().waitFor();
-    await expectFirstDemand(page, '成都市');
-    await page.getByTestId('demand-card').first().getByText('联系雇主', { exact: true }).click();
-    const contact = page.getByTestId('demand-contact');
-    await contact.getByText('杨帆', { exact: true }).waitFor();
-    await contact.getByText('13800000006', { exact: true }).waitFor();
-  });
+  const business = page.getByTestId('business-centre').last();
+  await business.getByText('商家中心', { exact: true }).waitFor();
+  await business.getByText('设计需求', { exact: true }).click();
+  await page.getByText('收到的需求', { exact: true }).last().waitFor();
+  await expectFirstDemand(page, '成都市');
+  await page.getByTestId('demand-card').first().getByText('联系雇主', { exact: true }).click();
+  const contact = page.getByTestId('demand-contact');
+  await contact.getByText('杨帆', { exact: true }).waitFor();
+  await contact.getByText('13800000006', { exact: true }).waitFor();
 }

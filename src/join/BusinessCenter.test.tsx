@@ -3,7 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
+import { installFakeFetch } from '../../fake-platform/jest';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import type { FakeReply } from '../../fake-platform/types';
 import { flush, renderScreen, stackNames, topRoute, type StackEntry } from '../../jest/renderScreen';

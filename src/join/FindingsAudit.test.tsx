@@ -4,7 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { installFakeFetch } from '../../fake-platform/jest';
 import { SEED_UIDS } from '../../fake-platform/seed';
-import type { FakeReply } from '../../fake-platform/types';
+import type { FakeReply, Json } from '../../fake-platform/types';
 import { flush, renderScreen, stackNames, topRoute } from '../../jest/renderScreen';
 import { toast } from '../ui';
 
@@ -18,7 +18,7 @@ async function open(uid: number = SEED_UIDS.underReview) {
   await renderScreen('FindingsAudit', undefined, { session: { sessionId: platform.openSession(uid), uid: String(uid) }, below: [{ name: 'Home' }] });
 }
 
-const detail = (basic: Record<string, unknown>): FakeReply => ({ status: 0, msg: 'success', data: { basic } });
+const detail = (basic: { [key: string]: Json }): FakeReply => ({ status: 0, msg: 'success', data: { basic } });
 
 describe('FindingsAudit', () => {
   it.each<[string, FakeReply | null, string | null, string, string]>([
