@@ -39,25 +39,26 @@ async function text(locator: Locator): Promise<string> {
 }
 
 async function openAudit(page: Page): Promise<Locator> {
-  await page.getByText('入驻免费承接项目', { exact: true }).click();
+  await page.getByText('入驻免费承接项目', { exact: true }).last().click();
   const audit = page.getByTestId('findings-audit').last();
   await audit.getByText('您的技术能力等级定位为', { exact: true }).waitFor();
   return audit;
 }
 
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
-  // The person designer: the four loads in their order, each with its own fields.
+  // The person designer: the four loads (sent together, so they may reach the server in any order), each with its own fields.
   await signIn(page, ctx, SEED_UIDS.person);
   const before = (await ctx.requests()).length;
   const centre = await openBusinessCentre(page);
   const loads = (await ctx.requests()).slice(before).filter((r) => (FOUR as readonly string[]).includes(r.endpoint ?? ''));
-  expectEqual('the four loads', loads.map((r) => r.endpoint), [...FOUR]);
-  expectEqual('their fields', loads.map(fieldNames), [
-    ['csrf', 'sign', 'channel'],
-    ['sign', 'uid', 'channel'],
-    ['sign', 'csrf', 'channel'],
-    ['sign', 'uid', 'channel'],
-  ]);
+  const fields = Object.fromEntries(FOUR.map((key) => [key, loads.filter((r) => r.endpoint === key).map(fieldNames)[0]]));
+  expectEqual('the four loads', loads.length, 4);
+  expectEqual('their fields', fields, {
+    projectIndex: ['csrf', 'sign', 'channel'],
+    infoDetail: ['sign', 'uid', 'channel'],
+    skillScore: ['sign', 'csrf', 'channel'],
+    creditLevel: ['sign', 'uid', 'channel'],
+  });
 
   await centre.getByTestId('business-shop-name').getByText('李娜建筑设计工作室').waitFor();
   // The seeded projects the person takes part in: none recommended at 11, two at 12, one finished.
@@ -115,7 +116,8 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await ctx.decideJoin(SEED_UIDS.underReview, 11);
   await audit.getByTestId('audit-back').click();
   await page.getByTestId('business-centre').last().getByText('商家中心', { exact: true }).waitFor();
-  await page.getByTestId('business-back').last().click();
+  // The app started afresh (the decision kept): the audit result loads anew.
+  await storedLogin(page, ctx, { uid: SEED_UIDS.underReview, sessionId: SESSION });
   await mainScreenSettled(page);
   audit = await openAudit(page);
   await audit.getByText('入驻成功...', { exact: true }).waitFor();
