@@ -85,8 +85,10 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await expectPlaceholder(page, 'ServiceScope');
   await back(page);
   await centre.getByTestId('tile-实名认证').click();
-  await expectPlaceholder(page, 'SetUp', { initialPage: 2 });
-  await back(page);
+  // The account settings open on their tab 账号安全.
+  await page.getByTestId('setup-security').waitFor();
+  expectEqual('settings tab shown first', await page.getByRole('tab', { name: '账号安全' }).getAttribute('aria-selected'), 'true');
+  await page.getByTestId('setup-back').click();
   await centre.getByTestId('tile-我的店铺').click();
   const shop = page.getByTestId('shop-detail').last();
   await shop.waitFor();
