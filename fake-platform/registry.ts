@@ -17,6 +17,7 @@ import { pkgEndpoints } from './endpoints/pkg';
 import { projectEndpoints } from './endpoints/projects';
 import { projectPageEndpoints } from './endpoints/project-page';
 import { projectPublishingEndpoints } from './endpoints/projects-publishing';
+import { projectRegistrationEndpoints } from './endpoints/projects-registration';
 import { queryEndpoints } from './endpoints/query';
 import { realnameEndpoints } from './endpoints/realname';
 import { guaranteeEndpoints } from './endpoints/guarantee';
@@ -63,6 +64,7 @@ const families: EndpointDefinition[][] = [
   creditEndpoints,
   wechatBindingEndpoints,
   skillScoreEndpoints,
+  projectRegistrationEndpoints,
 ];
 
 function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {

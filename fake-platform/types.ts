@@ -74,6 +74,8 @@ export interface FakeAccount {
   /** Test password of a seeded account. */
   password: string;
   info: AccountInfoRecord;
+  /** The skill score's detail ({validateType, score}), where a seed sets it. */
+  skillDetail?: { validateType: number; score: number | string }[];
 }
 
 export type FakeMessage = {

@@ -11,6 +11,7 @@ import { seedCommitments, seedContractTemplates, seedDeposits } from './guarante
 import { seedHallProjects } from './market-hall';
 import { seedErrandProfiles } from './errand';
 import { seedCreditConfig, seedCreditRecords } from './credit';
+import { seedGateCredit, seedHallDetailProjects, withGateSeeds } from './projects-registration';
 
 export { SEED_PASSWORD, SEED_UIDS, type SeedAccountKind } from './accounts';
 
@@ -29,9 +30,9 @@ function seedProjectStore(now: number) {
 export function seedState(seed: FakeSeed = {}): FakeState {
   const defaults: FakeState = {
     dictionary: seedDictionary(),
-    projects: seedProjectStore(Math.floor(Date.now() / 1000) * 1000),
+    projects: [...seedProjectStore(Math.floor(Date.now() / 1000) * 1000), ...seedHallDetailProjects(Math.floor(Date.now() / 1000) * 1000)],
     clockOffsetMs: 0,
-    accounts: withShopPages([...seedAccounts(), ...seedShopOwners()]),
+    accounts: withGateSeeds(withShopPages([...seedAccounts(), ...seedShopOwners()])),
     messages: seedMessages(),
     shopCollections: seedShopCollections(),
     caseCollections: seedCaseCollections(),
@@ -44,7 +45,7 @@ export function seedState(seed: FakeSeed = {}): FakeState {
     contractTemplates: seedContractTemplates(),
     errandTypes: seedErrandTypes(),
     errandOrders: seedErrandOrders(),
-    credit: {},
+    credit: seedGateCredit(),
     errandProfiles: seedErrandProfiles(),
     creditRecords: seedCreditRecords(Date.now()),
     creditConfig: seedCreditConfig(),
