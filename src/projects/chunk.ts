@@ -4,3 +4,4 @@ export { PublishedProjects } from './PublishedProjects';
 export { ReleaseProjectDetails } from './ReleaseProjectDetails';
 export { DesignRequirement } from './DesignRequirement';
 export { ReleaseRequirements } from './ReleaseRequirements';
+export { HallDetails } from './HallDetails';

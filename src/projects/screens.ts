@@ -9,4 +9,5 @@ export const projectScreens: ScreenList = {
   ReleaseProjectDetails: projects.screen((m) => m.ReleaseProjectDetails),
   DesignRequirement: projects.screen((m) => m.DesignRequirement),
   ReleaseRequirements: projects.screen((m) => m.ReleaseRequirements),
+  HallDetails: projects.screen((m) => m.HallDetails),
 };

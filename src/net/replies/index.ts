@@ -10,6 +10,7 @@ import type { projectReplies } from './projects';
 import type { projectPageReplies } from './projectPage';
 import type { settingsReplies } from './settings';
 import type { shellReplies } from './shell';
+import type { registrationReplies } from './registration';
 import type { shopReplies } from './shops';
 import type { errandReplies } from './errand';
 import type { publishingReplies } from './publishing';
@@ -19,7 +20,7 @@ export { defineReplies, envelopeBlind, type Decoded, type Endpoint } from './end
 
 // Types only: importing an area's module at run time is the screens' business
 // (see ./endpoint.ts), so this index pulls no schema into the start-up bundle.
-type AllEndpoints = typeof shellReplies & typeof accountReplies & typeof marketReplies & typeof shopReplies & typeof projectReplies & typeof joinReplies & typeof messageReplies & typeof guaranteeReplies & typeof projectPageReplies & Omit<typeof errandReplies, 'errandTypeIndex' | 'errandList'> & typeof publishingReplies & typeof personalReplies & typeof creditReplies & typeof settingsReplies & typeof capabilityReplies;
+type AllEndpoints = typeof shellReplies & typeof accountReplies & typeof marketReplies & typeof shopReplies & typeof projectReplies & typeof joinReplies & typeof messageReplies & typeof guaranteeReplies & typeof projectPageReplies & Omit<typeof errandReplies, 'errandTypeIndex' | 'errandList'> & typeof publishingReplies & typeof personalReplies & typeof creditReplies & typeof settingsReplies & typeof capabilityReplies & typeof settingsReplies &;
 
 export type ReplyKey = keyof AllEndpoints;
 
