@@ -104,7 +104,7 @@ describe('HallDetails opening', () => {
     ['a refusal', { status: 16, msg: '登录已失效' }],
     ['a broken reply', new Response('oops', { status: 500 })],
   ])('shows nothing and keeps the page empty on %s', async (_, reply) => {
-    platform.override('publicDetail', reply as FakeReply);
+    platform.override('publicDetail', reply);
     await open(1002, 3201);
     expect(screen.queryByTestId(/^toast-/)).toBeNull();
     expect(screen.queryByText('登录已失效')).toBeNull();
