@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { check, waitUntil } from '../expect';
 import type { JourneyContext } from '../journey';
-import { openBlankPage, placeholderParams, storeLogin, waitForRequests } from '../steps';
+import { openBlankPage, storeLogin, waitForRequests } from '../steps';
 
 export const name = "from the main screen, the home feed's tiles and shortcuts open the right places";
 
@@ -90,7 +90,10 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   check('featured projects', cards >= 1 && cards <= 4, cards);
   const testId = (await firstCard.getAttribute('data-testid')) ?? '';
   await firstCard.click();
-  const shown = ((await placeholderParams(page, 'HallDetails')) ?? {}) as { pid?: unknown; status?: unknown };
-  check('HallDetails pid', `hall-card-${String(shown.pid)}` === testId, shown);
-  check('HallDetails status is a label', typeof shown.status === 'string' && !/^\d+$/.test(shown.status), shown);
+  // The hall project page is built: it opens and asks for that project.
+  await page.getByTestId('hall-details').last().waitFor();
+  const pid = testId.slice('hall-card-'.length);
+  await waitForRequests(ctx, 'publicDetail', (found) => found.some((r) => r.fields.pid === pid), `the project page to ask for ${pid}`);
+  const label = (await page.getByTestId('hall-details').last().getByTestId('hall-label').innerText()).trim();
+  check('HallDetails status is a label', label !== '' && !/^\d+$/.test(label), label);
 }
