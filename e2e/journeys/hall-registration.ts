@@ -10,6 +10,7 @@ export const name = 'a hall project: the integrity gate, a registration with a t
 
 const LOW_CREDIT = 'e2e-hall-low-credit';
 const DESIGNER = 'e2e-hall-designer';
+// No messages, so no pop-up covers the main screen.
 const sessions = { [LOW_CREDIT]: 1006, [DESIGNER]: SEED_UIDS.person };
 
 async function openHallProject(page: Page, pid: number): Promise<void> {
@@ -19,7 +20,7 @@ async function openHallProject(page: Page, pid: number): Promise<void> {
 }
 
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
-  await ctx.reset({ sessions });
+  await ctx.reset({ sessions, messages: [] });
 
   // From the hall tab a card opens the project page with its pid.
   await storedLogin(page, ctx, { uid: 1006, sessionId: LOW_CREDIT });
@@ -32,7 +33,10 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByTestId('hall-details').last().waitFor();
   await waitForRequests(ctx, 'publicDetail', (found) => found.some((r) => r.fields.pid === pid), `the project page to ask for ${pid}`);
 
-  // A designer below 200 integrity points meets the integrity dialog.
+  // A designer below 200 integrity points meets the integrity dialog (the app started afresh,
+  // so the project page opens anew rather than as the one already open).
+  await storedLogin(page, ctx, { uid: 1006, sessionId: LOW_CREDIT });
+  await mainScreenSettled(page);
   await openHallProject(page, HALL_PIDS.open);
   await page.getByTestId('hall-register').last().click();
   await page.getByText(/抱歉您的平台诚信值低于200分/).waitFor();
@@ -71,7 +75,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await expectPlaceholder(page, 'ServiceDetails', { pid: HALL_PIDS.open, statusName: '项目方待确认' });
 
   // A window closing while the page is open: the label ends and the button turns.
-  await ctx.reset({ sessions });
+  await ctx.reset({ sessions, messages: [] });
   await ctx.advanceClock(10);
   await storedLogin(page, ctx, { uid: SEED_UIDS.person, sessionId: DESIGNER });
   await mainScreenSettled(page);
