@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { measureRenders } from 'reassure';
@@ -81,7 +81,7 @@ function Page() {
   return (
     <Profiler id="hall" onRender={() => (commits += 1)}>
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes } as PartialState<NavigationState>}>
+      <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes }}>
         <RootStack signedIn={false} animated={false} />
       </NavigationContainer>
       <UiHost />
