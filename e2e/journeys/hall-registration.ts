@@ -13,8 +13,10 @@ const DESIGNER = 'e2e-hall-designer';
 // No messages, so no pop-up covers the main screen.
 const sessions = { [LOW_CREDIT]: 1006, [DESIGNER]: SEED_UIDS.person };
 
+/** From the main screen's hall tab, the project's card. */
 async function openHallProject(page: Page, pid: number): Promise<void> {
-  await openRoute(page, 'HallDetails', { pid, status: '合作报名中' });
+  await page.getByText('项目大厅', { exact: true }).first().click();
+  await page.getByTestId('hall-tab').getByTestId(`hall-card-${pid}`).click();
   await page.getByTestId('hall-details').last().waitFor();
   await page.getByTestId('hall-register').last().waitFor();
 }
@@ -22,22 +24,11 @@ async function openHallProject(page: Page, pid: number): Promise<void> {
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await ctx.reset({ sessions, messages: [] });
 
-  // From the hall tab a card opens the project page with its pid.
-  await storedLogin(page, ctx, { uid: 1006, sessionId: LOW_CREDIT });
-  await mainScreenSettled(page);
-  await page.getByText('项目大厅', { exact: true }).first().click();
-  const card = page.getByTestId('hall-tab').locator('[data-testid^="hall-card-"]').first();
-  await card.waitFor();
-  const pid = ((await card.getAttribute('data-testid')) ?? '').slice('hall-card-'.length);
-  await card.click();
-  await page.getByTestId('hall-details').last().waitFor();
-  await waitForRequests(ctx, 'publicDetail', (found) => found.some((r) => r.fields.pid === pid), `the project page to ask for ${pid}`);
-
-  // A designer below 200 integrity points meets the integrity dialog (the app started afresh,
-  // so the project page opens anew rather than as the one already open).
+  // From the hall tab the project's card opens its page; a designer below 200 integrity points meets the integrity dialog.
   await storedLogin(page, ctx, { uid: 1006, sessionId: LOW_CREDIT });
   await mainScreenSettled(page);
   await openHallProject(page, HALL_PIDS.open);
+  await waitForRequests(ctx, 'publicDetail', (found) => found.some((r) => r.fields.pid === String(HALL_PIDS.open)), 'the project page to ask for its project');
   await page.getByTestId('hall-register').last().click();
   await page.getByText(/抱歉您的平台诚信值低于200分/).waitFor();
   await page.getByText('去提升诚信值', { exact: true }).click();
@@ -79,7 +70,9 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await ctx.advanceClock(10);
   await storedLogin(page, ctx, { uid: SEED_UIDS.person, sessionId: DESIGNER });
   await mainScreenSettled(page);
-  await openHallProject(page, HALL_PIDS.closing);
+  // Released three days ago, the project stands far down the hall list: opened directly.
+  await openRoute(page, 'HallDetails', { pid: HALL_PIDS.closing, status: '合作报名中' });
+  await page.getByTestId('hall-details').last().waitFor();
   const page$ = page.getByTestId('hall-details').last();
   await page$.getByTestId('hall-countdown').waitFor();
   await page$.getByTestId('hall-label').getByText('报名已结束', { exact: true }).waitFor({ timeout: 30_000 });
