@@ -117,8 +117,6 @@ export const images = {
   '1600661589': require('../../assets/images/1600661589.png') as ImageSourcePropType,
   /** rating rules of a design team or enterprise (column wide, 425 high, covering) */
   '1600661632': require('../../assets/images/1600661632.png') as ImageSourcePropType,
-  /** customer-service manager's WeChat QR code (shown 88 by 88); the operator's picture replaces the file */
-  erweima: require('../../assets/images/erweima.jpg') as ImageSourcePropType,
   /** hall project page: cooperation process title (window wide, 200 high) */
   hallbg: require('../../assets/images/hallbg.png') as ImageSourcePropType,
   /** hall project page: process step 1 (window wide, 200 high) */
@@ -137,6 +135,8 @@ export const images = {
   hallChosen: require('../../assets/images/hallChosen.png') as ImageSourcePropType,
   /** hall project page: an attachment row (shown 24 across) */
   fileSign: require('../../assets/images/fileSign.png') as ImageSourcePropType,
+  /** customer-service manager's WeChat QR code (shown 88 by 88); the operator's picture replaces the file */
+  erweima: require('../../assets/images/erweima.jpg') as ImageSourcePropType,
 } as const;
 
 export type ImageName = keyof typeof images;
