@@ -14,20 +14,20 @@ const HOUR = 3_600_000;
 const SECOND = 1000;
 const WINDOW = 72 * HOUR;
 
-/** The hall projects, by what each one shows. */
+/** The hall projects, by what each one shows (pids below the client's own, so a new publication still takes the pid after theirs). */
 export const HALL_PIDS = {
   /** Registration open for days; nobody registered yet. */
-  open: 3201,
+  open: 2501,
   /** At 12, designers registered; the window still counts from the approval. */
-  registered: 3202,
+  registered: 2502,
   /** Its registration window closes 20 seconds after the reset. */
-  closing: 3203,
+  closing: 2503,
   /** At 12 with a single status event: no deadline at all. */
-  singleEvent: 3204,
+  singleEvent: 2504,
   /** Published by the seeded team, which passes both gates. */
-  byDesigner: 3205,
+  byDesigner: 2505,
   /** Cooperation agreed with the seeded person designer. */
-  agreed: 3206,
+  agreed: 2506,
 } as const;
 
 /** How long after the reset the closing project's window ends. */

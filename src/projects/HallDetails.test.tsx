@@ -60,7 +60,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('HallDetails opening', () => {
   it('loads the detail under the busy indicator and the gate inputs beside it, and names everything in dictionary order', async () => {
-    await open(1002, 3202);
+    await open(1002, 2502);
     expect(fieldNames('publicDetail')).toEqual([['sign', 'csrf', 'pid', 'channel']]);
     expect(fieldNames('creditLevel')).toEqual([['sign', 'uid', 'channel']]);
     expect(requestsTo('creditLevel')[0].fields.uid).toBe('1002');
@@ -69,7 +69,7 @@ describe('HallDetails opening', () => {
 
     expect(screen.getByText('宁波东部新城社区中心建筑设计')).toBeOnTheScreen();
     expect(screen.getByText('浙江-杭州市')).toBeOnTheScreen();
-    expect(screen.getByText('3202')).toBeOnTheScreen();
+    expect(screen.getByText('2502')).toBeOnTheScreen();
     expect(screen.getByText('4800平米')).toBeOnTheScreen();
     expect(screen.getByText('80万元')).toBeOnTheScreen();
     expect(screen.getByText('建筑设计-方案设计,初步设计')).toBeOnTheScreen();
@@ -83,7 +83,7 @@ describe('HallDetails opening', () => {
   });
 
   it('lists the chosen designers first with the stamp, and opens a shop with its owner and phone', async () => {
-    await open(1002, 3206, '合作已达成');
+    await open(1002, 2506, '合作已达成');
     fireEvent.press(screen.getByRole('tab', { name: '报名的设计师' }));
     await flush();
     const cards = screen.getAllByTestId('designer-card');
@@ -105,7 +105,7 @@ describe('HallDetails opening', () => {
     ['a broken reply', new Response('oops', { status: 500 })],
   ])('shows nothing and keeps the page empty on %s', async (_, reply) => {
     platform.override('publicDetail', reply);
-    await open(1002, 3201);
+    await open(1002, 2501);
     expect(screen.queryByTestId(/^toast-/)).toBeNull();
     expect(screen.queryByText('登录已失效')).toBeNull();
     expect(screen.queryByTestId('hall-bar')).toBeNull();
@@ -113,7 +113,7 @@ describe('HallDetails opening', () => {
   });
 
   it('loads nothing without a stored dictionary', async () => {
-    await open(1002, 3201, '合作报名中', { dictionary: false });
+    await open(1002, 2501, '合作报名中', { dictionary: false });
     expect(requestsTo('publicDetail')).toHaveLength(0);
     expect(requestsTo('creditLevel')).toHaveLength(0);
   });
@@ -184,14 +184,14 @@ describe('HallDetails registration', () => {
     [3002, '您的技能评分低于300分不能报名合作，快去提升你的技能评分吧。'],
     [1004, '您的技能评分低于249分不能报名合作，快去提升你的技能评分吧。'],
   ])('account %p meets the gate "%s"', async (uid, words) => {
-    await open(uid, 3201);
+    await open(uid, 2501);
     await tapRegister();
     expect(screen.getByText(new RegExp(words))).toBeOnTheScreen();
     expect(screen.queryByTestId('application-dialog')).toBeNull();
   });
 
   it('sends the skill gate on to the skill level page', async () => {
-    await open(3002, 3201);
+    await open(3002, 2501);
     await tapRegister();
     fireEvent.press(screen.getByText('去提升'));
     await flush();
@@ -199,13 +199,13 @@ describe('HallDetails registration', () => {
   });
 
   it('refuses the publisher who passes both gates with a toast', async () => {
-    await open(1003, 3205);
+    await open(1003, 2505);
     await tapRegister();
     expect(screen.getByText('您自己发布的项目不能报名')).toBeOnTheScreen();
   });
 
   it('registers with a total price, reloads as registered and shows the offer, then opens the project progress', async () => {
-    await open(1002, 3201);
+    await open(1002, 2501);
     await tapRegister();
     const submit = screen.getByTestId('application-submit');
     expect(submit).toBeDisabled();
@@ -225,7 +225,7 @@ describe('HallDetails registration', () => {
 
     const [sent] = requestsTo('projectJoin');
     expect(sent.entries.map(([name]) => name)).toEqual(['sign', 'pid', 'csrf', 'offerType', 'applicantOffer', 'applicantDes', 'clearingReq', 'channel']);
-    expect(sent.fields).toMatchObject({ pid: '3201', offerType: '0', applicantOffer: '0', applicantDes: '公建项目经验丰富', clearingReq: '2' });
+    expect(sent.fields).toMatchObject({ pid: '2501', offerType: '0', applicantOffer: '0', applicantDes: '公建项目经验丰富', clearingReq: '2' });
     expect(screen.getByText('报名成功')).toBeOnTheScreen();
     expect(screen.queryByTestId('application-dialog')).toBeNull();
     expect(requestsTo('publicDetail')).toHaveLength(2);
@@ -237,12 +237,12 @@ describe('HallDetails registration', () => {
     expect(screen.getByText('结算要求：先设计后付款')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('查看项目进度'));
     await flush();
-    expect(topRoute()).toEqual({ name: 'ServiceDetails', params: { pid: 3201, statusName: '项目方待确认' } });
+    expect(topRoute()).toEqual({ name: 'ServiceDetails', params: { pid: 2501, statusName: '项目方待确认' } });
   });
 
   it('keeps the values after a refusal, and starts over after 取消', async () => {
     platform.override('projectJoin', { status: 1, msg: '该项目已结束报名' });
-    await open(1002, 3201);
+    await open(1002, 2501);
     await tapRegister();
     fireEvent.press(screen.getByTestId('application-offer-type'));
     fireEvent.press(screen.getByTestId('application-offer-type-0'));
