@@ -1,3 +1,4 @@
+import { skillScoreTotal } from '../../src/common/skill';
 import { handleControl } from '../control';
 import { installFakeFetch, signedForm } from '../jest';
 import { CLOSING_AFTER_RESET_MS, HALL_PIDS } from '../seed/projects-registration';
@@ -74,11 +75,13 @@ describe('hall project detail and registration', () => {
   });
 
   it('serves the skill detail with the main type at the top level, and counts it as the app does', async () => {
-    const reply = await post('/account-shop/skill-score', [['csrf', platform.openSession(1002)]]);
+    // A designer just under the person's threshold: parts that a person's total leaves out are sent too.
+    const reply = await post('/account-shop/skill-score', [['csrf', platform.openSession(3002)]]);
     expect(reply.mainType).toBe(1);
     const detail = (reply.data as { detail: { validateType: number; score: number | string }[] }).detail;
-    expect(skillTotal(1, detail)).toBe(420);
+    expect(skillTotal(1, detail)).toBe(299);
     expect(detail.some((e) => e.validateType === 7)).toBe(true);
+    expect(skillScoreTotal(1, detail)).toBe(299);
     expect((await post('/account-info/credit-level', [['uid', 3004]])).data).toMatchObject({ score: 199 });
   });
 });

@@ -1,3 +1,4 @@
+import { skillDetailOf } from './skill-score';
 import { fail, ok, type EndpointDefinition } from '../endpoint';
 import { seedCreditPoints } from '../seed/market-shop-page';
 import { seedShopOf } from '../seed/market-shops';
@@ -81,7 +82,7 @@ function refusal(state: FakeState, project: FakeProject, account: FakeAccount, f
   if (creditOf(state, account) < CREDIT_THRESHOLD) return `您的平台诚信值低于${CREDIT_THRESHOLD}分，暂不能报名合作项目`;
   const mainType = mainTypeOf(account);
   const needed = skillThreshold(mainType);
-  if (needed !== undefined && skillTotal(mainType, account.skillDetail ?? []) < needed) return `您的技能评分低于${needed}分，不能报名合作`;
+  if (needed !== undefined && skillTotal(mainType, skillDetailOf(account)) < needed) return `您的技能评分低于${needed}分，不能报名合作`;
   const { offerType = '', applicantOffer = '', clearingReq = '', applicantDes = '' } = fields;
   if (offerType !== '0' && offerType !== '1') return '请选择报价方式';
   if (applicantOffer.trim() === '') return '请填写设计报价';
@@ -110,14 +111,6 @@ export const projectRegistrationEndpoints: EndpointDefinition[] = [
         },
         serverTime: projectTime(now),
       });
-    },
-  },
-  {
-    key: 'skillScore',
-    session: 'required',
-    reply({ state, session }) {
-      const account = accountOf(state, session!.uid);
-      return ok({ detail: (account?.skillDetail ?? []) as unknown as Json }, { mainType: mainTypeOf(account) });
     },
   },
   {

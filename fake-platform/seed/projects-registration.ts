@@ -138,11 +138,8 @@ export function skillDetail(mainType: number, total: number): { validateType: nu
 
 /** Integrity points and skill totals of designers around the thresholds (200 points; skill 300 for a person, 249 otherwise). */
 const GATE_SEEDS: Record<number, { credit?: number; skill?: number }> = {
-  // The seeded person passes both gates; the team passes too.
-  [person]: { skill: 420 },
-  [team]: { skill: 260 },
-  // The seeded enterprise is one point short of its skill threshold.
-  [SEED_UIDS.enterprise]: { skill: 248 },
+  // The hand-written person (420) and team (260) pass both gates and the
+  // enterprise (248) is one point short: their scores are the skill-score seeds.
   // Persons: integrity 199 / 200 (within the levels their shops are listed
   // under), skill 299 / 300.
   3004: { credit: 199, skill: 360 },

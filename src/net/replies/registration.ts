@@ -18,9 +18,6 @@ const registeredDesigner = record({
   projectTypeRelevance: text,
 });
 
-/** One entry of the skill score: the kind of qualification and its points (a number or its digits). */
-const skillEntry = record({ validateType: id, score: raw });
-
 /** Replies of the hall project page and of registering for a project. */
 export const registrationReplies = defineReplies({
   publicDetail: reply({
@@ -28,11 +25,6 @@ export const registrationReplies = defineReplies({
     designer: optionalRecord({ cooperation: looseList(registeredDesigner), un_cooperation: looseList(registeredDesigner) }),
     /** The server's clock when it answered; the registration countdown starts from it. */
     serverTime: raw,
-  }),
-  skillScore: reply({
-    /** 1 person, 2 team, 3 enterprise. */
-    mainType: id,
-    data: optionalRecord({ detail: looseList(skillEntry) }),
   }),
   projectJoin: acknowledgement,
   infoProjectJoin: reply({

@@ -1,32 +1,7 @@
-import { numericId, sameId } from '../../common/ids';
+import { sameId } from '../../common/ids';
 
-/** One entry of the skill score's detail. */
-export interface SkillEntry {
-  validateType?: unknown;
-  score?: unknown;
-}
-
-/** The qualification kinds each main type adds up; any main type but 1 and 2 counts the last list. */
-const COUNTED_PERSON = [1, 2, 5, 6, 8, 9, 10, 11];
-const COUNTED_TEAM = [1, 4, 10, 12];
-const COUNTED_OTHER = [1, 4, 7, 10, 12];
-
-/**
- * The skill total of a skill-score reply: Number(score) of the kinds the main
- * type counts. A kind that comes twice counts its later entry; a missing kind,
- * or a score that is not a number, counts 0.
- */
-export function skillScoreTotal(mainType: unknown, detail: readonly SkillEntry[]): number {
-  const byKind = new Map<number, number>();
-  for (const entry of detail) {
-    const kind = numericId(entry.validateType);
-    if (kind === undefined) continue;
-    const score = Number(entry.score);
-    byKind.set(kind, Number.isFinite(score) ? score : 0);
-  }
-  const counted = sameId(mainType, 1) ? COUNTED_PERSON : sameId(mainType, 2) ? COUNTED_TEAM : COUNTED_OTHER;
-  return counted.reduce((sum, kind) => sum + (byKind.get(kind) ?? 0), 0);
-}
+// The skill total is the one rule every subsystem shares.
+export { skillScoreTotal } from '../../common/skill';
 
 /** What the gates read, as far as it has arrived when the button is tapped. */
 export interface GateInputs {

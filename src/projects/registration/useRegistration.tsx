@@ -6,6 +6,7 @@ import { offerUnit, settlementText } from '../../common/project';
 import type { ScreenRequests } from '../../common/useRequests';
 import { useSingleFlight } from '../../common/useSingleFlight';
 import { SIGN } from '../../net';
+import { capabilityReplies } from '../../net/replies/capability';
 import { registrationReplies } from '../../net/replies/registration';
 import { shopReplies } from '../../net/replies/shops';
 import { useAppNavigation } from '../../navigation';
@@ -81,7 +82,7 @@ export function useRegistration({ variant, api, onRegistered }: RegistrationSetu
 
   const skillScores = useCallback(
     async (csrf: string) => {
-      const result = await send(registrationReplies.skillScore, [SIGN, ['csrf', csrf]], { refused: 'quiet', expired: 'quiet' });
+      const result = await send(capabilityReplies.skillScore, [SIGN, ['csrf', csrf]], { refused: 'quiet', expired: 'quiet' });
       if (result.kind !== 'ok') return;
       const { mainType, data } = result.reply;
       inputs.current = { ...inputs.current, mainType, skillTotal: skillScoreTotal(mainType, data?.detail ?? []) };
