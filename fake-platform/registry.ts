@@ -28,6 +28,7 @@ import { accountSettingsEndpoints } from './endpoints/account-settings';
 import { creditEndpoints } from './endpoints/credit';
 import { wechatBindingEndpoints } from './endpoints/wechat-binding';
 import { skillScoreEndpoints } from './endpoints/skill-score';
+import { workItemEndpoints } from './endpoints/work-items';
 import type { EndpointKey } from './paths';
 
 /**
@@ -65,6 +66,7 @@ const families: EndpointDefinition[][] = [
   wechatBindingEndpoints,
   skillScoreEndpoints,
   projectRegistrationEndpoints,
+  workItemEndpoints,
 ];
 
 function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {

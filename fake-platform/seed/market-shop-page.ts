@@ -181,6 +181,7 @@ function workItem(c: SeedCase): Json {
     itemArea: c.itemArea,
     areaUnit: c.areaUnit,
     role: c.role,
+    serverType: c.serverType,
     serverTypeSub: c.serverTypeSub,
     projectTypeRelevance: c.projectTypeRelevance,
     des: c.des,

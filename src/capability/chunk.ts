@@ -2,3 +2,5 @@
 // is loaded from (see ./screens.ts). Nothing else imports it.
 export { SkillLevel } from './SkillLevel';
 export { ClassEquity } from './ClassEquity';
+export { TechnicalCapability } from './TechnicalCapability';
+export { AddProjectDetails } from './AddProjectDetails';

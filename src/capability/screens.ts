@@ -7,4 +7,6 @@ const capability = screenGroup(() => import('./chunk'));
 export const capabilityScreens: ScreenList = {
   SkillLevel: capability.screen((m) => m.SkillLevel),
   ClassEquity: capability.screen((m) => m.ClassEquity),
+  TechnicalCapability: capability.screen((m) => m.TechnicalCapability),
+  AddProjectDetails: capability.screen((m) => m.AddProjectDetails),
 };

@@ -28,6 +28,7 @@ export interface Certificate {
 }
 
 export interface WorkRecord {
+  id?: Id;
   company: string;
   startTime: string;
   endTime: string;
@@ -38,6 +39,7 @@ export interface WorkRecord {
 }
 
 export interface EducationRecord {
+  id?: Id;
   /** School id of the dictionary; 0 when the school was typed in, see `school`. */
   schoolId: Id;
   school: string;
@@ -48,6 +50,7 @@ export interface EducationRecord {
 }
 
 export interface AwardRecord {
+  id?: Id;
   prizeId: Id;
   organization: string;
   getTime: string;
@@ -115,10 +118,12 @@ export interface WorkItem {
   itemArea: number | string;
   areaUnit: Code;
   role?: Code;
+  /** The top-level service's id. */
+  serverType?: Id;
   serverTypeSub: string;
   projectTypeRelevance: string;
   des: string;
-  accessoryInfo: { id: Id; downloadUrl: string }[];
+  accessoryInfo: { id: Id; downloadUrl: string; fileName?: string }[];
   /** The cover picture's id; empty means the first picture. */
   default_acc?: Id | null;
   insertTime: string;

@@ -121,8 +121,8 @@ export type RootParamList = {
   // Technical capability and qualifications
   WinningExperience: LooseParams;
   SkillLevel: undefined;
-  TechnicalCapability: LooseParams;
-  AddProjectDetails: LooseParams;
+  TechnicalCapability: { idx?: number } | undefined;
+  AddProjectDetails: { type?: Id; id?: Id } | undefined;
   MainDesigner: LooseParams;
   WorkExperience: LooseParams;
   EducationalExperience: LooseParams;

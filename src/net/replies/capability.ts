@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import type { Id } from '../../common/ids';
-import { looseList, optionalRecord, record, reply, text } from '../schema';
+import { acknowledgement, looseList, optionalRecord, record, reply, text } from '../schema';
 import { defineReplies } from './endpoint';
 
 /** A code or points as the server sends them: a number or its text; "" when missing. */
@@ -19,4 +19,8 @@ export const capabilityReplies = defineReplies({
     /** Shown exactly as sent. */
     rate: text,
   }),
+  /** The editors' writes: each answers with its status alone. */
+  itemAdd: acknowledgement,
+  itemUpdate: acknowledgement,
+  itemDel: acknowledgement,
 });

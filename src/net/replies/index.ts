@@ -1,4 +1,5 @@
 import type { accountReplies } from './account';
+import type { capabilityReplies } from './capability';
 import type { creditReplies } from './credit';
 import type { Decoded } from './endpoint';
 import type { joinReplies } from './join';
@@ -14,7 +15,6 @@ import type { registrationReplies } from './registration';
 import type { shopReplies } from './shops';
 import type { errandReplies } from './errand';
 import type { publishingReplies } from './publishing';
-import type { capabilityReplies } from './capability';
 
 export { defineReplies, envelopeBlind, type Decoded, type Endpoint } from './endpoint';
 

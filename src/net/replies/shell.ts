@@ -39,6 +39,7 @@ const certificate = record({
 const certificates = looseList(certificate);
 
 const workRecord = {
+  id: kept,
   company: text,
   startTime: text,
   endTime: text,
@@ -48,6 +49,7 @@ const workRecord = {
 };
 
 const educationRecord = {
+  id: kept,
   schoolId: kept,
   school: text,
   major: text,
@@ -57,6 +59,7 @@ const educationRecord = {
 };
 
 const awardRecord = {
+  id: kept,
   prizeId: kept,
   organization: text,
   getTime: text,
@@ -95,10 +98,11 @@ const workItem = record({
   itemArea: kept,
   areaUnit: kept,
   role: kept,
+  serverType: kept,
   serverTypeSub: text,
   projectTypeRelevance: text,
   des: text,
-  accessoryInfo: looseList(record({ id: kept, downloadUrl: text })),
+  accessoryInfo: looseList(record({ id: kept, downloadUrl: text, fileName: text })),
   default_acc: kept,
   insertTime: text,
   updateTime: text,

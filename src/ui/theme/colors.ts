@@ -268,6 +268,13 @@ export const colors = {
   businessBanner: '#2F3B55',
   businessPillOn: '#1FA65A',
   businessPillOff: '#BBBBBB',
+
+  // Capability hub
+  /** The capability hub's cover over a certificate under review or rejected. */
+  capabilityCover: 'rgba(255, 255, 255, 0.82)',
+  /** The capability hub's review words: rejected, and an award under review. */
+  capabilityRejected: '#E0443E',
+  capabilityReviewing: '#1FA65A',
 } as const;
 
 export type ColorToken = keyof typeof colors;
