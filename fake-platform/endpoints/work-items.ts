@@ -18,6 +18,8 @@ function casesOf(state: FakeState, uid: number): Case[] | undefined {
   return account.info.workListItem as Case[];
 }
 
+const idText = (id: Json | undefined) => (typeof id === 'number' || typeof id === 'string' ? String(id) : '');
+
 function nextCaseId(state: FakeState): number {
   let max = 0;
   for (const a of state.accounts) {
@@ -75,7 +77,7 @@ async function itemAdd(ctx: EndpointContext): Promise<FakeReply> {
 async function itemUpdate(ctx: EndpointContext): Promise<FakeReply> {
   const { state, fields, session } = ctx;
   const cases = casesOf(state, session!.uid);
-  const item = cases?.find((c) => String(c.id) === fields.id);
+  const item = cases?.find((c) => idText(c.id) === fields.id);
   if (item === undefined) return fail('案例不存在');
   const wrong = check(fields);
   if (wrong !== undefined) return fail(wrong);
@@ -93,7 +95,7 @@ async function itemUpdate(ctx: EndpointContext): Promise<FakeReply> {
 
 function itemDel({ state, fields, session }: EndpointContext): FakeReply {
   const cases = casesOf(state, session!.uid);
-  const at = cases?.findIndex((c) => String(c.id) === fields.id) ?? -1;
+  const at = cases?.findIndex((c) => idText(c.id) === fields.id) ?? -1;
   if (cases === undefined || at < 0) return fail('案例不存在');
   cases.splice(at, 1);
   return ok();

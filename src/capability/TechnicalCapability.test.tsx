@@ -4,7 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import { SEED_UIDS } from '../../fake-platform/seed';
-import type { Json } from '../../fake-platform/types';
+import type { FakeReply, Json } from '../../fake-platform/types';
 import { flush, renderScreen, stackNames, topRoute } from '../../jest/renderScreen';
 
 const platform = installFakeFetch();
@@ -21,7 +21,7 @@ const tabNames = () => screen.getAllByRole('tab').map(tabName);
 const selectedName = () => tabName(screen.getByRole('tab', { selected: true }));
 
 /** An account record with only what a test looks at. */
-const record = (mainType: number, parts: Record<string, Json> = {}): Json => ({
+const record = (mainType: number, parts: Record<string, Json> = {}): FakeReply => ({
   status: 0,
   msg: 'success',
   data: { basic: { uid: SEED_UIDS.person, mainType }, join: {}, workListItem: [], workList: [], edu: [], prize: [], ...parts },
@@ -52,7 +52,7 @@ describe('the tabs', () => {
     await open(SEED_UIDS.person, 3);
     expect(tabNames()).toEqual(['项目案例', '获奖经历']);
     expect(selectedName()).toBe('项目案例');
-    await act(async () => release());
+    act(() => release());
     await flush();
     expect(selectedName()).toBe('工作经历');
   });
@@ -152,7 +152,7 @@ describe('reloading and leaving', () => {
     await flush();
     expect(screen.getByTestId(`hub-page-${tab}`).props.refreshControl !== undefined).toBe(pulls);
     if (!pulls) return;
-    await act(async () => screen.getByTestId(`hub-page-${tab}`).props.refreshControl.props.onRefresh());
+    act(() => void screen.getByTestId(`hub-page-${tab}`).props.refreshControl.props.onRefresh());
     await flush();
     expect(requestsTo('infoDetail')).toHaveLength(2);
     expect(requestsTo('configList')).toHaveLength(1);
