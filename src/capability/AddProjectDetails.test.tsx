@@ -97,9 +97,12 @@ describe('a new case', () => {
     expect(save()).toBeDisabled();
     await tap('row-types');
     expect(topRoute()).toEqual({ name: 'GoodAtProjects', params: { list: ['1', '3', '2'], projectTypeRelevance: [], type: 2 } });
-    act(() => AppEventBus.emit('EventAddProjectDetails', TYPES));
-    act(() => navigationRef.goBack());
+    // The picker answers this editor.
+    await tap('type-102');
+    await tap('type-101');
+    fireEvent.press(within(screen.getByTestId('good-at-projects')).getByText('确定'));
     await flush();
+    expect(within(screen.getByTestId('type-group-1')).getByText('办公楼')).toBeOnTheScreen();
     pick.mockResolvedValueOnce(photo()).mockResolvedValueOnce(photo());
     await tap('editor-picture-add');
     await tap('editor-picture-add');
@@ -116,7 +119,8 @@ describe('a new case', () => {
       areaUnit: '3',
       serverType: '1',
       serverTypeSub: '11,12',
-      projectTypeRelevance: '102,101',
+      // The picker hands the types back in dictionary order.
+      projectTypeRelevance: '101,102',
       proLength: '2',
       defaultProIndex: '',
     });
@@ -218,6 +222,16 @@ describe('a stored case', () => {
     expect(within(screen.getByTestId('row-sub-service')).getByText('方案设计,初步设计')).toBeOnTheScreen();
     expect(within(screen.getByTestId('type-group-1')).getByText('住宅')).toBeOnTheScreen();
     expect(screen.getByTestId('picture-count')).toHaveTextContent('2/12');
+  });
+
+  it('handed another case while open (the case page goes to the route), it starts again from that case', async () => {
+    storeCase();
+    await open({ type: 1 });
+    fireEvent.changeText(screen.getByTestId('field-item-name'), '没保存的');
+    act(() => navigationRef.navigate('AddProjectDetails', { type: 2, id: STORED_ID }));
+    await flush();
+    expect(screen.getByText('项目详情')).toBeOnTheScreen();
+    expect(screen.getByTestId('field-item-name').props.value).toBe('滨江住宅');
   });
 
   it('a role outside the four opens as not chosen', async () => {

@@ -57,6 +57,7 @@ export function AddProjectDetails({ route }: ScreenProps<'AddProjectDetails'>) {
     update({ provinceId, cityId, areaName: `${provinceName}-${cityName}` }),
   );
 
+  const id = params.id;
   useEffect(() => {
     void (async () => {
       const start = await readStartValues();
@@ -69,14 +70,19 @@ export function AddProjectDetails({ route }: ScreenProps<'AddProjectDetails'>) {
       if (!loads) return;
       const result = await send(shellReplies.infoDetail, [SIGN, ...infoDetailFields(uid)], { refused: 'quiet' });
       if (result.kind !== 'ok') return;
-      const item = result.reply.data.workListItem.find((w) => sameId(w.id, params.id));
+      const item = result.reply.data.workListItem.find((w) => sameId(w.id, id));
       if (item === undefined) return;
       setForm(formFromItem(dictionary, item));
       setCaseId(item.id);
     })().catch((err: unknown) => log.error('AddProjectDetails', err));
-    // Opening loads once; the parameters are the opening's.
+    // A case page beneath may hand this editor another case (going to the
+    // route reuses its entry): the form starts again from the new parameters.
+    return () => {
+      setForm(EMPTY_CASE);
+      setCaseId('');
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [params.type, params.id]);
 
   // ---- service menu ----
   const shownTop = setup?.menu.find((t) => marked !== '' && sameId(t.id, marked));

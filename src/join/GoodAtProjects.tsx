@@ -77,7 +77,8 @@ export function GoodAtProjects({ route }: ScreenProps<'GoodAtProjects'>) {
         children: children.filter((c) => ticked.has(idKey(c.id) ?? '')).map((c) => ({ typeName: c.typeName, id: c.id })),
       }))
       .filter((c) => c.children.length > 0);
-    AppEventBus.emit('EventReleaseRequirements', { list: chosen });
+    const caller = route.params?.type;
+    AppEventBus.emit(sameId(caller, 2) ? 'EventAddProjectDetails' : 'EventReleaseRequirements', { list: chosen });
     navigation.goBack();
   };
 

@@ -73,7 +73,7 @@ export function EditorPictures({ pictures, max, fullText, field, onChange }: Edi
     <View style={styles.grid} testID="editor-pictures">
       {pictures.map((picture, i) => (
         <View key={picture.key} style={styles.tile}>
-          <Pressable accessibilityRole="imagebutton" testID={`editor-picture-${i}`} onPress={() => setViewed(picture)}>
+          <Pressable accessibilityRole="imagebutton" testID={`editor-picture-${i}`} style={styles.fill} onPress={() => setViewed(picture)}>
             <Image source={{ uri: picture.uri }} style={styles.picture} />
           </Pressable>
           <Pressable
@@ -106,6 +106,7 @@ export function EditorPictures({ pictures, max, fullText, field, onChange }: Edi
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingVertical: 10 },
   tile: { width: '30%', aspectRatio: 1 },
+  fill: { flex: 1 },
   picture: { width: '100%', height: '100%', borderRadius: 4, backgroundColor: colors.softFill },
   addTile: { alignItems: 'center', justifyContent: 'center', borderRadius: 4, borderWidth: 1, borderColor: colors.line, borderStyle: 'dashed' },
   remove: {
