@@ -27,6 +27,7 @@ const caseFields = (proLength: number): [string, string | number][] => [
 
 const casesOf = (uid: number) => platform.state.accounts.find((a) => a.uid === uid)!.info.workListItem as Record<string, Json>[];
 const newest = (uid: number) => casesOf(uid)[casesOf(uid).length - 1];
+const idOf = (c: Record<string, Json>) => JSON.stringify(c.id);
 const names = (c: Record<string, Json>) => (c.accessoryInfo as { fileName: string }[]).map((p) => p.fileName);
 
 describe('the case writes', () => {
@@ -38,19 +39,19 @@ describe('the case writes', () => {
     expect(names(added)).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
     expect((added.accessoryInfo as { downloadUrl: string }[])[0].downloadUrl).toMatch(/^\/files\/\d+$/);
 
-    expect((await post('/account-work-item/update', [['csrf', csrf], ['id', String(added.id)], ...caseFields(3)], ['d.jpg'])).status).toBe(0);
+    expect((await post('/account-work-item/update', [['csrf', csrf], ['id', idOf(added)], ...caseFields(3)], ['d.jpg'])).status).toBe(0);
     expect(names(newest(SEED_UIDS.person))).toEqual(['a.jpg', 'b.jpg', 'd.jpg']);
   });
 
   it('writes only the session’s own cases and asks for a session', async () => {
     const csrf = platform.openSession(SEED_UIDS.person);
     await post('/account-work-item/add', [['csrf', csrf], ...caseFields(0)]);
-    const id = String(newest(SEED_UIDS.person).id);
+    const id = idOf(newest(SEED_UIDS.person));
     const other = platform.openSession(SEED_UIDS.team);
     expect(await post('/account-work-item/update', [['csrf', other], ['id', id], ...caseFields(0)])).toMatchObject({ status: 1, msg: '案例不存在' });
     expect(await post('/account-work-item/del', [['csrf', other], ['id', id]])).toMatchObject({ status: 1, msg: '案例不存在' });
     expect((await post('/account-work-item/add', [['csrf', 'gone'], ...caseFields(0)])).status).toBe(16);
     expect((await post('/account-work-item/del', [['csrf', csrf], ['id', id]])).status).toBe(0);
-    expect(casesOf(SEED_UIDS.person).some((c) => String(c.id) === id)).toBe(false);
+    expect(casesOf(SEED_UIDS.person).some((c) => idOf(c) === id)).toBe(false);
   });
 });
