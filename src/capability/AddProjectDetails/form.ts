@@ -1,6 +1,6 @@
 import type { ProjectTypeCategoryChoice } from '../../common/AppEventBus';
 import { AREA_UNIT, type WorkItem } from '../../common/account';
-import { IdSet, sameId, splitIds, type Id } from '../../common/ids';
+import { IdSet, splitIds, type Id } from '../../common/ids';
 import { nameOf, namesOf, projectTypeGroups, type RegionDictionary } from '../../common/RegionDictionary';
 import type { Field, RequestPart } from '../../net';
 import { SIGN } from '../../net';
@@ -139,7 +139,3 @@ export function unionIds(lists: readonly (readonly string[])[]): string[] {
   }
   return out;
 }
-
-export const ROLE_CODES = [1, 2, 3, 4] as const;
-
-export const sameCode = (a: unknown, b: unknown) => sameId(a, b);
