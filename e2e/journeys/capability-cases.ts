@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { check, expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { expectPlaceholder, mainScreenSettled, openRoute, storedLogin, tapAvatar } from '../steps';
+import { mainScreenSettled, storedLogin, tapAvatar } from '../steps';
 
 export const name = 'capability hub: the designer adds a case with every field and two pictures, sees it, edits it from its page; the team’s tabs';
 
@@ -35,10 +35,11 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await storedLogin(page, ctx, { uid: SEED_UIDS.person, sessionId: SESSION_ID });
   await mainScreenSettled(page);
 
-  // The avatar leads a joined designer to the business centre, whose tiles are not built yet.
+  // The avatar leads a joined designer to the business centre; its 项目案例 tile to the hub.
   await tapAvatar(page);
-  await expectPlaceholder(page, 'BusinessCenter', undefined);
-  await openRoute(page, 'TechnicalCapability', { idx: 0 });
+  const centre = page.getByTestId('business-centre').last();
+  await centre.getByText('商家中心', { exact: true }).waitFor();
+  await centre.getByTestId('tiles-person').getByText('项目案例', { exact: true }).click();
   const hub = page.getByTestId('technical-capability').last();
   await hub.getByText('技术能力', { exact: true }).waitFor();
   await hub.getByText('朝阳区住宅小区方案设计', { exact: true }).waitFor();
@@ -131,7 +132,15 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   // The team sees its strength and no qualifications.
   await storedLogin(page, ctx, { uid: SEED_UIDS.team, sessionId: TEAM_SESSION });
   await mainScreenSettled(page);
-  await openRoute(page, 'TechnicalCapability', { idx: 2 });
-  await page.getByTestId('technical-capability').last().getByText('团队设计师人数概况', { exact: true }).waitFor();
+  await tapAvatar(page);
+  await page.getByTestId('business-centre').last().getByTestId('tiles-group').getByText('团队实力', { exact: true }).click();
+  const teamHub = page.getByTestId('technical-capability').last();
+  await teamHub.getByText('暂无项目案例', { exact: true }).waitFor();
   expectEqual('team tabs', await tabNames(page), ['项目案例', '获奖经历', '团队实力']);
+  await teamHub.getByRole('tab', { name: '团队实力' }).click();
+  await teamHub.getByText('团队设计师人数概况', { exact: true }).waitFor();
+
+  // Its back arrow returns to the business centre.
+  await tap(page, 'hub-back');
+  await page.getByTestId('business-centre').last().getByText('商家中心', { exact: true }).waitFor();
 }

@@ -16,6 +16,8 @@ async function open(uid: number, idx = 0) {
   });
 }
 
+/** The hub's own record requests (the business centre beneath asks for the record too). */
+const hubDetails = () => requestsTo('infoDetail').filter((r) => 'sessionId' in r.fields);
 const tabName = (t: { props: Record<string, unknown> }) => (t.props['aria-label'] ?? t.props.accessibilityLabel) as string;
 const tabNames = () => screen.getAllByRole('tab').map(tabName);
 const selectedName = () => tabName(screen.getByRole('tab', { selected: true }));
@@ -37,7 +39,7 @@ describe('the tabs', () => {
     [SEED_UIDS.person, 2, '职称证书', undefined],
     [SEED_UIDS.person, 5, '获奖经历', undefined],
     [SEED_UIDS.team, 2, '团队实力', ['项目案例', '获奖经历', '团队实力']],
-    [SEED_UIDS.team, 5, '项目案例', undefined],
+    [SEED_UIDS.team, 5, '团队实力', undefined],
     [SEED_UIDS.enterprise, 3, '资质证书', ['项目案例', '获奖经历', '团队实力', '资质证书']],
   ])('account %p, idx %p → %p', async (uid, idx, shown, all) => {
     await open(uid, idx);
@@ -61,14 +63,14 @@ describe('the tabs', () => {
     await open(SEED_UIDS.person);
     expect(requestsTo('configList')[0].entries.map(([n]) => n)).toEqual(['sign', 'validateType', 'channel']);
     expect(requestsTo('configList')[0].fields.validateType).toBe('5,6,7,8,10,11');
-    expect(requestsTo('infoDetail')[0].entries.map(([n]) => n)).toEqual(['sign', 'uid', 'sessionId', 'channel']);
+    expect(hubDetails()[0].entries.map(([n]) => n)).toEqual(['sign', 'uid', 'sessionId', 'channel']);
   });
 
   it('a refused option tree shows its words and asks for nothing more', async () => {
     platform.override('configList', { status: 3, msg: '配置读取失败' });
     await open(SEED_UIDS.person, 2);
     expect(screen.getByText('配置读取失败')).toBeOnTheScreen();
-    expect(requestsTo('infoDetail')).toHaveLength(0);
+    expect(hubDetails()).toHaveLength(0);
     expect(tabNames()).toEqual(['项目案例', '获奖经历']);
     expect(screen.getByText('暂无项目案例')).toBeOnTheScreen();
   });
@@ -154,7 +156,7 @@ describe('reloading and leaving', () => {
     if (!pulls) return;
     act(() => void screen.getByTestId(`hub-page-${tab}`).props.refreshControl.props.onRefresh());
     await flush();
-    expect(requestsTo('infoDetail')).toHaveLength(2);
+    expect(hubDetails()).toHaveLength(2);
     expect(requestsTo('configList')).toHaveLength(1);
   });
 

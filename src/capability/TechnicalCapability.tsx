@@ -16,7 +16,7 @@ import { useHardwareBack } from '../platform/back';
 import { Button, colors } from '../ui';
 import { RULE_KINDS, treeOf, type ReviewLabel, type RuleConfig } from './records';
 import { HubTabs } from './TechnicalCapability/HubTabs';
-import { hubView, initialTab, REFRESHING_TABS, tabsOf, type CertificateCard, type HubTab, type HubView } from './TechnicalCapability/hub';
+import { hubView, REFRESHING_TABS, tabsOf, type CertificateCard, type HubTab, type HubView } from './TechnicalCapability/hub';
 
 interface Start {
   uid: string;
@@ -92,7 +92,7 @@ export function TechnicalCapability({ route }: ScreenProps<'TechnicalCapability'
 
   const tabs = tabsOf(view?.mainType);
   // Until the record has come only the two common tabs exist: stay on the first.
-  const initial = view === null ? tabs[0] : initialTab(tabs, idx);
+  const initial = view === null ? 0 : Number(idx);
   const mainType = view?.mainType ?? '';
 
   const page = (tab: HubTab) => {
@@ -420,7 +420,7 @@ export function TechnicalCapability({ route }: ScreenProps<'TechnicalCapability'
         </Pressable>
         <Text style={styles.barTitle}>技术能力</Text>
       </View>
-      <HubTabs tabs={tabs} initial={initial} page={page} />
+      <HubTabs tabs={tabs} initialIndex={initial} page={page} />
     </View>
   );
 }

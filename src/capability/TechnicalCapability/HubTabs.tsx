@@ -1,42 +1,26 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import type { ReactElement } from 'react';
-import { useWindowDimensions } from 'react-native';
 
-import { colors, typeSizes } from '../../ui';
+import { SwipeTabs } from '../../ui';
 
-// The hub's swipeable tabs: a scrollable bar over one page per tab. The tab
-// set is the navigator's key, so a new set starts again on its own first tab.
-
-const Tab = createMaterialTopTabNavigator<Record<string, undefined>>();
-
-const tabOptions: MaterialTopTabNavigationOptions = {
-  swipeEnabled: true,
-  tabBarScrollEnabled: true,
-  tabBarItemStyle: { width: 'auto', minWidth: 80 },
-  tabBarLabelStyle: { fontSize: typeSizes.button, fontWeight: 'bold' },
-  tabBarActiveTintColor: colors.accent,
-  tabBarInactiveTintColor: colors.text,
-  tabBarIndicatorStyle: { backgroundColor: colors.accent, height: 2 },
-  tabBarStyle: { backgroundColor: colors.surface, elevation: 0, shadowOpacity: 0 },
-  tabBarPressColor: colors.transparent,
-};
+// The hub's tabs on the shared swipeable tabs with a scrollable bar. The tab
+// set is the key, so a new set (the record's, after the two common tabs)
+// starts again on the tab asked for.
 
 export interface HubTabsProps<T extends string> {
   tabs: readonly T[];
-  /** The tab shown first; one of `tabs`. */
-  initial: T;
+  /** The position shown first; brought into the set when out of range. */
+  initialIndex: number;
   page: (tab: T) => ReactElement;
 }
 
-export function HubTabs<T extends string>({ tabs, initial, page }: HubTabsProps<T>) {
-  const { width } = useWindowDimensions();
+export function HubTabs<T extends string>({ tabs, initialIndex, page }: HubTabsProps<T>) {
   return (
-    <Tab.Navigator key={tabs.join('|')} screenOptions={tabOptions} initialRouteName={initial} initialLayout={{ width }}>
-      {tabs.map((tab) => (
-        <Tab.Screen key={tab} name={tab}>
-          {() => page(tab)}
-        </Tab.Screen>
-      ))}
-    </Tab.Navigator>
+    <SwipeTabs
+      key={tabs.join('|')}
+      testID="hub-tabs"
+      scrollableBar
+      initialIndex={initialIndex}
+      tabs={tabs.map((tab) => ({ key: tab, title: tab, render: () => page(tab) }))}
+    />
   );
 }

@@ -32,13 +32,6 @@ export function tabsOf(mainType: Code | undefined): readonly HubTab[] {
 /** Tabs that reload on a pull. */
 export const REFRESHING_TABS: ReadonlySet<HubTab> = new Set<HubTab>(['项目案例', '获奖经历', '团队实力', '资质证书']);
 
-/** The tab a position names, clamped into the tabs there are. */
-export function initialTab(tabs: readonly HubTab[], idx: unknown): HubTab {
-  const n = Number(idx);
-  const at = Number.isInteger(n) && n >= 0 && n < tabs.length ? n : 0;
-  return tabs[at];
-}
-
 export interface CaseCard {
   id: Id;
   uid: Id;
