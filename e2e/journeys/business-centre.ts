@@ -105,8 +105,11 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await skill.getByTestId('tab-education').click();
   await skill.getByTestId('skill-score-education').getByText('30', { exact: true }).waitFor();
   await skill.getByTestId('skill-improve-education').click();
-  await expectPlaceholder(page, 'TechnicalCapability', { idx: 0 });
+  // The capability hub opens on its first tab; its back arrow leads to the business centre.
+  const hub = page.getByTestId('technical-capability').last();
+  await hub.getByRole('tab', { name: '项目案例', selected: true }).waitFor();
   await back(page);
+  await centre.getByTestId('tile-技能等级').click();
   await skill.getByText('查看等级权益', { exact: true }).click();
   await page.getByTestId('class-equity').getByText('等级权益', { exact: true }).waitFor();
 
