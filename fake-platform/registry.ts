@@ -29,6 +29,8 @@ import { creditEndpoints } from './endpoints/credit';
 import { wechatBindingEndpoints } from './endpoints/wechat-binding';
 import { skillScoreEndpoints } from './endpoints/skill-score';
 import { workItemEndpoints } from './endpoints/work-items';
+import { shopSettingsEndpoints } from './endpoints/shop-settings';
+import { errandRelevanceEndpoints } from './endpoints/errand-relevance';
 import type { EndpointKey } from './paths';
 
 /**
@@ -67,6 +69,8 @@ const families: EndpointDefinition[][] = [
   skillScoreEndpoints,
   projectRegistrationEndpoints,
   workItemEndpoints,
+  shopSettingsEndpoints,
+  errandRelevanceEndpoints,
 ];
 
 function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {

@@ -2,6 +2,7 @@ import { SESSION_EXPIRED, fail, ok, type EndpointDefinition } from '../endpoint'
 import { DEV_SMS_CODE } from '../seed';
 import type { FakeAccount } from '../types';
 import { phoneHolder, rememberPhoneChangeAsk } from './security';
+import { isShopCodePurpose, rememberShopCodeAsk } from './shop-settings';
 
 /** The /index/ family of the main server: codes and login. */
 
@@ -29,6 +30,8 @@ export const authEndpoints: EndpointDefinition[] = [
         if (phoneHolder(state, phone, session.uid) !== undefined) return fail('该手机号已绑定其他账号');
         rememberPhoneChangeAsk(state, phone, { sessionId: session.id, uid: session.uid });
       }
+      // The shop switch asks without a session; its save checks the purpose asked for.
+      if (isShopCodePurpose(reqType)) rememberShopCodeAsk(state, phone, reqType);
       log(`getCode: SMS code issued for purpose ${String(reqType)} (the fake's fixed development code)`);
       return ok(undefined, { msg: '发送成功' });
     },

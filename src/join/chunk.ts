@@ -5,3 +5,6 @@ export { RealNameInformation } from './RealNameInformation';
 export { GoodAtProjects } from './GoodAtProjects';
 export { FindingsAudit } from './FindingsAudit';
 export { BusinessCenter } from './BusinessCenter';
+export { StoreStatus } from './StoreStatus';
+export { ServiceManagement } from './ServiceManagement';
+export { ShopSettings } from './ShopSettings';

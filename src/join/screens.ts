@@ -10,4 +10,7 @@ export const joinScreens: ScreenList = {
   GoodAtProjects: join.screen((m) => m.GoodAtProjects),
   FindingsAudit: join.screen((m) => m.FindingsAudit),
   BusinessCenter: join.screen((m) => m.BusinessCenter),
+  StoreStatus: join.screen((m) => m.StoreStatus),
+  ServiceManagement: join.screen((m) => m.ServiceManagement),
+  ShopSettings: join.screen((m) => m.ShopSettings),
 };

@@ -106,15 +106,15 @@ export type RootParamList = {
   ServiceSubject: { auth?: Id; type?: number };
   ServiceStrength: LooseParams;
   BusinessCenter: undefined;
-  ShopSettings: LooseParams;
-  ServiceManagement: LooseParams;
+  ShopSettings: undefined;
+  ServiceManagement: undefined;
   /** `list`: the allowed category ids; `projectTypeRelevance`: the chosen type ids. */
   GoodAtProjects: { list?: Id[]; type?: Id; projectTypeRelevance?: Id[] } | undefined;
   UploadPracticeCertificate: LooseParams;
   UploadTitleCertificate: LooseParams;
   TeamSituation: LooseParams;
   DesignerIntroduction: LooseParams;
-  StoreStatus: LooseParams;
+  StoreStatus: { setUpShop?: Id; tel?: string; router?: string };
   /** 1 a person's and 4 an enterprise's pictures to read, 2 the stored identity, 3 a refused manual entry with what was typed. */
   RealNameInformation: { type: Id; name?: string; code?: string };
 

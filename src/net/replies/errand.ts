@@ -90,4 +90,6 @@ export const errandReplies = defineReplies({
   accountDetail: reply({ data: errandProfile }),
   /** Saves the designer's errand area. */
   errandConfig: acknowledgement,
+  /** The orders the designer was matched to; a `data` that is no list holds none. */
+  relevanceOrderList: reply({ data: looseList(errandOrder) }),
 });

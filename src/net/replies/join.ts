@@ -53,4 +53,10 @@ export const joinReplies = defineReplies({
   authBusiness: acknowledgement,
   /** Saves the work city of the designer's team or enterprise. */
   businessUpdate: acknowledgement,
+  /** The shop's contact record and WeChat QR picture. */
+  setContact: acknowledgement,
+  /** The shop's name, introduction and logo. */
+  setBasic: acknowledgement,
+  /** Opens or closes the shop with an SMS code. */
+  shopOperate: acknowledgement,
 });

@@ -75,3 +75,11 @@ describe('isUnder', () => {
     expect(isUnder(size, 4)).toBe(under);
   });
 });
+
+describe('pickPhoto uncropped', () => {
+  it('opens the camera at quality 0.75 without the crop step', async () => {
+    picker.launchCameraAsync.mockResolvedValueOnce({ canceled: true, assets: null });
+    await expect(pickPhoto({ source: 'camera', look: 'uncropped' })).resolves.toBeNull();
+    expect(picker.launchCameraAsync).toHaveBeenLastCalledWith(expect.objectContaining({ quality: 0.75, allowsEditing: false }));
+  });
+});

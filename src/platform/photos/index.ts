@@ -20,8 +20,9 @@ export interface PickOptions {
   /**
    * 'edited' (the default): quality 0.75 with cropping. 'as-is': the picker's
    * own defaults, the picture as it is, neither cropped nor recompressed.
+   * 'uncropped': quality 0.75 without the crop step (the shop settings' camera).
    */
-  look?: 'edited' | 'as-is';
+  look?: 'edited' | 'uncropped' | 'as-is';
 }
 
 const OPTIONS: ImagePicker.ImagePickerOptions = {
@@ -31,6 +32,10 @@ const OPTIONS: ImagePicker.ImagePickerOptions = {
 };
 
 const AS_IS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'] };
+
+const UNCROPPED: ImagePicker.ImagePickerOptions = { ...OPTIONS, allowsEditing: false };
+
+const LOOKS = { edited: OPTIONS, uncropped: UNCROPPED, 'as-is': AS_IS } as const;
 
 const TYPE_BY_EXTENSION: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -61,7 +66,7 @@ export function toPickedPhoto(asset: ImagePicker.ImagePickerAsset): PickedPhoto 
 
 /** Lets the user take or choose one picture; null when cancelled, refused or failed. */
 export async function pickPhoto({ source, look = 'edited' }: PickOptions): Promise<PickedPhoto | null> {
-  const options = look === 'as-is' ? AS_IS : OPTIONS;
+  const options = LOOKS[look];
   try {
     if (source === 'camera') {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
