@@ -152,8 +152,8 @@ export function ServiceManagement() {
         <View style={styles.card}>
           <Pressable style={styles.row} onPress={() => setWarning(true)} testID="service-row">
             <Text style={styles.label}>服务类型</Text>
-            <Text style={styles.value} testID="service-name">
-              {shown?.serverName ?? ''} <Iconfont name="youjiantou" size={14} color={colors.muted} />
+            <Text style={styles.value}>
+              <Text testID="service-name">{shown?.serverName ?? ''}</Text> <Iconfont name="youjiantou" size={14} color={colors.muted} />
             </Text>
           </Pressable>
           <Text style={styles.heading}>服务类型子项</Text>
@@ -183,8 +183,8 @@ export function ServiceManagement() {
             <Text style={styles.label}>
               <Iconfont name="yunshu" size={16} color={colors.accent} /> <Text style={styles.bold}>接单服务</Text>
             </Text>
-            <Text style={styles.value} testID="order-state">
-              {state(basic !== undefined && on(basic.status, 0))} <Iconfont name="youjiantou" size={14} color={colors.muted} />
+            <Text style={styles.value}>
+              <Text testID="order-state">{state(basic !== undefined && on(basic.status, 0))}</Text> <Iconfont name="youjiantou" size={14} color={colors.muted} />
             </Text>
           </Pressable>
           <Text style={styles.body}>开启接单后，系统将为您量身匹配优质项目。在此期间，店铺将收到新的匹配项目。请在商家中心及时处理。</Text>
@@ -195,8 +195,8 @@ export function ServiceManagement() {
             <Text style={styles.label}>
               <Iconfont name="yunshu" size={16} color={colors.accent} /> 跑腿服务
             </Text>
-            <Text style={styles.value} testID="errand-state">
-              {state(basic !== undefined && on(basic.isErrand, 1))} <Iconfont name="youjiantou" size={14} color={colors.muted} />
+            <Text style={styles.value}>
+              <Text testID="errand-state">{state(basic !== undefined && on(basic.isErrand, 1))}</Text> <Iconfont name="youjiantou" size={14} color={colors.muted} />
             </Text>
           </Pressable>
           <Text style={styles.body}>
@@ -223,7 +223,7 @@ export function ServiceManagement() {
       </ScrollView>
 
       <Popup visible={warning} onClose={() => setWarning(false)} testID="service-warning">
-        <Text style={styles.warning}>
+        <Text style={styles.warning} testID="warning-text">
           申请修改之后，审核未通过之前，您点店铺自动处于关闭状态，<Text style={styles.red}>请您谨慎提交</Text>
         </Text>
         <Button label="我知道" onPress={serviceSubject} color={colors.darkFill} height={40} testID="warning-ok" />
