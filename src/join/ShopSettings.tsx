@@ -375,8 +375,8 @@ export function ShopSettings() {
 
         <Pressable style={styles.statusRow} onPress={storeStatus} testID="store-status-row">
           <Text style={styles.label}>店铺状态</Text>
-          <Text style={styles.value} testID="store-state">
-            {held === null ? '' : isAccountCode(held.setUpShop, 0) ? '已开启' : '已关闭'}{' '}
+          <Text style={styles.value}>
+            <Text testID="store-state">{held === null ? '' : isAccountCode(held.setUpShop, 0) ? '已开启' : '已关闭'}</Text>{' '}
             <Iconfont name="youjiantou" size={14} color={colors.muted} />
           </Text>
         </Pressable>
