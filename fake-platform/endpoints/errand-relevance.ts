@@ -18,6 +18,7 @@ export const errandRelevanceEndpoints: EndpointDefinition[] = [
       const uid = session!.uid;
       const orders = state.errandOrders
         .filter((o) => relevantTo(o, uid))
+        .sort((a, b) => b.create_time.localeCompare(a.create_time))
         .map(({ candidates: _c, issuer: _i, ...order }) => order);
       return ok(orders);
     },

@@ -75,7 +75,7 @@ function order(
 }
 
 /**
- * Issued errand orders, newest first: five of the client's (one of a type the
+ * Issued errand orders, newest first but for the last two: five of the client's (one of a type the
  * back office no longer lists), all closed, so the order form opens without a
  * notice; two of the rejected designer's, two waiting ones of the enterprise's that
  * the person was matched to, none of the other accounts'.
@@ -105,7 +105,9 @@ export function seedErrandOrders(): FakeErrandOrder[] {
       errand_uid: 1004,
     }),
     order(7101, SEED_UIDS.client, 1, 12, '440000,440300,440305', '2024-04-20 11:45:00', { status: 3, candidates: [{ uid: 3001, disdence: 999, match_status: 1 }], errand_uid: 3001 }),
-    // Waiting for a designer: the person is among the matched ones of two.
+    order(7202, SEED_UIDS.rejected, 2, 11, '510000,510100,510107', '2024-05-07 08:15:00'),
+    order(7201, SEED_UIDS.rejected, 1, 21, '330000,330200,330203', '2024-05-01 17:40:00'),
+    // Waiting for a designer, the person among the matched ones (kept last, after the older seeds).
     order(7302, SEED_UIDS.enterprise, 1, 11, '110000,110100,110105', '2024-05-10 09:00:00', {
       status: 1,
       candidates: [{ uid: 1002, disdence: 800, match_status: 0 }],
@@ -117,7 +119,5 @@ export function seedErrandOrders(): FakeErrandOrder[] {
         { uid: 1003, disdence: 2600, match_status: 0 },
       ],
     }),
-    order(7202, SEED_UIDS.rejected, 2, 11, '510000,510100,510107', '2024-05-07 08:15:00'),
-    order(7201, SEED_UIDS.rejected, 1, 21, '330000,330200,330203', '2024-05-01 17:40:00'),
   ];
 }
