@@ -77,7 +77,7 @@ describe('ServiceManagement cards', () => {
   });
 
   it('fills each card from its own reply in any order; until the account answers the states show nothing', async () => {
-    const account = held('infoDetail', { status: 0, data: fake.state.accounts.find((a) => a.uid === 1002)!.info as unknown as Json });
+    const account = held('infoDetail', { status: 0, data: fake.state.accounts.find((a) => a.uid === 1002)!.info });
     const orders = held('relevanceOrderList', { status: 0, data: [{ id: 1, status: 1 }, { id: 2, status: '1' }, { id: 3, status: 2 }] });
     fake.override('projectIndex', { status: 0, data: [], create: [], join: [{ pid: 1 }, { pid: 2 }, { pid: 3 }] });
     await open();

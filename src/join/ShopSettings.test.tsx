@@ -27,7 +27,7 @@ beforeEach(() => {
     const stored = /\/files\/(\d+)$/.exec(address);
     if (stored !== null) {
       const upload = fake.state.realname.uploads.find((u) => String(u.n) === stored[1]);
-      return Promise.resolve(upload === undefined ? new Response('', { status: 404 }) : new Response(new Blob([upload.bytes], { type: upload.type })));
+      return Promise.resolve(upload === undefined ? new Response('', { status: 404 }) : new Response(new Blob([upload.bytes as Uint8Array<ArrayBuffer>], { type: upload.type })));
     }
     if (/\/files\/|^https:\/\/pictures\.test\//.test(address)) return Promise.resolve(new Response(new Blob([new Uint8Array(SEEDED_PICTURE)])));
     return inner(input, init);
