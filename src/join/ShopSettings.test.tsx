@@ -106,7 +106,7 @@ describe('ShopSettings contact tab', () => {
     await tap('qr-tile');
     picker.mockResolvedValueOnce(photo(10 * MB, 'qr.jpg'));
     await tap('pick-library');
-    expect(picker).toHaveBeenLastCalledWith({ source: 'library', editing: true });
+    expect(picker).toHaveBeenLastCalledWith({ source: 'library', look: 'edited' });
     await tap('contact-save');
     const first = requestsTo('setContact')[0];
     expect(first.entries.map(([n]) => n)).toEqual(['csrf', 'sign', 'name', 'tel', 'city', 'addr', 'qq', 'vx', 'email', 'channel']);
@@ -135,7 +135,7 @@ describe('ShopSettings contact tab', () => {
       await tap('qr-tile');
       picker.mockResolvedValueOnce(photo(picked));
       await tap('pick-camera');
-      expect(picker).toHaveBeenLastCalledWith({ source: 'camera', editing: false });
+      expect(picker).toHaveBeenLastCalledWith({ source: 'camera', look: 'uncropped' });
     }
     await tap('contact-save');
     expect(sentFiles('setContact')).toEqual([files]);

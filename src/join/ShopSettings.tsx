@@ -227,7 +227,7 @@ export function ShopSettings() {
   const pick = async (source: 'camera' | 'library') => {
     const which = drawer;
     if (which === null) return;
-    const photo = await pickPhoto({ source, editing: source === 'library' });
+    const photo = await pickPhoto({ source, look: source === 'library' ? 'edited' : 'uncropped' });
     if (photo === null) return;
     if (which === 'logo' && source === 'camera' && !isUnder(photo.size, 4)) {
       toast.fail('请上传小于4M的图片');
