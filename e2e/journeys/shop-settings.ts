@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEV_SMS_CODE, SEED_UIDS } from '../../fake-platform/seed';
 import { expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { mainScreenSettled, openRoute, storedLogin } from '../steps';
+import { mainScreenSettled, storedLogin, tapAvatar } from '../steps';
 
 export const name = 'shop settings: contact with a region and a QR saved twice, the shop image, closing the shop; the dashboard reopens it';
 
@@ -38,8 +38,9 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await storedLogin(page, ctx, { uid: SEED_UIDS.person, sessionId: SESSION_ID });
   await mainScreenSettled(page);
 
-  ctx.pending('the business centre opens the shop settings from its tile 店铺设置', 'BusinessCenter');
-  await openRoute(page, 'ShopSettings');
+  // A joined account's avatar opens the business centre, whose tile opens the shop settings.
+  await tapAvatar(page);
+  await shown(page, 'business-centre').getByText('店铺设置', { exact: true }).click();
   await shown(page, 'view-place').filter({ hasText: '北京/北京市' }).waitFor();
 
   // Contact: a new region and a QR picture from the file chooser.
@@ -88,8 +89,12 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   expectEqual('getCode purpose', ask.fields.reqType, '8');
 
   // The dashboard: counts and sub-items, and the shop opened again from its pill.
-  ctx.pending('the business centre opens the dashboard from its tile 服务管理', 'BusinessCenter');
-  await openRoute(page, 'ServiceManagement');
+  // Back down the stack to the business centre: the fresh settings, the switch, the first settings.
+  await shown(page, 'back').click();
+  await shown(page, 'store-status').waitFor();
+  await page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).last().click();
+  await shown(page, 'back').click();
+  await shown(page, 'business-centre').getByText('服务管理', { exact: true }).click();
   await shown(page, 'errand-count').filter({ hasText: '您有2个新的跑腿单等待接单' }).waitFor();
   await shown(page, 'sub-items').filter({ hasText: '方案设计;施工图设计' }).waitFor();
   await shown(page, 'shop-pill').filter({ hasText: '已关闭' }).click();
