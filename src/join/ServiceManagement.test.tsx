@@ -18,7 +18,6 @@ async function open({ dictionary = true } = {}) {
   const response = dictionary ? JSON.stringify([{ extend: fake.state.dictionary }]) : '';
   await renderScreen('ServiceManagement', undefined, {
     session: { sessionId, uid: '1002', response },
-    below: [{ name: 'BusinessCenter' }],
   });
 }
 

@@ -50,7 +50,6 @@ async function open(dictionary = fake.state.dictionary) {
   const sessionId = fake.openSession(1002);
   await renderScreen('ShopSettings', undefined, {
     session: { sessionId, uid: '1002', response: JSON.stringify([{ extend: dictionary }]) },
-    below: [{ name: 'BusinessCenter' }],
   });
 }
 
