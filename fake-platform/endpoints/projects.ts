@@ -57,12 +57,18 @@ export const projectEndpoints: EndpointDefinition[] = [
   {
     key: 'projectIndex',
     session: 'required',
-    reply({ state, session }) {
+    reply({ state, session, fields }) {
       const uid = session!.uid;
       const now = serverNow(state);
       applyWindowMoves(state, now);
       const create = state.projects.filter((p) => p.owner === uid).map((p) => projectRecord(p));
-      const join = joinedBy(state, uid).map((p) => projectRecord(p, uid));
+      // The designer's list narrows to one code, and to the projects the platform recommended the designer for (1) or not (0).
+      const { joinStatus, isJoinCooperate } = fields;
+      const recommended = (p: FakeProject) => p.recommended.some((r) => r.uid === uid);
+      const join = joinedBy(state, uid)
+        .filter((p) => joinStatus === undefined || String(p.status) === joinStatus)
+        .filter((p) => isJoinCooperate === undefined || (isJoinCooperate === '1') === recommended(p))
+        .map((p) => projectRecord(p, uid));
       return ok([], { create, join, serverTime: projectTime(now) });
     },
   },

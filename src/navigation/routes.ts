@@ -62,9 +62,11 @@ export type RootParamList = {
   DesignRequirement: { cityDemandName?: string; cityDemand?: string; designDemandName?: string; designDemand?: Id } | undefined;
   /** The account's name and phone, handed on to the publishing form from the empty list. */
   PublishedProjects: { linkMan?: string; linkPhone?: string } | undefined;
-  ServiceItems: LooseParams;
+  /** From the business centre: the recommendation filter, or a status kept on the phone with its caption. */
+  ServiceItems: { isJoinCooperate?: Id; status?: Id; text?: string } | undefined;
   ReleaseProjectDetails: { pid: Id };
-  ServiceDetails: LooseParams;
+  /** `statusName` is the designer's label of the project as the opener knows it. */
+  ServiceDetails: { pid: Id; statusName?: string };
   /** `status` is the hall label the opener shows for the project. */
   HallDetails: { pid: Id; status: string };
 

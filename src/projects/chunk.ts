@@ -5,3 +5,4 @@ export { ReleaseProjectDetails } from './ReleaseProjectDetails';
 export { DesignRequirement } from './DesignRequirement';
 export { ReleaseRequirements } from './ReleaseRequirements';
 export { HallDetails } from './HallDetails';
+export { ServiceItems } from './ServiceItems';

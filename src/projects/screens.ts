@@ -10,4 +10,5 @@ export const projectScreens: ScreenList = {
   DesignRequirement: projects.screen((m) => m.DesignRequirement),
   ReleaseRequirements: projects.screen((m) => m.ReleaseRequirements),
   HallDetails: projects.screen((m) => m.HallDetails),
+  ServiceItems: projects.screen((m) => m.ServiceItems),
 };
