@@ -18,6 +18,7 @@ import { projectEndpoints } from './endpoints/projects';
 import { projectPageEndpoints } from './endpoints/project-page';
 import { projectPublishingEndpoints } from './endpoints/projects-publishing';
 import { projectRegistrationEndpoints } from './endpoints/projects-registration';
+import { projectDesignerEndpoints } from './endpoints/projects-designer';
 import { queryEndpoints } from './endpoints/query';
 import { realnameEndpoints } from './endpoints/realname';
 import { guaranteeEndpoints } from './endpoints/guarantee';
@@ -71,6 +72,7 @@ const families: EndpointDefinition[][] = [
   workItemEndpoints,
   shopSettingsEndpoints,
   errandRelevanceEndpoints,
+  projectDesignerEndpoints,
 ];
 
 function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {

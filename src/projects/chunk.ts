@@ -6,3 +6,4 @@ export { DesignRequirement } from './DesignRequirement';
 export { ReleaseRequirements } from './ReleaseRequirements';
 export { HallDetails } from './HallDetails';
 export { ServiceItems } from './ServiceItems';
+export { ServiceDetails } from './ServiceDetails';

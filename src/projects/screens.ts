@@ -11,4 +11,5 @@ export const projectScreens: ScreenList = {
   ReleaseRequirements: projects.screen((m) => m.ReleaseRequirements),
   HallDetails: projects.screen((m) => m.HallDetails),
   ServiceItems: projects.screen((m) => m.ServiceItems),
+  ServiceDetails: projects.screen((m) => m.ServiceDetails),
 };

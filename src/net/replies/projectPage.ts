@@ -50,4 +50,6 @@ export const projectPageReplies = defineReplies({
   projectCancel: acknowledgement,
   projectInvite: acknowledgement,
   projectCooperation: acknowledgement,
+  /** The designer's reminder asking the client to choose. */
+  createCooperate: acknowledgement,
 });
