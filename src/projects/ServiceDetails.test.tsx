@@ -222,3 +222,16 @@ describe('ServiceDetails actions', () => {
     expect(screen.getByText('我的设计报价：12万元')).toBeOnTheScreen();
   });
 });
+
+describe('ServiceDetails header card', () => {
+  it('hides the header card from 195 points of scroll', async () => {
+    await open('项目方待确认', detail(12));
+    const scroll = (y: number) => fireEvent.scroll(screen.getByTestId('tab-scroll-details'), { nativeEvent: { contentOffset: { y } } });
+    scroll(194);
+    expect(shown('project-header')).toBe(true);
+    scroll(195);
+    expect(shown('project-header')).toBe(false);
+    scroll(10);
+    expect(shown('project-header')).toBe(true);
+  });
+});
