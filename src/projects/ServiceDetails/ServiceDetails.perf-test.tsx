@@ -1,0 +1,132 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { measureRenders } from 'reassure';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { installFakeFetch } from '../../../fake-platform/jest';
+import type { FakeReply } from '../../../fake-platform/types';
+import { RootStack } from '../../app/RootStack';
+import { Session } from '../../common/Session';
+import { printFigures } from '../../market/paging/benchFigures';
+import { navigationRef } from '../../navigation';
+import { UiHost } from '../../ui';
+
+// Counts what draws at each tick of the page's clock: the header card should, the tab never.
+let headersDrawn = 0;
+let tabsDrawn = 0;
+let commits = 0;
+jest.mock('./HeaderCard', () => {
+  const actual = jest.requireActual<typeof import('./HeaderCard')>('./HeaderCard');
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const header = actual.DesignerHeaderCard as unknown as { type: (props: import('./HeaderCard').DesignerHeaderCardProps) => React.ReactNode };
+  function Counted(props: import('./HeaderCard').DesignerHeaderCardProps) {
+    headersDrawn += 1;
+    return header.type(props);
+  }
+  return { ...actual, DesignerHeaderCard: memo(Counted) };
+});
+jest.mock('./tabs', () => {
+  const actual = jest.requireActual<typeof import('./tabs')>('./tabs');
+  function Counted(props: import('./tabs').RequirementsProps) {
+    tabsDrawn += 1;
+    return actual.Requirements(props);
+  }
+  return { ...actual, Requirements: Counted };
+});
+
+const platform = installFakeFetch();
+const TICKS = 10;
+
+// A project at 11 approved 10 hours before the server time, with forty attachments to draw.
+const DETAIL: FakeReply = {
+  status: 0,
+  msg: 'success',
+  into: {
+    pid: 9,
+    name: '设计师报名中的项目',
+    uid: 1001,
+    status: 11,
+    budget: '80',
+    description: '需求说明'.repeat(50),
+    accessory_url: Array.from({ length: 40 }, (_, i) => ({ fileName: `附件${i + 1}.pdf`, downloadUrl: `https://files.example.com/${i}.pdf` })),
+  },
+  designer: { enlistInfo: { cooperation: [], un_cooperation: [] } },
+  statusInfo: [
+    { status: 1, time: '2024-05-10 00:00:00' },
+    { status: 11, time: '2024-05-10 02:00:00' },
+  ],
+  serverTime: '2024-05-10 12:00:00',
+} as unknown as FakeReply;
+
+function Page() {
+  const routes = [{ name: 'Home' }, { name: 'ServiceDetails', params: { pid: 9, statusName: '设计师报名中' } }];
+  return (
+    <Profiler id="designer" onRender={() => (commits += 1)}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes }}>
+          <RootStack signedIn={false} animated={false} />
+        </NavigationContainer>
+        <UiHost />
+      </SafeAreaProvider>
+    </Profiler>
+  );
+}
+
+async function settle() {
+  for (let round = 0; round < 3; round += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+}
+
+type Tick = { commits: number; headers: number; tabs: number };
+
+async function ticks(count: number, perTick: Tick[]) {
+  for (let i = 0; i < count; i += 1) {
+    const [n, h, t] = [commits, headersDrawn, tabsDrawn];
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+      await Promise.resolve();
+    });
+    perTick.push({ commits: commits - n, headers: headersDrawn - h, tabs: tabsDrawn - t });
+  }
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'queueMicrotask', 'setImmediate'] });
+  await AsyncStorage.clear();
+  await Session.set('sessionId', platform.openSession(1002));
+  await Session.set('uid', '1002');
+  await Session.set('response', JSON.stringify([{ extend: platform.state.dictionary }]));
+  platform.override('projectDetail', DETAIL);
+  headersDrawn = 0;
+  tabsDrawn = 0;
+  commits = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+test('designer project page: one commit per tick, the header card alone redraws', async () => {
+  const runs: Tick[][] = [];
+  let tabShown = 0;
+  const stats = await measureRenders(<Page />, {
+    scenario: async () => {
+      await settle();
+      tabShown = tabsDrawn;
+      const perTick: Tick[] = [];
+      await ticks(TICKS, perTick);
+      runs.push(perTick);
+    },
+  });
+  printFigures(`ServiceDetails ${TICKS} ticks (40 attachments)`, stats, {
+    'commits per tick': runs[0][0].commits,
+    'headers per tick': runs[0][0].headers,
+    'tabs per tick': runs[0][0].tabs,
+  });
+  const firstTick = stats.counts[0] - TICKS;
+  expect(stats.issues.redundantUpdates.filter((commit) => commit >= firstTick)).toEqual([]);
+  expect(tabShown).toBeGreaterThan(0);
+  for (const perTick of runs) expect(perTick).toEqual(Array(TICKS).fill({ commits: 1, headers: 1, tabs: 0 }));
+});
