@@ -58,7 +58,7 @@ const DETAIL: FakeReply = {
     { status: 11, time: '2024-05-10 02:00:00' },
   ],
   serverTime: '2024-05-10 12:00:00',
-} as unknown as FakeReply;
+};
 
 function Page() {
   const routes = [{ name: 'Home' }, { name: 'ServiceDetails', params: { pid: 9, statusName: '设计师报名中' } }];
