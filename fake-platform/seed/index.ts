@@ -8,6 +8,7 @@ import { withShopPages } from './market-shop-page';
 import { seedMessages } from './messages';
 import { seedProjects } from './projects';
 import { seedCommitments, seedContractTemplates, seedDeposits } from './guarantee';
+import { seedDesignerProjects } from './projects-designer';
 import { seedHallProjects } from './market-hall';
 import { seedErrandProfiles } from './errand';
 import { seedCreditConfig, seedCreditRecords } from './credit';
@@ -30,7 +31,7 @@ function seedProjectStore(now: number) {
 export function seedState(seed: FakeSeed = {}): FakeState {
   const defaults: FakeState = {
     dictionary: seedDictionary(),
-    projects: [...seedProjectStore(Math.floor(Date.now() / 1000) * 1000), ...seedHallDetailProjects(Math.floor(Date.now() / 1000) * 1000)],
+    projects: [...seedProjectStore(Math.floor(Date.now() / 1000) * 1000), ...seedHallDetailProjects(Math.floor(Date.now() / 1000) * 1000), ...seedDesignerProjects(Math.floor(Date.now() / 1000) * 1000)],
     clockOffsetMs: 0,
     accounts: withGateSeeds(withShopPages([...seedAccounts(), ...seedShopOwners()])),
     messages: seedMessages(),
