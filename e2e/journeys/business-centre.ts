@@ -61,9 +61,9 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   });
 
   await centre.getByTestId('business-shop-name').getByText('李娜建筑设计工作室').waitFor();
-  // The seeded projects the person takes part in: none recommended at 11, two at 12, one finished.
-  await centre.getByTestId('count-awaiting-value').getByText('2', { exact: true }).waitFor();
-  expectEqual('counts', [await text(centre.getByTestId('count-recommended-value')), await text(centre.getByTestId('count-finished-value'))], ['0', '1']);
+  // The seeded projects the person takes part in: one at 11, three at 12, one finished.
+  await centre.getByTestId('count-awaiting-value').getByText('3', { exact: true }).waitFor();
+  expectEqual('counts', [await text(centre.getByTestId('count-recommended-value')), await text(centre.getByTestId('count-finished-value'))], ['1', '1']);
   expectEqual('state cards', [await text(centre.getByTestId('state-errand-text')), await text(centre.getByTestId('state-orders-text')), await text(centre.getByTestId('state-shop-text'))], [
     '已开启',
     '营业中',
@@ -76,10 +76,10 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
 
   // The banner's counts and the project tile lead to the provider's projects.
   await centre.getByTestId('count-awaiting').click();
-  await expectPlaceholder(page, 'ServiceItems', { status: 12, text: '项目方待确认' });
+  await page.getByTestId('service-items').last().getByTestId('filter-status').getByText('项目方待确认', { exact: true }).waitFor();
   await back(page);
   await centre.getByText('服务的项目', { exact: true }).click();
-  await expectPlaceholder(page, 'ServiceItems', { isJoinCooperate: '' });
+  await page.getByTestId('service-items').last().getByTestId('filter-recommendation').getByText('不限', { exact: true }).waitFor();
   await back(page);
   await centre.getByTestId('state-errand').click();
   await expectPlaceholder(page, 'ServiceScope');

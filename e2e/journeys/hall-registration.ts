@@ -4,7 +4,7 @@ import { SEED_UIDS } from '../../fake-platform/seed';
 import { HALL_PIDS } from '../../fake-platform/seed/projects-registration';
 import { check, expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { expectPlaceholder, mainScreenSettled, openRoute, storedLogin, waitForRequests } from '../steps';
+import { mainScreenSettled, openRoute, storedLogin, waitForRequests } from '../steps';
 
 export const name = 'a hall project: the integrity gate, a registration with a total price, and a window closing on the open page';
 
@@ -63,7 +63,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await offer.getByText('设计报价（万元）', { exact: true }).waitFor();
   await offer.getByText('结算要求：先设计后付款', { exact: true }).waitFor();
   await offer.getByText('查看项目进度', { exact: true }).click();
-  await expectPlaceholder(page, 'ServiceDetails', { pid: HALL_PIDS.open, statusName: '项目方待确认' });
+  await page.getByTestId('service-details').last().getByTestId('project-label').getByText('项目方待确认', { exact: true }).waitFor();
 
   // A window closing while the page is open: the label ends and the button turns.
   await ctx.reset({ sessions, messages: [] });
