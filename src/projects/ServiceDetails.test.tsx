@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import type { FakeReply } from '../../fake-platform/types';
@@ -224,14 +224,18 @@ describe('ServiceDetails actions', () => {
 });
 
 describe('ServiceDetails header card', () => {
-  it('hides the header card from 195 points of scroll', async () => {
+  it('hides the header card from 195 points of scroll, its countdown running on', async () => {
+    jest.useFakeTimers();
     await open('项目方待确认', detail(12));
     const scroll = (y: number) => fireEvent.scroll(screen.getByTestId('tab-scroll-details'), { nativeEvent: { contentOffset: { y } } });
+    const visible = () => StyleSheet.flatten(screen.getByTestId('project-header', { includeHiddenElements: true }).props.style as StyleProp<ViewStyle>).display !== 'none';
     scroll(194);
-    expect(shown('project-header')).toBe(true);
+    expect(visible()).toBe(true);
     scroll(195);
-    expect(shown('project-header')).toBe(false);
+    expect(visible()).toBe(false);
+    tick(3000);
     scroll(10);
-    expect(shown('project-header')).toBe(true);
+    expect(visible()).toBe(true);
+    expect(boxes()).toBe('70:59:57');
   });
 });

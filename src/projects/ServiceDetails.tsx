@@ -265,17 +265,16 @@ export function ServiceDetails({ route, parts = designerPageParts }: ServiceDeta
 
   return (
     <View style={styles.page} testID="service-details">
-      {headerHidden ? null : (
-        <DesignerHeaderCard
-          name={into?.name ?? ''}
-          label={label ?? ''}
-          text={headerText}
-          budget={into?.budget ?? ''}
-          counts={view.countdown}
-          deadline={loaded?.deadline}
-          clockStart={clockStart}
-        />
-      )}
+      <DesignerHeaderCard
+        name={into?.name ?? ''}
+        label={label ?? ''}
+        text={headerText}
+        budget={into?.budget ?? ''}
+        counts={view.countdown}
+        deadline={loaded?.deadline}
+        clockStart={clockStart}
+        hidden={headerHidden}
+      />
       {tabs.length === 0 ? null : <SwipeTabs tabs={tabs} testID="project-tabs" />}
       {registration.dialogs}
       <ConfirmPopup

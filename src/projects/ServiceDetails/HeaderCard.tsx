@@ -22,6 +22,8 @@ export interface DesignerHeaderCardProps {
   deadline: number | undefined;
   /** Each new value restarts the clock; undefined before the first good load. */
   clockStart: ClockStart | undefined;
+  /** Hidden, not unmounted: the clock keeps running while the card gives its room to the tab. */
+  hidden: boolean;
 }
 
 /**
@@ -29,14 +31,14 @@ export interface DesignerHeaderCardProps {
  * registration countdown. The clock lives here, so its ticks redraw the card
  * alone; a new start stops the running timer first and unmounting stops it.
  */
-export const DesignerHeaderCard = memo(function DesignerHeaderCard({ name, label, text, budget, counts, deadline, clockStart }: DesignerHeaderCardProps) {
+export const DesignerHeaderCard = memo(function DesignerHeaderCard({ name, label, text, budget, counts, deadline, clockStart, hidden }: DesignerHeaderCardProps) {
   const { clock, start } = useSignUpCountdown();
   useEffect(() => {
     if (clockStart !== undefined) start(clockStart.serverTime);
   }, [clockStart, start]);
   const figures = counts ? figuresAt(deadline, clock) : undefined;
   return (
-    <View style={styles.card} testID="project-header">
+    <View style={[styles.card, hidden && styles.hidden]} testID="project-header">
       <Text style={styles.name}>{name}</Text>
       <View style={styles.row}>
         <Text style={styles.badge} testID="project-label">
@@ -55,6 +57,7 @@ export const DesignerHeaderCard = memo(function DesignerHeaderCard({ name, label
 });
 
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   card: { margin: spacing.medium, padding: spacing.large, borderRadius: radii.card, backgroundColor: colors.surface },
   name: { fontSize: typeSizes.large, fontWeight: 'bold', color: colors.text },
   row: { flexDirection: 'row', marginTop: spacing.small },
