@@ -4,6 +4,7 @@ import { accountInfoEndpoints } from './endpoints/accountInfo';
 import { authEndpoints } from './endpoints/auth';
 import { errandOrderEndpoints } from './endpoints/errand-orders';
 import { errandEndpoints } from './endpoints/errand';
+import { errandDesignerEndpoints } from './endpoints/errand-designer';
 import { marketCaseEndpoints } from './endpoints/market-cases';
 import { marketCollectionEndpoints } from './endpoints/market-collections';
 import { marketDemandEndpoints } from './endpoints/market-demands';
@@ -31,7 +32,6 @@ import { wechatBindingEndpoints } from './endpoints/wechat-binding';
 import { skillScoreEndpoints } from './endpoints/skill-score';
 import { workItemEndpoints } from './endpoints/work-items';
 import { shopSettingsEndpoints } from './endpoints/shop-settings';
-import { errandRelevanceEndpoints } from './endpoints/errand-relevance';
 import type { EndpointKey } from './paths';
 
 /**
@@ -71,8 +71,8 @@ const families: EndpointDefinition[][] = [
   projectRegistrationEndpoints,
   workItemEndpoints,
   shopSettingsEndpoints,
-  errandRelevanceEndpoints,
   projectDesignerEndpoints,
+  errandDesignerEndpoints,
 ];
 
 function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {

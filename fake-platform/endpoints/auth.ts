@@ -1,6 +1,7 @@
 import { SESSION_EXPIRED, fail, ok, type EndpointDefinition } from '../endpoint';
 import { DEV_SMS_CODE } from '../seed';
 import type { FakeAccount } from '../types';
+import { askSwitchCode, isSwitchCodeKind } from './errand-designer';
 import { phoneHolder, rememberPhoneChangeAsk } from './security';
 import { isShopCodePurpose, rememberShopCodeAsk } from './shop-settings';
 
@@ -17,10 +18,13 @@ export const authEndpoints: EndpointDefinition[] = [
     key: 'getCode',
     // The phone-number change sends its code request with the session.
     session: 'optional',
-    reply({ state, fields, session, log }) {
+    reply(ctx) {
+      const { state, fields, session, log } = ctx;
       const phone = fields.phone ?? '';
-      if (!PHONE.test(phone)) return fail('手机号格式错误');
       const reqType = Number(fields.reqType);
+      // The service switches' codes go to the session's bound phone.
+      if (isSwitchCodeKind(reqType)) return askSwitchCode(ctx, reqType);
+      if (!PHONE.test(phone)) return fail('手机号格式错误');
       const registered = accountByPhone(state.accounts, phone) !== undefined;
       if (reqType === 1 && registered) return fail('该手机号已注册');
       if ((reqType === 2 || reqType === 3) && !registered) return fail('该手机号未注册');

@@ -1,11 +1,20 @@
 import { fail, ok, type EndpointDefinition, type EndpointContext } from '../endpoint';
-import type { FakeAccount, Json } from '../types';
+import type { FakeAccount, FakeReply, Json } from '../types';
 
 function accountOf({ state, session }: EndpointContext): FakeAccount | undefined {
   return state.accounts.find((a) => a.uid === session?.uid);
 }
 
 const PAIR = /^\d+,\d+$/;
+const REGION = /^\d+,\d+(,\d+)?$/;
+
+function contactAddress(account: FakeAccount, city: string, addr: string): FakeReply {
+  if (!REGION.test(city)) return fail('请选择所在地区');
+  if (addr.trim() === '') return fail('请填写详细地址');
+  account.info.basic.city = city;
+  account.info.basic.addr = addr;
+  return ok();
+}
 
 /**
  * The two saves of the province and city picker: the designer's errand area
@@ -14,12 +23,14 @@ const PAIR = /^\d+,\d+$/;
 export const serviceAreaEndpoints: EndpointDefinition[] = [
   {
     // "p,c:p,c", or "" for none; kept as the account detail's basic.errandArea.
+    // Or the contact address: `city` ("p,c" or "p,c,d") and `addr`.
     key: 'errandConfig',
     session: 'required',
     reply(ctx) {
       const account = accountOf(ctx);
       if (account === undefined) return fail('账号不存在');
       const area = ctx.fields.errandArea;
+      if (area === undefined && ctx.fields.city !== undefined) return contactAddress(account, ctx.fields.city, ctx.fields.addr ?? '');
       if (area === undefined) return fail('缺少服务区域');
       if (area !== '' && !area.split(':').every((pair) => PAIR.test(pair))) return fail('服务区域格式错误');
       account.info.basic.errandArea = area;

@@ -1,3 +1,4 @@
+import { errandShopOperate } from './errand-designer';
 import { fail, ok, type EndpointContext, type EndpointDefinition } from '../endpoint';
 import { fileAddress } from '../files';
 import { DEV_SMS_CODE } from '../seed';
@@ -94,7 +95,10 @@ async function setBasic(ctx: EndpointContext): Promise<FakeReply> {
   return ok();
 }
 
-function shopOperate({ state, fields, session }: EndpointContext): FakeReply {
+function shopOperate(ctx: EndpointContext): FakeReply {
+  const { state, fields, session } = ctx;
+  // The one switch call serves the shop (7 open, 8 close) and its order receiving (9 on, 10 off).
+  if (fields.operateType === '9' || fields.operateType === '10') return errandShopOperate(ctx);
   const account = accountOf(state, session?.uid);
   if (account === undefined) return fail('账号不存在');
   const operateType = Number(fields.operateType);

@@ -74,11 +74,18 @@ function order(
   };
 }
 
+/** The designer the errand orders below are matched to or chosen for. */
+const DESIGNER = SEED_UIDS.person;
+const matched = (disdence: number) => [{ uid: DESIGNER, disdence, match_status: 0 }];
+const chosen = (disdence: number) => [{ uid: DESIGNER, disdence, match_status: 1 }];
+
 /**
- * Issued errand orders, newest first but for the last two: five of the client's (one of a type the
+ * Issued errand orders, newest first: five of the client's (one of a type the
  * back office no longer lists), all closed, so the order form opens without a
- * notice; two of the rejected designer's, two waiting ones of the enterprise's that
- * the person was matched to, none of the other accounts'.
+ * notice; two of the rejected designer's; and the enterprise's orders that
+ * the designer 李娜 is matched to (two offers, one matching, one without a
+ * match, one cancelled before a choice) or chosen for (two in service, one
+ * cancelled; with 7105 of the client's, one finished).
  */
 export function seedErrandOrders(): FakeErrandOrder[] {
   return [
@@ -105,19 +112,53 @@ export function seedErrandOrders(): FakeErrandOrder[] {
       errand_uid: 1004,
     }),
     order(7101, SEED_UIDS.client, 1, 12, '440000,440300,440305', '2024-04-20 11:45:00', { status: 3, candidates: [{ uid: 3001, disdence: 999, match_status: 1 }], errand_uid: 3001 }),
+    order(7308, SEED_UIDS.enterprise, 1, 11, '110000,110100,110105', '2024-05-12 09:00:00', {
+      status: 1,
+      contact_addr: '建国路 88 号 A&B 座 #3',
+      contact_phone: '13800000014',
+      server_charge: '100',
+      stay_charge: '',
+      tip_charge: '20',
+      traffic_charge: '0',
+      pt_demand: '',
+      finish_time: '2031-06-20 23:59:59',
+      accessoryList: [{ accOssUrl: fileAddress('case-5002-1.png') }],
+      candidates: matched(1234),
+    }),
+    order(7307, SEED_UIDS.enterprise, UNMATCHED_ERRAND_TYPE, 12, '310000,310100,310104', '2024-05-11 15:30:00', {
+      status: 1,
+      finish_time: '2031-07-01 23:59:59',
+      candidates: matched(0),
+    }),
+    order(7306, SEED_UIDS.enterprise, 2, 31, '110000,110100,110108', '2024-05-11 10:00:00', {
+      status: 2,
+      contact_phone: '13800000016',
+      finish_time: '2031-05-30 23:59:59',
+      candidates: chosen(2600),
+      errand_uid: DESIGNER,
+    }),
+    order(7305, SEED_UIDS.enterprise, 1, 12, '110000,110100,110101', '2024-05-10 18:20:00', {
+      status: 2,
+      finish_time: '2031-05-28 23:59:59',
+      candidates: chosen(4800),
+      errand_uid: DESIGNER,
+    }),
+    order(7304, SEED_UIDS.enterprise, 3, 5, '310000,310100,310104', '2024-05-10 08:40:00', {
+      status: 12,
+      cancel_time: '2024-05-10 20:00:00',
+      cancel_reason: '工期调整',
+      candidates: chosen(7300),
+      errand_uid: DESIGNER,
+    }),
+    order(7303, SEED_UIDS.enterprise, 2, 11, '110000,110100,110102', '2024-05-09 12:00:00', {
+      status: 11,
+      cancel_time: '2024-05-09 18:00:00',
+      cancel_reason: '需求取消',
+      candidates: matched(3100),
+    }),
+    order(7302, SEED_UIDS.enterprise, 1, 11, '110000,110100,110105', '2024-05-09 11:00:00', { candidates: matched(900) }),
+    order(7301, SEED_UIDS.enterprise, 3, 5, '110000,110100,110105', '2024-05-08 11:00:00', { status: 10, candidates: matched(1500) }),
     order(7202, SEED_UIDS.rejected, 2, 11, '510000,510100,510107', '2024-05-07 08:15:00'),
     order(7201, SEED_UIDS.rejected, 1, 21, '330000,330200,330203', '2024-05-01 17:40:00'),
-    // Waiting for a designer, the person among the matched ones (kept last, after the older seeds).
-    order(7302, SEED_UIDS.enterprise, 1, 11, '110000,110100,110105', '2024-05-10 09:00:00', {
-      status: 1,
-      candidates: [{ uid: 1002, disdence: 800, match_status: 0 }],
-    }),
-    order(7301, SEED_UIDS.enterprise, 2, 31, '110000,110100,110108', '2024-05-10 08:00:00', {
-      status: 1,
-      candidates: [
-        { uid: 1002, disdence: 1500, match_status: 0 },
-        { uid: 1003, disdence: 2600, match_status: 0 },
-      ],
-    }),
   ];
 }

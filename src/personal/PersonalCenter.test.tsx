@@ -230,7 +230,7 @@ describe('PersonalCenter projects and orders', () => {
   });
 
   it('shows one order under "现场跑腿" for two, and the place names empty where the ids do not name one', async () => {
-    platform.state.errandOrders[5].target_city = '999999';
+    platform.state.errandOrders.find((o) => o.id === 7202)!.target_city = '999999';
     await open(SEED_UIDS.rejected);
     expect(screen.getByText('现场跑腿')).toBeOnTheScreen();
     expect(screen.queryByText('发布的跑腿单')).toBeNull();

@@ -13,7 +13,7 @@ import { sameId } from '../common/ids';
 import { readStartValues } from '../common/startValues';
 import { useRequests } from '../common/useRequests';
 import { SIGN } from '../net';
-import { personalReplies } from '../net/replies/personal';
+import { errandReplies } from '../net/replies/errand';
 import { projectReplies } from '../net/replies/projects';
 import { shellReplies } from '../net/replies/shell';
 import { shopReplies } from '../net/replies/shops';
@@ -136,9 +136,9 @@ export function PersonalCenter({ navigation: stack }: ScreenProps<'PersonalCente
   // The orders are asked for only once their types have come, so they can be named.
   const errandOrders = useCallback(
     async (s: Started) => {
-      const types = await send(personalReplies.errandTypeIndex, [SIGN]);
+      const types = await send(errandReplies.errandTypeIndex, [SIGN]);
       if (types.kind !== 'ok') return;
-      const result = await send(personalReplies.errandList, [['uid', s.uid], SIGN]);
+      const result = await send(errandReplies.errandList, [['uid', s.uid], SIGN]);
       if (result.kind === 'ok' && result.reply.data.length > 0) setOrders(namedOrders(result.reply.data, types.reply.data, s));
     },
     [send],

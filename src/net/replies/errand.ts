@@ -4,8 +4,8 @@ import { defineReplies } from './endpoint';
 /** A picture of an order or a profile. */
 const picture = record({ accOssUrl: text });
 
-/** An errand order as the lists and the detail carry it; the charges travel as text. */
-export const errandOrder = record({
+/** The fields of an errand order as the lists and the detail carry them; the charges travel as text. */
+const orderFields = {
   id: id,
   status: id,
   target_city: text,
@@ -25,7 +25,13 @@ export const errandOrder = record({
   cancel_reason: text,
   senderPhone: text,
   accessoryList: looseList(picture),
-});
+};
+
+/** An errand order as the lists and the detail carry it. */
+export const errandOrder = record(orderFields);
+
+/** An order of the designer's list: with the distance to the service place in metres. */
+const designerOrder = record({ ...orderFields, disdence: text });
 
 /** A designer the errand server matched to an order. */
 export const errandCandidate = record({
@@ -76,10 +82,16 @@ export const errandProfile = record({
   prize: looseList(record({ name: text, getTime: text, organization: text, accessory: looseList(picture) })),
 });
 
-/** Replies of the errand calls. */
+/**
+ * Replies of the errand calls. The errand types and the issuer's order list
+ * are read here for the personal centre too; a `data` that is no list reads
+ * as an empty one.
+ */
 export const errandReplies = defineReplies({
-  errandTypeIndex: reply({ data: list(errandType) }),
-  errandList: reply({ data: list(errandOrder) }),
+  errandTypeIndex: reply({ data: looseList(errandType) }),
+  errandList: reply({ data: looseList(errandOrder) }),
+  /** The orders matched to the designer and those the designer was chosen for. */
+  relevanceOrderList: reply({ data: looseList(designerOrder) }),
   /** The new order's id travels beside `data`. */
   orderCreate: reply({ errand_order_id: requiredId }),
   orderDetail: reply({ data: errandOrder }),
@@ -90,6 +102,6 @@ export const errandReplies = defineReplies({
   accountDetail: reply({ data: errandProfile }),
   /** Saves the designer's errand area. */
   errandConfig: acknowledgement,
-  /** The orders the designer was matched to; a `data` that is no list holds none. */
-  relevanceOrderList: reply({ data: looseList(errandOrder) }),
+  /** Switches the designer's errand service on or off. */
+  errandOperate: acknowledgement,
 });

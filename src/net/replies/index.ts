@@ -20,7 +20,7 @@ export { defineReplies, envelopeBlind, type Decoded, type Endpoint } from './end
 
 // Types only: importing an area's module at run time is the screens' business
 // (see ./endpoint.ts), so this index pulls no schema into the start-up bundle.
-type AllEndpoints = typeof shellReplies & typeof accountReplies & typeof marketReplies & typeof shopReplies & typeof projectReplies & typeof joinReplies & typeof messageReplies & typeof guaranteeReplies & typeof projectPageReplies & Omit<typeof errandReplies, 'errandTypeIndex' | 'errandList'> & typeof publishingReplies & typeof personalReplies & typeof creditReplies & typeof settingsReplies & typeof capabilityReplies & typeof registrationReplies;
+type AllEndpoints = typeof shellReplies & typeof accountReplies & typeof marketReplies & typeof shopReplies & typeof projectReplies & typeof joinReplies & typeof messageReplies & typeof guaranteeReplies & typeof projectPageReplies & typeof errandReplies & typeof publishingReplies & typeof personalReplies & typeof creditReplies & typeof settingsReplies & typeof capabilityReplies & typeof registrationReplies;
 
 export type ReplyKey = keyof AllEndpoints;
 
