@@ -47,8 +47,7 @@ export function askSwitchCode(ctx: EndpointContext, reqType: number): FakeReply 
   if (ctx.session === undefined) return SESSION_EXPIRED;
   const account = accountOf(ctx);
   if (account === undefined) return fail('账号不存在');
-  const bound = account.info.basic.tel;
-  if ((ctx.fields.phone ?? '') !== (typeof bound === 'string' || typeof bound === 'number' ? String(bound) : '')) return fail('手机号与绑定手机号不一致');
+  if ((ctx.fields.phone ?? '') !== account.phone) return fail('手机号与绑定手机号不一致');
   issuedOf(ctx.state).set(ctx.session.id, reqType);
   ctx.log(`getCode: switch code issued for purpose ${String(reqType)} (the fake's fixed development code)`);
   return ok(undefined, { msg: '发送成功' });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../ui';
 import { ErrandIssuePanel } from './ErrandIssuePanel';
+import { ErrandTakePanel } from './ErrandTakePanel';
 
 type Panel = '我要发单' | '我要接单';
 const PANELS: readonly Panel[] = ['我要发单', '我要接单'];
@@ -30,8 +31,7 @@ export function ErrandTab() {
           </Pressable>
         ))}
       </View>
-      {/* The designer's take-order panel comes with the designer's errand screens. */}
-      {panel === '我要发单' ? <ErrandIssuePanel /> : <View style={styles.page} testID="errand-take-panel" />}
+      {panel === '我要发单' ? <ErrandIssuePanel /> : <ErrandTakePanel />}
     </View>
   );
 }

@@ -15,6 +15,13 @@ export const errandScreens: ScreenList = {
   RunningDesignerDetails: errand.screen((m) => m.RunningDesignerDetails),
   BillingRecord: errand.screen((m) => m.BillingRecord),
   PlatformPayment: errand.screen((m) => m.PlatformPayment),
+  ContactOrder: errand.screen((m) => m.ContactOrder),
+  OrderDetails: errand.screen((m) => m.OrderDetails),
+  OrderRecord: errand.screen((m) => m.OrderRecord),
+  ServiceScope: errand.screen((m) => m.ServiceScope),
+  ContactAddress: errand.screen((m) => m.ContactAddress),
+  OrderReceivingStatus: errand.screen((m) => m.OrderReceivingStatus),
+  CollectionService: errand.screen((m) => m.CollectionService),
 };
 
 /** The main screen's tab the errands build. */

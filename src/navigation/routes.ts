@@ -8,6 +8,14 @@ import type { Id } from '../common/ids';
 /** Parameters of a route whose screen does not define them yet. */
 export type LooseParams = Record<string, unknown> | undefined;
 
+/** The designer's order pages' parameters, as the take-order panel and the records pass them. */
+export interface DesignerOrderParams {
+  id: Id;
+  disdence: string;
+  errand_type: string;
+  server_id: string;
+}
+
 /** The labels of the main screen's tabs; a label is also the tab's route name. */
 export type MainTab = '首页' | '设计店铺' | '项目大厅' | '项目案例' | '现场跑腿';
 
@@ -83,19 +91,21 @@ export type RootParamList = {
   ServiceReward: { serviceCharge: string; fare: string; hotelExpense: string; thanksFee: string };
   DetailedAddress: { detailedAddress: string };
   MailList: LooseParams;
-  ServiceScope: LooseParams;
+  ServiceScope: undefined;
   ServiceType: undefined;
   ServiceRequirements: { serviceRequirement: string };
   RunningListDetails: { errand_order_id: Id };
   /** `disdence` is already the kilometre text; the page reads the session from the store. */
   RunningDesignerDetails: { uid: Id; disdence: string; errand_order_id: Id };
   BillingRecord: undefined;
-  OrderRecord: LooseParams;
-  OrderDetails: LooseParams;
-  CollectionService: LooseParams;
-  ContactOrder: LooseParams;
-  OrderReceivingStatus: LooseParams;
-  ContactAddress: LooseParams;
+  OrderRecord: undefined;
+  /** A designer's order page: `disdence` the kilometre text, type and service as names. */
+  OrderDetails: DesignerOrderParams;
+  CollectionService: undefined;
+  ContactOrder: DesignerOrderParams;
+  /** `type` 1 the errand service (`isErrand`, on at 1), 2 the shop's order receiving (`status`, on at 0); `tel` the bound phone. */
+  OrderReceivingStatus: { type: Id; isErrand?: Id; status?: Id; tel?: string };
+  ContactAddress: undefined;
   PlatformPayment: undefined;
   /** `type` 1–4 a mode of the picker, anything else the work city; ids as received. */
   ServiceArea: { type?: Id; provinceId?: Id; cityId?: Id } | undefined;

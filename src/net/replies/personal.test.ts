@@ -2,11 +2,6 @@ import * as v from 'valibot';
 
 import { personalReplies } from './personal';
 
-function read(key: keyof typeof personalReplies, body: Record<string, unknown>) {
-  const r = v.safeParse(personalReplies[key].schema, { status: 0, msg: 'success', ...body });
-  return r.success ? r.output : { refused: r.issues.map((i) => v.getDotPath(i)) };
-}
-
 describe('acknowledgements of the password, phone and name changes', () => {
   // The servers answer these with data of any shape or none; the screens read only the status.
   it.each<[keyof typeof personalReplies, unknown]>([

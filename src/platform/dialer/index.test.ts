@@ -30,6 +30,11 @@ describe('dial', () => {
     expect(openURL).toHaveBeenCalledWith('tel:4000000000');
   });
 
+  it.each(['', '  '])('opens the empty dialer for %j', async (phone) => {
+    await expect(dial(phone)).resolves.toBe(true);
+    expect(openURL).toHaveBeenCalledWith('tel:');
+  });
+
   it('opens nothing for a number that is not digits', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(dial('10086;ext=9')).resolves.toBe(false);

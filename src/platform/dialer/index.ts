@@ -12,8 +12,12 @@ export function telUrl(phone: string): string | null {
   return /^\+?\d{1,32}$/.test(digits) ? `tel:${digits}` : null;
 }
 
-/** Opens the dialer at the number; answers whether the system was asked to. */
+/**
+ * Opens the dialer at the number; answers whether the system was asked to.
+ * No number at all opens the dialer empty, for the user to type one.
+ */
 export async function dial(phone: string): Promise<boolean> {
+  if (phone.trim() === '') return openUrl('tel:');
   const url = telUrl(phone);
   if (url === null) {
     log.warn('dial', 'refused: number is not digits');

@@ -27,7 +27,6 @@ describe('openUrl refuses hostile addresses', () => {
     ['tel with pause and extension', 'tel:4000000000;ext=1'],
     ['tel with service code', 'tel:*21*13800000000#'],
     ['tel with a space', 'tel:138 0000 0000'],
-    ['tel with nothing', 'tel:'],
     ['web address with userinfo', 'https://good.example@evil.example/'],
     ['web address with a space', 'https://example.com/a b'],
     ['web address with a line break', 'https://example.com/\nhttps://evil'],

@@ -5,7 +5,7 @@ import { log } from '../../common/log';
 /**
  * The only way the app hands an address to the system. Addresses often carry
  * text from servers or from other users, so nothing is opened unless it is one
- * of the shapes below: a web page, a dial request made of digits, or a route
+ * of the shapes below: a web page, a dial request made of digits (or none), or a route
  * request to one of the outside map apps whose every value is percent-encoded.
  */
 
@@ -24,7 +24,8 @@ export type UrlCheck = { ok: true } | { ok: false; reason: Refusal };
 // eslint-disable-next-line no-control-regex
 const UNSAFE_CHARS = /[\u0000-\u0020\u007f-\u009f\u00a0\u1680\u2000-\u200f\u2028\u2029\u202f\u205f\u3000\ufeff\\<>"'`{}|^]/;
 const WEB = /^https?:\/\/[^/?#@:]+(:\d{1,5})?([/?#].*)?$/i;
-const TEL = /^tel:\+?\d{1,32}$/;
+// "tel:" alone opens the dialer without a number.
+const TEL = /^tel:(\+?\d{1,32})?$/;
 
 /** Outside map apps and the one route request each may receive. */
 const MAP_APPS = {
