@@ -23,7 +23,8 @@ async function open(uid: number = SEED_UIDS.person, options: { connected?: boole
   return session;
 }
 
-const asked = () => platform.requests.map((r) => r.endpoint).filter((e) => ['infoDetail', 'errandTypeIndex', 'relevanceOrderList'].includes(e));
+const asked = (): string[] =>
+  platform.requests.map((r) => String(r.endpoint)).filter((e) => ['infoDetail', 'errandTypeIndex', 'relevanceOrderList'].includes(e));
 // The detail and the types go out together, in either order; the list only after the types.
 const opening = ['errandTypeIndex', 'infoDetail', 'relevanceOrderList'];
 const inPairs = (names: string[]) => [...names.slice(0, 2).sort(), ...names.slice(2)];

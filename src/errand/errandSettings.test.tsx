@@ -73,7 +73,7 @@ describe('ContactAddress', () => {
     ['three parts', '110000,110100,110105', '110000,110100,110105', '北京北京市朝阳区'],
     ['nothing stored', '', ',', ''],
   ])('a stored region of %s is shown and saved again', (_, stored, saved, text) => {
-    const region = shownRegion(platform.state.dictionary.city as never, stored);
+    const region = shownRegion(platform.state.dictionary.city, stored);
     expect(regionValue(region)).toBe(saved);
     expect(region.province.name + region.city.name + (region.district?.name ?? '')).toBe(text);
   });
