@@ -5,6 +5,7 @@ describe('preview hooks', () => {
     process.env.EXPO_PUBLIC_PREVIEW_HOOKS = saved;
     delete window.__tovarinOpen;
     delete window.__tovarinWechat;
+    delete window.__tovarinOpenedUrls;
   });
 
   function install(flag: string | undefined) {
@@ -26,6 +27,21 @@ describe('preview hooks', () => {
     install('0');
     expect(window.__tovarinOpen).toBeUndefined();
     expect(window.__tovarinWechat).toBeUndefined();
+  });
+
+  it('records the addresses handed to the URL opener instead of opening them, only in the preview', async () => {
+    install(undefined);
+    expect(window.__tovarinOpenedUrls).toBeUndefined();
+    let openUrl: typeof import('../platform/url').openUrl = async () => false;
+    process.env.EXPO_PUBLIC_PREVIEW_HOOKS = '1';
+    jest.isolateModules(() => {
+      jest.doMock('../navigation', () => ({ rootNavigation: { navigate: jest.fn() } }));
+      (require('./previewHooks.web') as typeof import('./previewHooks.web')).installPreviewHooks();
+      openUrl = (require('../platform/url') as typeof import('../platform/url')).openUrl;
+    });
+    await expect(openUrl('amapuri://route/plan/?dname=%E5%8C%97')).resolves.toBe(true);
+    await expect(openUrl('javascript:alert(1)')).resolves.toBe(false);
+    expect(window.__tovarinOpenedUrls).toEqual(['amapuri://route/plan/?dname=%E5%8C%97']);
   });
 
   it('opens a route with its params when the preview turned it on', () => {

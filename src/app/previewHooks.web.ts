@@ -1,5 +1,6 @@
 import { settings } from '../config/settings';
 import { rootNavigation, type RouteName } from '../navigation';
+import { setOpenUrlHook } from '../platform/url';
 
 declare global {
   interface Window {
@@ -7,6 +8,8 @@ declare global {
     __tovarinOpen?: (route: RouteName, params?: object) => void;
     /** Preview builds only: what the WeChat stand-in answers from now on ("" not installed, "error" refused, any other text the code). */
     __tovarinWechat?: (code: string) => void;
+    /** Preview builds only: the addresses the app handed to the system's URL opener, in order (nothing is opened). */
+    __tovarinOpenedUrls?: string[];
   }
 }
 
@@ -19,4 +22,7 @@ export function installPreviewHooks(): void {
   window.__tovarinWechat = (code) => {
     (settings as { devWechatCode: string }).devWechatCode = code;
   };
+  const opened: string[] = [];
+  window.__tovarinOpenedUrls = opened;
+  setOpenUrlHook((url) => opened.push(url));
 }

@@ -117,9 +117,21 @@ export async function canOpenUrl(url: string): Promise<boolean> {
   }
 }
 
+/** Receives the allowed addresses in place of the system (the web preview's record of what was opened). */
+type OpenHook = (url: string) => void;
+let openHook: OpenHook | null = null;
+
+export function setOpenUrlHook(hook: OpenHook | null): void {
+  openHook = hook;
+}
+
 /** Opens the address when it is allowed; answers whether it was handed to the system. */
 export async function openUrl(url: string): Promise<boolean> {
   if (!allowed(url, 'open')) return false;
+  if (openHook !== null) {
+    openHook(url);
+    return true;
+  }
   try {
     await Linking.openURL(url);
     return true;
