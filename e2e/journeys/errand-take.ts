@@ -18,6 +18,11 @@ async function openTakePanel(page: Page, ctx: JourneyContext, uid: number): Prom
   await page.getByTestId('errand-switch-我要接单').click();
 }
 
+/** What the app handed to the URL opener so far (the preview records it instead of opening it). */
+async function opened(page: Page): Promise<string[]> {
+  return page.evaluate<string[]>(() => window.__tovarinOpenedUrls ?? []);
+}
+
 async function back(page: Page): Promise<void> {
   await page.getByRole('button', { name: '返回' }).last().click();
 }
@@ -54,8 +59,8 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await contact.getByTestId('order-navigate').click();
   await page.getByText('打开高德地图', { exact: true }).click();
   const dname = encodeURIComponent('北京市建国路 88 号 A&B 座 #3');
-  await waitUntil('the route request is handed over', async () => ((await page.evaluate(() => window.__tovarinOpenedUrls ?? [])) as string[]).length > 0);
-  expectEqual('opened', await page.evaluate(() => window.__tovarinOpenedUrls), [`amapuri://route/plan/?dname=${dname}`]);
+  await waitUntil('the route request is handed over', async () => (await opened(page)).length > 0);
+  expectEqual('opened', await opened(page), [`amapuri://route/plan/?dname=${dname}`]);
   await page.getByTestId('drawer-backdrop').last().click({ position: { x: 10, y: 10 } });
   await page.getByTestId('map-drawer').waitFor({ state: 'detached' });
   await back(page);
@@ -76,7 +81,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByText('平台客服', { exact: true }).waitFor();
   await page.getByText('拨打', { exact: true }).click();
   await page.getByText('平台客服', { exact: true }).waitFor();
-  check('a dial request was handed over', ((await page.evaluate(() => window.__tovarinOpenedUrls ?? [])) as string[]).some((u) => u.startsWith('tel:')), 'none');
+  check('a dial request was handed over', (await opened(page)).some((u) => u.startsWith('tel:')), 'none');
   await expectNoPlaceholder(page);
 }
 

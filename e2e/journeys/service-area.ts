@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { check, expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { expectPlaceholder, mainScreenSettled, openRoute, storedLogin } from '../steps';
+import { mainScreenSettled, openRoute, storedLogin } from '../steps';
 
 export const name = 'the errand area: ticks in one province, then another, save the second’s cities and push ServiceScope';
 
@@ -18,7 +18,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await storedLogin(page, ctx, { uid: SEED_UIDS.person, sessionId: SESSION_ID });
   await mainScreenSettled(page);
 
-  // The errand settings hub, which opens the picker, is not built yet.
+  // Straight to the picker; the errand-settings journey comes to it through the hub.
   await openRoute(page, 'ServiceArea', { type: 1 });
   const picker = page.getByTestId('service-area').last();
   await picker.getByText('修改服务区域', { exact: true }).waitFor();
@@ -34,8 +34,8 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await tap(page, 'city-320100');
   await tap(page, 'service-area-confirm');
 
-  // ServiceScope is pushed above the picker (not built yet: its placeholder).
-  await expectPlaceholder(page, 'ServiceScope', undefined);
+  // A fresh hub is pushed above the picker, with the saved cities in dictionary order.
+  await page.getByTestId('scope-area-value').last().getByText('南京市,无锡市', { exact: true }).waitFor();
   const [save] = await ctx.requests('errandConfig');
   expectEqual('errandConfig fields', fieldNames(save), ['csrf', 'errandArea', 'sign', 'channel']);
   expectEqual('errandConfig errandArea', save.fields.errandArea, '320000,320100:320000,320200');

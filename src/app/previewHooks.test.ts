@@ -32,7 +32,7 @@ describe('preview hooks', () => {
   it('records the addresses handed to the URL opener instead of opening them, only in the preview', async () => {
     install(undefined);
     expect(window.__tovarinOpenedUrls).toBeUndefined();
-    let openUrl: typeof import('../platform/url').openUrl = async () => false;
+    let openUrl: typeof import('../platform/url').openUrl = () => Promise.resolve(false);
     process.env.EXPO_PUBLIC_PREVIEW_HOOKS = '1';
     jest.isolateModules(() => {
       jest.doMock('../navigation', () => ({ rootNavigation: { navigate: jest.fn() } }));
