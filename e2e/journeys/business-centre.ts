@@ -82,10 +82,10 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByTestId('service-items').last().getByTestId('filter-recommendation').getByText('不限', { exact: true }).waitFor();
   await back(page);
   await centre.getByTestId('state-errand').click();
-  const hub = page.getByTestId('service-scope').last();
-  await hub.getByText('跑腿服务管理', { exact: true }).waitFor();
+  const errandHub = page.getByTestId('service-scope').last();
+  await errandHub.getByText('跑腿服务管理', { exact: true }).waitFor();
   await back(page);
-  await hub.waitFor({ state: 'detached' });
+  await errandHub.waitFor({ state: 'detached' });
   await centre.getByTestId('tile-实名认证').click();
   // The account settings open on their tab 账号安全.
   await page.getByTestId('setup-security').waitFor();
