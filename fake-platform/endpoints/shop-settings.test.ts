@@ -56,11 +56,11 @@ describe('contact and image', () => {
 });
 
 describe('matched errand orders', () => {
-  test('lists the orders naming the designer, two of them waiting', async () => {
+  test('lists the orders naming the designer, newest first', async () => {
     const csrf = platform.openSession(SEED_UIDS.person);
     const reply = await send('/errand/api/order/relevance-orderList', [['csrf', csrf]]);
     const orders = reply.data as { status: number }[];
-    expect(orders.map((o) => o.status)).toEqual([1, 1, 3]);
+    expect(orders.map((o) => o.status)).toEqual([3, 1, 1, 2, 2, 12, 11, 0, 10]);
     expect(await send('/errand/api/order/relevance-orderList', [['csrf', '']])).toMatchObject({ status: 16 });
   });
 });

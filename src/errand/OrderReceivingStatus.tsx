@@ -10,6 +10,7 @@ import { useSingleFlight } from '../common/useSingleFlight';
 import { SIGN } from '../net';
 import { accountReplies } from '../net/replies/account';
 import { errandReplies } from '../net/replies/errand';
+import { joinReplies } from '../net/replies/join';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { Button, colors, toast } from '../ui';
 import { switchPlan, switchedState } from './OrderReceivingStatus/plan';
@@ -48,7 +49,7 @@ export function OrderReceivingStatus({ route }: ScreenProps<'OrderReceivingStatu
   const operate = () =>
     once(async () => {
       if (code === '') return;
-      const endpoint = plan.endpoint === 'errandOperate' ? errandReplies.errandOperate : errandReplies.shopOperate;
+      const endpoint = plan.endpoint === 'errandOperate' ? errandReplies.errandOperate : joinReplies.shopOperate;
       const result = await send(endpoint, [['csrf', csrf.current], [plan.field, plan.value], ['code', code], SIGN]);
       if (result.kind !== 'ok') return;
       toast.success('修改成功');

@@ -115,7 +115,7 @@ export function ServiceManagement() {
   };
   const goodAt = () => navigation.navigate('ServiceSubject', { auth: shown?.auth ?? undefined, type: 2 });
   const orderReceiving = () =>
-    navigation.navigate('OrderReceivingStatus', { status: basic?.status, tel: basic?.tel ?? '', type: 2 });
+    navigation.navigate('OrderReceivingStatus', { status: basic?.status ?? undefined, tel: basic?.tel ?? '', type: 2 });
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="service-management">
