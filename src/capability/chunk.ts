@@ -4,3 +4,5 @@ export { SkillLevel } from './SkillLevel';
 export { ClassEquity } from './ClassEquity';
 export { TechnicalCapability } from './TechnicalCapability';
 export { AddProjectDetails } from './AddProjectDetails';
+export { PracticeCertificate } from './PracticeCertificate';
+export { TitleCertificate } from './TitleCertificate';

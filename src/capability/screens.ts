@@ -9,4 +9,6 @@ export const capabilityScreens: ScreenList = {
   ClassEquity: capability.screen((m) => m.ClassEquity),
   TechnicalCapability: capability.screen((m) => m.TechnicalCapability),
   AddProjectDetails: capability.screen((m) => m.AddProjectDetails),
+  PracticeCertificate: capability.screen((m) => m.PracticeCertificate),
+  TitleCertificate: capability.screen((m) => m.TitleCertificate),
 };

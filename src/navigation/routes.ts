@@ -16,6 +16,24 @@ export interface DesignerOrderParams {
   server_id: string;
 }
 
+/** A certificate editor's opening: 1 own add, 2 own edit, 3 member add, 4 member edit. */
+export interface CertificateParams {
+  type?: Id;
+  mainType?: Id;
+  /** The stored kind (practice certificates). */
+  zyId?: Id;
+  zyName?: string;
+  /** The stored kind (title certificates). */
+  zcId?: Id;
+  zcName?: string;
+  path?: string;
+  accId?: Id;
+  fileName?: string;
+  mid?: Id;
+  basicId?: Id;
+  index?: Id;
+}
+
 /** The labels of the main screen's tabs; a label is also the tab's route name. */
 export type MainTab = '首页' | '设计店铺' | '项目大厅' | '项目案例' | '现场跑腿';
 
@@ -138,8 +156,8 @@ export type RootParamList = {
   MainDesigner: LooseParams;
   WorkExperience: LooseParams;
   EducationalExperience: LooseParams;
-  PracticeCertificate: LooseParams;
-  TitleCertificate: LooseParams;
+  PracticeCertificate: CertificateParams | undefined;
+  TitleCertificate: CertificateParams | undefined;
   Fillintheteaminformation: LooseParams;
   AddTeamMembers: LooseParams;
   QualificationCertificate: LooseParams;

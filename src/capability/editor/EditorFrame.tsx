@@ -29,6 +29,8 @@ export interface EditorFrameProps {
   onDeleted?: () => void;
   /** Pop-ups and drawers of the editor, drawn over the page. */
   overlays?: ReactNode;
+  /** False where the navigator's header leads back (without asking): the frame draws no glyph of its own. */
+  ownBack?: boolean;
 }
 
 /**
@@ -39,7 +41,7 @@ export interface EditorFrameProps {
  * server agrees. One tap sends one request; a refusal shows the server's
  * words (the request layer's toast) and keeps the form and the pop-up.
  */
-export function EditorFrame({ title, subtitle, testID, children, canSave, onSave, onSaved, onDelete, onDeleted, overlays }: EditorFrameProps) {
+export function EditorFrame({ title, subtitle, testID, children, canSave, onSave, onSaved, onDelete, onDeleted, overlays, ownBack = true }: EditorFrameProps) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const saveOnce = useSingleFlight();
@@ -64,12 +66,14 @@ export function EditorFrame({ title, subtitle, testID, children, canSave, onSave
   };
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID={testID}>
-      <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="返回" testID="editor-back" hitSlop={8} onPress={() => setLeaving(true)}>
-          <Iconfont name="fanhui" size={20} color={colors.text} />
-        </Pressable>
-      </View>
+    <View style={[styles.page, { paddingTop: ownBack ? insets.top : 0 }]} testID={testID}>
+      {ownBack ? (
+        <View style={styles.bar}>
+          <Pressable accessibilityRole="button" accessibilityLabel="返回" testID="editor-back" hitSlop={8} onPress={() => setLeaving(true)}>
+            <Iconfont name="fanhui" size={20} color={colors.text} />
+          </Pressable>
+        </View>
+      ) : null}
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>{title}</Text>
         {subtitle !== undefined ? <Text style={styles.subtitle}>{subtitle}</Text> : null}

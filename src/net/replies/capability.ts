@@ -23,4 +23,10 @@ export const capabilityReplies = defineReplies({
   itemAdd: acknowledgement,
   itemUpdate: acknowledgement,
   itemDel: acknowledgement,
+  certificateAdd: acknowledgement,
+  certificateUpdate: acknowledgement,
+  certificateDel: acknowledgement,
+  professionAdd: acknowledgement,
+  professionUpdate: acknowledgement,
+  professionDel: acknowledgement,
 });

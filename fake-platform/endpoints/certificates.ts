@@ -1,0 +1,130 @@
+import { fail, ok, type EndpointContext, type EndpointDefinition } from '../endpoint';
+import { fileAddress } from '../files';
+import type { EndpointKey } from '../paths';
+import type { FakeAccount, FakeReply, Json } from '../types';
+
+// The /join/ certificate writes: practice certificates (`acc_zy`) and title
+// certificates (`acc_zc`) of the account itself, or of one of its members
+// (the member's entry of `join.member.basic`). Every new picture waits for
+// review (`scoreAuthPass` 0); pictures are stored like every other upload.
+
+type Certificate = Record<string, Json>;
+type Kind = { list: 'acc_zy' | 'acc_zc'; kindField: 'zyId' | 'zcId'; filePart: 'zy[]' | 'zc[]' };
+
+const PRACTICE: Kind = { list: 'acc_zy', kindField: 'zyId', filePart: 'zy[]' };
+const TITLE: Kind = { list: 'acc_zc', kindField: 'zcId', filePart: 'zc[]' };
+
+const asRecord = (v: Json | undefined): Record<string, Json> | undefined =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? v : undefined;
+const idText = (id: Json | undefined) => (typeof id === 'number' || typeof id === 'string' ? String(id) : '');
+
+/** The owner's record holding the lists: the account's `personal`, or the member's entry. */
+function holderOf(account: FakeAccount, mid: string | undefined): Record<string, Json> | undefined {
+  const join = asRecord(account.info.join);
+  if (join === undefined) return undefined;
+  if (mid === undefined || mid === '') {
+    if (asRecord(join.personal) === undefined) join.personal = { acc_zy: [], acc_zc: [] };
+    return asRecord(join.personal);
+  }
+  const members = asRecord(join.member)?.basic;
+  if (!Array.isArray(members)) return undefined;
+  return members.map(asRecord).find((m) => m !== undefined && idText(m.id) === mid);
+}
+
+function listOf(holder: Record<string, Json>, kind: Kind): Certificate[] {
+  if (!Array.isArray(holder[kind.list])) holder[kind.list] = [];
+  return holder[kind.list] as Certificate[];
+}
+
+/** The owner code the account must send: its own `mainType`, or 4 / 5 for a team's / an enterprise's member. */
+function fits(account: FakeAccount, mainType: string | undefined, member: boolean): boolean {
+  const own = idText(account.info.basic.mainType);
+  if (!member) return mainType === own;
+  return (own === '2' && mainType === '4') || (own === '3' && mainType === '5');
+}
+
+function nextId(ctx: EndpointContext): number {
+  let max = 900000;
+  for (const a of ctx.state.accounts) {
+    const join = asRecord(a.info.join);
+    const holders = [asRecord(join?.personal), ...((asRecord(join?.member)?.basic as Json[] | undefined) ?? []).map(asRecord)];
+    for (const h of holders) for (const list of [h?.acc_zy, h?.acc_zc]) if (Array.isArray(list)) for (const c of list) max = Math.max(max, Number(asRecord(c)?.accId) || 0);
+  }
+  return max + 1;
+}
+
+async function storePicture(ctx: EndpointContext, kind: Kind): Promise<{ url: string; name: string } | undefined | 'many'> {
+  const at = ctx.files.map((f, i) => [f, i] as const).filter(([f]) => f.field === kind.filePart);
+  if (at.length > 1) return 'many';
+  if (at.length === 0) return undefined;
+  const [file, i] = at[0];
+  // A part that came without bytes (a test's form) is kept as an empty picture.
+  const blob = ctx.blobs[i];
+  const uploads = ctx.state.realname.uploads;
+  const n = (uploads[uploads.length - 1]?.n ?? 0) + 1;
+  uploads.push({ n, uid: ctx.session!.uid, fileType: 0, name: file.name, type: file.type, bytes: blob === undefined ? new Uint8Array() : new Uint8Array(await blob.arrayBuffer()) });
+  return { url: fileAddress(String(n)), name: file.name };
+}
+
+function ownerOf(ctx: EndpointContext): { account: FakeAccount; holder: Record<string, Json> } | string {
+  const account = ctx.state.accounts.find((a) => a.uid === ctx.session!.uid);
+  if (account === undefined) return '用户不存在';
+  const mid = ctx.fields.mid;
+  const holder = holderOf(account, mid);
+  if (holder === undefined) return '成员不存在';
+  return { account, holder };
+}
+
+function writes(kind: Kind, keys: { add: EndpointKey; update: EndpointKey; del: EndpointKey }): EndpointDefinition[] {
+  const add = async (ctx: EndpointContext): Promise<FakeReply> => {
+    const owner = ownerOf(ctx);
+    if (typeof owner === 'string') return fail(owner);
+    if (!fits(owner.account, ctx.fields.mainType, ctx.fields.mid !== undefined)) return fail('账号类型不符');
+    const fileType = ctx.fields[kind.kindField] ?? '';
+    if (fileType === '') return fail('请选择证书名称');
+    const picture = await storePicture(ctx, kind);
+    if (picture === undefined) return fail('请上传证书');
+    if (picture === 'many') return fail('只能上传一张证书');
+    const list = listOf(owner.holder, kind);
+    list.push({ accId: nextId(ctx), fileType: Number(fileType), fileName: picture.name, accOssUrl: picture.url, scoreAuthPass: 0, remark: '' });
+    return ok();
+  };
+  const update = async (ctx: EndpointContext): Promise<FakeReply> => {
+    const owner = ownerOf(ctx);
+    if (typeof owner === 'string') return fail(owner);
+    if (!fits(owner.account, ctx.fields.mainType, ctx.fields.mid !== undefined)) return fail('账号类型不符');
+    const record = listOf(owner.holder, kind).find((c) => idText(c.accId) === ctx.fields.accId);
+    if (record === undefined) return fail('证书不存在');
+    const fileType = ctx.fields[kind.kindField] ?? '';
+    if (fileType === '') return fail('请选择证书名称');
+    const picture = await storePicture(ctx, kind);
+    if (picture === 'many') return fail('只能上传一张证书');
+    record.fileType = Number(fileType);
+    if (picture !== undefined) {
+      record.fileName = picture.name;
+      record.accOssUrl = picture.url;
+      record.scoreAuthPass = 0;
+      record.remark = '';
+    }
+    return ok();
+  };
+  const del = (ctx: EndpointContext): FakeReply => {
+    const owner = ownerOf(ctx);
+    if (typeof owner === 'string') return fail(owner);
+    const list = listOf(owner.holder, kind);
+    const at = list.findIndex((c) => idText(c.accId) === ctx.fields.accId);
+    if (at < 0) return fail('证书不存在');
+    list.splice(at, 1);
+    return ok();
+  };
+  return [
+    { key: keys.add, session: 'required', reply: add },
+    { key: keys.update, session: 'required', reply: update },
+    { key: keys.del, session: 'required', reply: del },
+  ];
+}
+
+export const certificateEndpoints: EndpointDefinition[] = [
+  ...writes(PRACTICE, { add: 'certificateAdd', update: 'certificateUpdate', del: 'certificateDel' }),
+  ...writes(TITLE, { add: 'professionAdd', update: 'professionUpdate', del: 'professionDel' }),
+];
