@@ -32,7 +32,6 @@ import { wechatBindingEndpoints } from './endpoints/wechat-binding';
 import { skillScoreEndpoints } from './endpoints/skill-score';
 import { workItemEndpoints } from './endpoints/work-items';
 import { shopSettingsEndpoints } from './endpoints/shop-settings';
-import { errandRelevanceEndpoints } from './endpoints/errand-relevance';
 import { certificateEndpoints } from './endpoints/certificates';
 import type { EndpointKey } from './paths';
 

@@ -9,7 +9,7 @@ import type { FakeAccount, FakeReply, Json } from '../types';
 // review (`scoreAuthPass` 0); pictures are stored like every other upload.
 
 type Certificate = Record<string, Json>;
-type Kind = { list: 'acc_zy' | 'acc_zc'; kindField: 'zyId' | 'zcId'; filePart: 'zy[]' | 'zc[]' };
+type Kind = { list: 'acc_zy' | 'acc_zc'; kindField: 'zyId' | 'zcId'; filePart: string };
 
 const PRACTICE: Kind = { list: 'acc_zy', kindField: 'zyId', filePart: 'zy[]' };
 const TITLE: Kind = { list: 'acc_zc', kindField: 'zcId', filePart: 'zc[]' };
@@ -124,7 +124,70 @@ function writes(kind: Kind, keys: { add: EndpointKey; update: EndpointKey; del: 
   ];
 }
 
+// /join/business-acc-*: the enterprise's qualification certificates (`join.business.accInfoList`).
+
+function qualificationsOf(ctx: EndpointContext): Certificate[] | string {
+  const account = ctx.state.accounts.find((a) => a.uid === ctx.session!.uid);
+  if (account === undefined) return '用户不存在';
+  if (idText(account.info.basic.mainType) !== '3') return '仅企业可上传资质证书';
+  const business = asRecord(asRecord(account.info.join)?.business);
+  if (business === undefined) return '企业信息不存在';
+  if (!Array.isArray(business.accInfoList)) business.accInfoList = [];
+  return business.accInfoList as Certificate[];
+}
+
+const QUALIFICATION: Kind = { list: 'acc_zy', kindField: 'zyId', filePart: 'accessory[]' };
+
+function usefulTimeOf(text: string | undefined): number | undefined {
+  const n = Number(text);
+  return text !== undefined && text.trim() !== '' && Number.isInteger(n) ? n : undefined;
+}
+
+async function businessAccAdd(ctx: EndpointContext): Promise<FakeReply> {
+  const list = qualificationsOf(ctx);
+  if (typeof list === 'string') return fail(list);
+  const usefulTime = usefulTimeOf(ctx.fields.usefulTime);
+  if ((ctx.fields.zzId ?? '') === '' || usefulTime === undefined) return fail('请完善证书信息');
+  const picture = await storePicture(ctx, QUALIFICATION);
+  if (picture === undefined) return fail('请上传证书');
+  if (picture === 'many') return fail('只能上传一张证书');
+  list.push({ accId: nextId(ctx), fileType: Number(ctx.fields.zzId), fileName: picture.name, accOssUrl: picture.url, scoreAuthPass: 0, remark: '', usefulTime });
+  return ok();
+}
+
+async function businessAccUpdate(ctx: EndpointContext): Promise<FakeReply> {
+  const list = qualificationsOf(ctx);
+  if (typeof list === 'string') return fail(list);
+  const record = list.find((c) => idText(c.accId) === ctx.fields.accId);
+  if (record === undefined) return fail('证书不存在');
+  const usefulTime = usefulTimeOf(ctx.fields.usefulTime);
+  if ((ctx.fields.zzId ?? '') === '' || usefulTime === undefined) return fail('请完善证书信息');
+  const picture = await storePicture(ctx, QUALIFICATION);
+  if (picture === 'many') return fail('只能上传一张证书');
+  record.fileType = Number(ctx.fields.zzId);
+  record.usefulTime = usefulTime;
+  if (picture !== undefined) {
+    record.fileName = picture.name;
+    record.accOssUrl = picture.url;
+    record.scoreAuthPass = 0;
+    record.remark = '';
+  }
+  return ok();
+}
+
+function businessAccDel(ctx: EndpointContext): FakeReply {
+  const list = qualificationsOf(ctx);
+  if (typeof list === 'string') return fail(list);
+  const at = list.findIndex((c) => idText(c.accId) === ctx.fields.accId);
+  if (at < 0) return fail('证书不存在');
+  list.splice(at, 1);
+  return ok();
+}
+
 export const certificateEndpoints: EndpointDefinition[] = [
   ...writes(PRACTICE, { add: 'certificateAdd', update: 'certificateUpdate', del: 'certificateDel' }),
   ...writes(TITLE, { add: 'professionAdd', update: 'professionUpdate', del: 'professionDel' }),
+  { key: 'businessAccAdd', session: 'required', reply: businessAccAdd },
+  { key: 'businessAccUpdate', session: 'required', reply: businessAccUpdate },
+  { key: 'businessAccDel', session: 'required', reply: businessAccDel },
 ];

@@ -6,3 +6,4 @@ export { TechnicalCapability } from './TechnicalCapability';
 export { AddProjectDetails } from './AddProjectDetails';
 export { PracticeCertificate } from './PracticeCertificate';
 export { TitleCertificate } from './TitleCertificate';
+export { QualificationCertificate } from './QualificationCertificate';

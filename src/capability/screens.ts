@@ -11,4 +11,5 @@ export const capabilityScreens: ScreenList = {
   AddProjectDetails: capability.screen((m) => m.AddProjectDetails),
   PracticeCertificate: capability.screen((m) => m.PracticeCertificate),
   TitleCertificate: capability.screen((m) => m.TitleCertificate),
+  QualificationCertificate: capability.screen((m) => m.QualificationCertificate),
 };

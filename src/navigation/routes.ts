@@ -16,6 +16,19 @@ export interface DesignerOrderParams {
   server_id: string;
 }
 
+/** The qualification editor's opening: "add", or any other type for a stored certificate ("edit" may delete it). */
+export interface QualificationParams {
+  type?: Id;
+  mainType?: Id;
+  accId?: Id;
+  /** "YYYY-MM-DD" */
+  date?: string;
+  zzId?: Id;
+  zzName?: string;
+  uri?: string;
+  fileName?: string;
+}
+
 /** A certificate editor's opening: 1 own add, 2 own edit, 3 member add, 4 member edit. */
 export interface CertificateParams {
   type?: Id;
@@ -160,7 +173,7 @@ export type RootParamList = {
   TitleCertificate: CertificateParams | undefined;
   Fillintheteaminformation: LooseParams;
   AddTeamMembers: LooseParams;
-  QualificationCertificate: LooseParams;
+  QualificationCertificate: QualificationParams | undefined;
   ClassEquity: undefined;
   SchoolName: LooseParams;
 

@@ -29,4 +29,7 @@ export const capabilityReplies = defineReplies({
   professionAdd: acknowledgement,
   professionUpdate: acknowledgement,
   professionDel: acknowledgement,
+  businessAccAdd: acknowledgement,
+  businessAccUpdate: acknowledgement,
+  businessAccDel: acknowledgement,
 });
