@@ -33,6 +33,7 @@ import { skillScoreEndpoints } from './endpoints/skill-score';
 import { workItemEndpoints } from './endpoints/work-items';
 import { shopSettingsEndpoints } from './endpoints/shop-settings';
 import { certificateEndpoints } from './endpoints/certificates';
+import { prizeEndpoints } from './endpoints/prizes';
 import type { EndpointKey } from './paths';
 
 /**
@@ -75,6 +76,7 @@ const families: EndpointDefinition[][] = [
   projectDesignerEndpoints,
   errandDesignerEndpoints,
   certificateEndpoints,
+  prizeEndpoints,
 ];
 
 function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {

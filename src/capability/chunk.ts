@@ -7,3 +7,4 @@ export { AddProjectDetails } from './AddProjectDetails';
 export { PracticeCertificate } from './PracticeCertificate';
 export { TitleCertificate } from './TitleCertificate';
 export { QualificationCertificate } from './QualificationCertificate';
+export { WinningExperience } from './WinningExperience';

@@ -12,4 +12,5 @@ export const capabilityScreens: ScreenList = {
   PracticeCertificate: capability.screen((m) => m.PracticeCertificate),
   TitleCertificate: capability.screen((m) => m.TitleCertificate),
   QualificationCertificate: capability.screen((m) => m.QualificationCertificate),
+  WinningExperience: capability.screen((m) => m.WinningExperience),
 };

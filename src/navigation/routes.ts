@@ -29,6 +29,24 @@ export interface QualificationParams {
   fileName?: string;
 }
 
+/** The award editor's opening: "add", "edit", "memberAdd", "memberEdit"; any other type saves like "memberEdit". */
+export interface AwardParams {
+  type?: string;
+  mainType?: Id;
+  prizeId?: Id;
+  prizeName?: string;
+  getTime?: string;
+  organization?: string;
+  uri?: string;
+  fileName?: string;
+  scoreAuthPass?: Id | null;
+  remark?: string;
+  id?: Id;
+  mid?: Id;
+  basicId?: Id;
+  index?: Id;
+}
+
 /** A certificate editor's opening: 1 own add, 2 own edit, 3 member add, 4 member edit. */
 export interface CertificateParams {
   type?: Id;
@@ -162,7 +180,7 @@ export type RootParamList = {
   RealNameInformation: { type: Id; name?: string; code?: string };
 
   // Technical capability and qualifications
-  WinningExperience: LooseParams;
+  WinningExperience: AwardParams | undefined;
   SkillLevel: undefined;
   TechnicalCapability: { idx?: number } | undefined;
   AddProjectDetails: { type?: Id; id?: Id } | undefined;

@@ -45,6 +45,8 @@ export interface TwoLevelKindDrawerProps extends DrawerBase {
   title: string;
   headings: [string, string];
   kinds: readonly KindOption[];
+  /** The marked kind stays marked when the drawer opens again (otherwise it opens with nothing marked). */
+  keepMark?: boolean;
 }
 
 /**
@@ -52,16 +54,16 @@ export interface TwoLevelKindDrawerProps extends DrawerBase {
  * is chosen at once; one with children is marked and lists them, and only a
  * child can then be chosen. It opens with nothing marked.
  */
-export function TwoLevelKindDrawer({ visible, onClose, onChoose, testID, title, headings, kinds }: TwoLevelKindDrawerProps) {
+export function TwoLevelKindDrawer({ visible, onClose, onChoose, testID, title, headings, kinds, keepMark = false }: TwoLevelKindDrawerProps) {
   const insets = useSafeAreaInsets();
   const [marked, setMarked] = useState<Id | null>(null);
   const markedKind = marked === null ? undefined : kinds.find((k) => sameId(k.value, marked));
   const close = () => {
-    setMarked(null);
+    if (!keepMark) setMarked(null);
     onClose();
   };
   const choose = (kind: KindOption) => {
-    setMarked(null);
+    if (!keepMark) setMarked(null);
     onChoose(kind);
   };
   const showChildren = markedKind !== undefined && markedKind.children.length > 0;

@@ -32,4 +32,7 @@ export const capabilityReplies = defineReplies({
   businessAccAdd: acknowledgement,
   businessAccUpdate: acknowledgement,
   businessAccDel: acknowledgement,
+  prizeAdd: acknowledgement,
+  prizeUpdate: acknowledgement,
+  prizeDel: acknowledgement,
 });

@@ -1,0 +1,121 @@
+import { fail, ok, type EndpointContext, type EndpointDefinition } from '../endpoint';
+import { fileAddress } from '../files';
+import type { FakeAccount, FakeReply, Json } from '../types';
+
+// The /account-prize/ writes: the account's own awards (`prize`) and its
+// members' (`join.member.prizeList`, each with `uid` = the member id). A new
+// picture waits for review (`scoreAuthPass` 0).
+
+type Award = Record<string, Json>;
+
+const asRecord = (v: Json | undefined): Record<string, Json> | undefined =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? v : undefined;
+const idText = (id: Json | undefined) => (typeof id === 'number' || typeof id === 'string' ? String(id) : '');
+
+function listOf(account: FakeAccount, member: boolean): Award[] {
+  if (!member) {
+    if (!Array.isArray(account.info.prize)) account.info.prize = [];
+    return account.info.prize as Award[];
+  }
+  const join = asRecord(account.info.join) ?? {};
+  const members = asRecord(join.member) ?? {};
+  if (!Array.isArray(members.prizeList)) members.prizeList = [];
+  return members.prizeList as Award[];
+}
+
+function memberKnown(account: FakeAccount, mid: string): boolean {
+  const basic = asRecord(asRecord(account.info.join)?.member)?.basic;
+  return Array.isArray(basic) && basic.some((m) => idText(asRecord(m)?.id) === mid);
+}
+
+function fits(account: FakeAccount, mainType: string | undefined, member: boolean): boolean {
+  const own = idText(account.info.basic.mainType);
+  if (!member) return mainType === own;
+  return (own === '2' && mainType === '4') || (own === '3' && mainType === '5');
+}
+
+function nextId(ctx: EndpointContext): number {
+  let max = 950000;
+  for (const a of ctx.state.accounts) for (const list of [listOf(a, false), listOf(a, true)]) for (const p of list) max = Math.max(max, Number(p.id) || 0);
+  return max + 1;
+}
+
+async function pictureOf(ctx: EndpointContext): Promise<Json[] | undefined | 'many'> {
+  const at = ctx.files.map((f, i) => [f, i] as const).filter(([f]) => f.field === 'prize[]');
+  if (at.length > 1) return 'many';
+  if (at.length === 0) return undefined;
+  const [file, i] = at[0];
+  const blob = ctx.blobs[i];
+  const uploads = ctx.state.realname.uploads;
+  const n = (uploads[uploads.length - 1]?.n ?? 0) + 1;
+  uploads.push({ n, uid: ctx.session!.uid, fileType: 0, name: file.name, type: file.type, bytes: blob === undefined ? new Uint8Array() : new Uint8Array(await blob.arrayBuffer()) });
+  return [{ accId: n, fileName: file.name, accOssUrl: fileAddress(String(n)), scoreAuthPass: 0, remark: '' }];
+}
+
+/** The account, whether the request writes a member's award, and a refusal where the owner does not fit. */
+function ownerOf(ctx: EndpointContext, checkType: boolean): { account: FakeAccount; member: boolean } | string {
+  const account = ctx.state.accounts.find((a) => a.uid === ctx.session!.uid);
+  if (account === undefined) return '用户不存在';
+  const mid = ctx.fields.mid;
+  const member = mid !== undefined;
+  if (member && !memberKnown(account, mid)) return '成员不存在';
+  if (checkType && !fits(account, ctx.fields.mainType, member)) return '账号类型不符';
+  return { account, member };
+}
+
+function check(fields: Record<string, string>): string | undefined {
+  if ((fields.prizeId ?? '') === '') return '请选择获奖名称';
+  if (!/^\d{4}-\d{2}$/.test(fields.getTime ?? '')) return '请选择获奖时间';
+  if ((fields.organization ?? '').trim() === '') return '请输入颁发机构';
+  return undefined;
+}
+
+async function prizeAdd(ctx: EndpointContext): Promise<FakeReply> {
+  const owner = ownerOf(ctx, true);
+  if (typeof owner === 'string') return fail(owner);
+  const wrong = check(ctx.fields);
+  if (wrong !== undefined) return fail(wrong);
+  const picture = await pictureOf(ctx);
+  if (picture === 'many') return fail('只能上传一张证书');
+  const award: Award = { id: nextId(ctx), prizeId: Number(ctx.fields.prizeId), organization: ctx.fields.organization, getTime: ctx.fields.getTime, accessory: picture ?? [] };
+  if (owner.member) award.uid = Number(ctx.fields.mid);
+  listOf(owner.account, owner.member).push(award);
+  return ok();
+}
+
+const findAward = (list: Award[], ctx: EndpointContext, member: boolean) =>
+  list.findIndex((p) => idText(p.id) === ctx.fields.id && (!member || idText(p.uid) === ctx.fields.mid));
+
+async function prizeUpdate(ctx: EndpointContext): Promise<FakeReply> {
+  const owner = ownerOf(ctx, true);
+  if (typeof owner === 'string') return fail(owner);
+  const list = listOf(owner.account, owner.member);
+  const at = findAward(list, ctx, owner.member);
+  if (at < 0) return fail('获奖经历不存在');
+  const wrong = check(ctx.fields);
+  if (wrong !== undefined) return fail(wrong);
+  const picture = await pictureOf(ctx);
+  if (picture === 'many') return fail('只能上传一张证书');
+  const award = list[at];
+  award.prizeId = Number(ctx.fields.prizeId);
+  award.organization = ctx.fields.organization;
+  award.getTime = ctx.fields.getTime;
+  if (picture !== undefined) award.accessory = picture;
+  return ok();
+}
+
+function prizeDel(ctx: EndpointContext): FakeReply {
+  const owner = ownerOf(ctx, false);
+  if (typeof owner === 'string') return fail(owner);
+  const list = listOf(owner.account, owner.member);
+  const at = findAward(list, ctx, owner.member);
+  if (at < 0) return fail('获奖经历不存在');
+  list.splice(at, 1);
+  return ok();
+}
+
+export const prizeEndpoints: EndpointDefinition[] = [
+  { key: 'prizeAdd', session: 'required', reply: prizeAdd },
+  { key: 'prizeUpdate', session: 'required', reply: prizeUpdate },
+  { key: 'prizeDel', session: 'required', reply: prizeDel },
+];
