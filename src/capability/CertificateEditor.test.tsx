@@ -85,6 +85,16 @@ describe('the title kind drawer', () => {
     await tap('title-certificate-kinds-kind-5');
     expect(screen.getByTestId('certificate-kind-name')).toHaveTextContent('高级工程师');
   });
+
+  it('never lists the child of a title kind', async () => {
+    const entry = (id: number, des: string, level: number, upId: number) => ({ id, des, validateType: 6, level, upId, sort: 1 });
+    platform.override('configList', { status: 0, info: { treeList: [entry(1, '工程师', 1, 0), entry(11, '结构工程师', 2, 1)] } });
+    await open('TitleCertificate', { type: 1, mainType: 1 });
+    await tap('certificate-kind');
+    const drawer = screen.getByTestId('title-certificate-kinds');
+    expect(within(drawer).getByText('工程师')).toBeOnTheScreen();
+    expect(within(drawer).queryByText('结构工程师')).toBeNull();
+  });
 });
 
 const PRACTICE_OWN = { zyId: 1, zyName: '一级注册建筑师', path: '/files/p.png', accId: 5001, fileName: 'p.png' };
