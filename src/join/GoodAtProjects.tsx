@@ -1,134 +1,141 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppEventBus, type ProjectTypeCategoryChoice } from '../common/AppEventBus';
-import { Iconfont } from '../common/Iconfont';
-import { IdSet, idKey, sameId } from '../common/ids';
+import { AppEventBus, type AppEventName, type ProjectTypeCategoryChoice } from '../common/AppEventBus';
+import { IdSet, sameId, type Id } from '../common/ids';
 import { log } from '../common/log';
 import type { ProjectType } from '../common/RegionDictionary';
 import { readStartValues } from '../common/startValues';
 import { useAppNavigation, type ScreenProps } from '../navigation';
-import { Button, colors, toast } from '../ui';
+import { Button, colors, spacing, typeSizes, toast } from '../ui';
+import { CategoryBlock, keyOf, type Category } from './GoodAtProjects/CategoryBlock';
 
 /** The most types one category takes. */
 const PER_CATEGORY = 10;
 
-interface Category {
-  entry: ProjectType;
-  children: ProjectType[];
-}
+/** Ticked type ids (their comparable keys) by category key. */
+type Ticks = Readonly<Record<string, ReadonlySet<string>>>;
 
-/** The allowed categories in dictionary order, each with all its types. */
+export type { Category };
+
+/** The offered categories in dictionary order (not the order asked for), each with all its types. */
 export function categoriesOf(types: readonly ProjectType[], allowed: IdSet): Category[] {
   return types
-    .filter((t) => sameId(t.upId, 0) && allowed.has(t.id))
+    .filter((t) => allowed.has(t.id))
     .map((entry) => ({ entry, children: types.filter((t) => sameId(t.upId, entry.id)) }));
 }
 
+/** The preselected types that belong to an offered category; any other id is dropped. */
+function preselected(categories: readonly Category[], ids: readonly Id[]): Ticks {
+  const wanted = new IdSet(ids);
+  const ticks: Record<string, ReadonlySet<string>> = {};
+  for (const { entry, children } of categories) {
+    ticks[keyOf(entry.id)] = new Set(children.filter((c) => wanted.has(c.id)).map((c) => keyOf(c.id)));
+  }
+  return ticks;
+}
+
+/** The choice handed back: categories with a ticked type, in display order, each with its ticked types. */
+export function chosenOf(categories: readonly Category[], ticks: Ticks): ProjectTypeCategoryChoice[] {
+  return categories
+    .map(({ entry, children }) => {
+      const on = ticks[keyOf(entry.id)];
+      return {
+        id: entry.id,
+        typeName: entry.typeName,
+        children: children.filter((c) => on?.has(keyOf(c.id)) === true).map((c) => ({ id: c.id, typeName: c.typeName })),
+      };
+    })
+    .filter((c) => c.children.length > 0);
+}
+
+/** Who opened the picker decides the title, the hint and the event that answers it. */
+type PickerEvent = Extract<AppEventName, 'EventGoodAtProjects' | 'EventAddProjectDetails' | 'EventReleaseRequirements'>;
+
+function callerOf(type: Id | undefined): { title: string; hint: string; event: PickerEvent } {
+  if (sameId(type, 1)) return { title: '擅长项目', hint: '选择您擅长的领域', event: 'EventGoodAtProjects' };
+  if (sameId(type, 2)) return { title: '项目类型', hint: '选择该项目的所属类型', event: 'EventAddProjectDetails' };
+  return { title: '项目类型', hint: '选择该项目的所属类型', event: 'EventReleaseRequirements' };
+}
+
 /**
- * The project-type picker of the publishing form: the types of the allowed
- * categories, at most ten per category; 确定 hands the ticked ones back.
+ * The one project-type picker: the join request's good-at types (1), a
+ * portfolio case's types (2) and a published project's types (any other
+ * type). At most ten types per category; 确定 hands the ticked ones back to
+ * the caller beneath and goes back, and leaving otherwise hands back nothing.
  */
 export function GoodAtProjects({ route }: ScreenProps<'GoodAtProjects'>) {
   const navigation = useAppNavigation();
-  const { list = [], projectTypeRelevance = [] } = route.params ?? {};
-  const [categories, setCategories] = useState<Category[]>([]);
-  const [ticked, setTicked] = useState<ReadonlySet<string>>(
-    () => new Set(projectTypeRelevance.map((id) => idKey(id)).filter((key): key is string => key !== undefined)),
-  );
+  const { list = [], projectTypeRelevance = [], type } = route.params ?? {};
+  const caller = callerOf(type);
+  const [categories, setCategories] = useState<Category[] | null>(null);
+  const [ticks, setTicks] = useState<Ticks>({});
   const leaving = useRef(false);
 
   useEffect(() => {
     void (async () => {
       const stored = await readStartValues();
-      if (stored?.dictionary == null) {
-        log.warn('GoodAtProjects', 'no region dictionary stored');
-        return;
-      }
-      setCategories(categoriesOf(stored.dictionary.projectTypeRelevance, new IdSet(list)));
-    })().catch((err: unknown) => log.error('GoodAtProjects', err));
-    // The allowed categories come once, with the opening.
+      const offered = stored?.dictionary == null ? [] : categoriesOf(stored.dictionary.projectTypeRelevance, new IdSet(list));
+      if (stored?.dictionary == null) log.warn('GoodAtProjects', 'no region dictionary stored');
+      setTicks(preselected(offered, projectTypeRelevance));
+      setCategories(offered);
+    })().catch((err: unknown) => {
+      log.error('GoodAtProjects', err);
+      setCategories([]);
+    });
+    // The offered categories and the preselection come once, with the opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const toggle = (category: Category, child: ProjectType) => {
-    const key = idKey(child.id) ?? '';
-    if (ticked.has(key)) {
-      const next = new Set(ticked);
-      next.delete(key);
-      setTicked(next);
-      return;
+  // Stable, so a tap redraws only the category it touched. The block hands in
+  // the ticks it drew, which are the category's current ones.
+  const toggle = useCallback((category: string, child: string, current: ReadonlySet<string>) => {
+    const next = new Set(current);
+    if (next.has(child)) {
+      // Unticking is always accepted, so a category that came with more than
+      // ten types can be brought down to ten.
+      next.delete(child);
+    } else {
+      if (next.size >= PER_CATEGORY) {
+        toast.fail('一个类别类型最多选择10项');
+        return;
+      }
+      next.add(child);
     }
-    const inCategory = category.children.filter((c) => ticked.has(idKey(c.id) ?? '')).length;
-    if (inCategory >= PER_CATEGORY) {
-      toast.fail('一个类别类型最多选择10项');
-      return;
-    }
-    setTicked(new Set(ticked).add(key));
-  };
+    setTicks((held) => ({ ...held, [category]: next }));
+  }, []);
 
   const confirm = () => {
-    if (leaving.current) return;
+    // Until the dictionary has been read there is nothing to hand back yet.
+    if (leaving.current || categories === null) return;
     leaving.current = true;
-    const chosen: ProjectTypeCategoryChoice[] = categories
-      .map(({ entry, children }) => ({
-        typeName: entry.typeName,
-        id: entry.id,
-        children: children.filter((c) => ticked.has(idKey(c.id) ?? '')).map((c) => ({ typeName: c.typeName, id: c.id })),
-      }))
-      .filter((c) => c.children.length > 0);
-    const caller = route.params?.type;
-    AppEventBus.emit(sameId(caller, 2) ? 'EventAddProjectDetails' : 'EventReleaseRequirements', { list: chosen });
+    AppEventBus.emit(caller.event, { list: chosenOf(categories, ticks) });
     navigation.goBack();
   };
 
   return (
     <View style={styles.page} testID="good-at-projects">
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.title}>项目类型</Text>
-        <Text style={styles.note}>选择该项目的所属类型</Text>
-        {categories.map((category) => (
-          <View key={String(category.entry.id)} style={styles.category} testID={`type-category-${String(category.entry.id)}`}>
-            <Text style={styles.categoryName}>{category.entry.typeName}</Text>
-            <View style={styles.chips}>
-              {category.children.map((child) => {
-                const on = ticked.has(idKey(child.id) ?? '');
-                return (
-                  <Pressable
-                    key={String(child.id)}
-                    testID={`type-${String(child.id)}`}
-                    accessibilityRole="checkbox"
-                    accessibilityState={{ checked: on }}
-                    style={[styles.chip, on ? styles.chipOn : null]}
-                    onPress={() => toggle(category, child)}
-                  >
-                    {on ? <Iconfont name="gou" size={12} color={colors.accent} /> : null}
-                    <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{child.typeName}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          </View>
-        ))}
+        <Text style={styles.title}>{caller.title}</Text>
+        <Text style={styles.note}>{caller.hint}</Text>
+        {(categories ?? []).map((category) => {
+          const key = keyOf(category.entry.id);
+          return <CategoryBlock key={key} categoryKey={key} category={category} ticked={ticks[key] ?? NONE} onToggle={toggle} />;
+        })}
       </ScrollView>
       <View style={styles.foot}>
-        <Button label="确定" onPress={confirm} />
+        <Button label="确定" color={colors.darkFill} onPress={confirm} testID="types-confirm" />
       </View>
     </View>
   );
 }
 
+const NONE: ReadonlySet<string> = new Set();
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  body: { padding: 16 },
+  body: { padding: spacing.large },
   title: { fontSize: 20, fontWeight: 'bold', color: colors.text },
-  note: { marginTop: 6, fontSize: 13, color: colors.muted },
-  category: { marginTop: 20 },
-  categoryName: { fontSize: 15, fontWeight: 'bold', color: colors.text },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12, height: 30, borderRadius: 15, backgroundColor: colors.chipFill },
-  chipOn: { backgroundColor: colors.accentTint },
-  chipText: { fontSize: 13, color: colors.textSecondary },
-  chipTextOn: { color: colors.accent },
-  foot: { padding: 16 },
+  note: { marginTop: 6, fontSize: typeSizes.body, color: colors.muted },
+  foot: { padding: spacing.large },
 });
