@@ -34,6 +34,7 @@ import { workItemEndpoints } from './endpoints/work-items';
 import { shopSettingsEndpoints } from './endpoints/shop-settings';
 import { certificateEndpoints } from './endpoints/certificates';
 import { prizeEndpoints } from './endpoints/prizes';
+import { joinRequestEndpoints } from './endpoints/join-requests';
 import type { EndpointKey } from './paths';
 
 /**
@@ -77,6 +78,7 @@ const families: EndpointDefinition[][] = [
   errandDesignerEndpoints,
   certificateEndpoints,
   prizeEndpoints,
+  joinRequestEndpoints,
 ];
 
 function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {

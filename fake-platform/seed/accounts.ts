@@ -14,6 +14,8 @@ export const SEED_UIDS = {
   underReview: 1005,
   rejected: 1006,
   joinedUnverified: 1007,
+  /** Verified as a person, not joined yet: the join request's first road. */
+  verified: 1008,
 } as const;
 
 export type SeedAccountKind = keyof typeof SEED_UIDS;
@@ -121,7 +123,7 @@ function account(uid: number, phone: string, record: AccountInfoRecord): FakeAcc
 }
 
 export function seedAccounts(): FakeAccount[] {
-  const { client, person, team, enterprise, underReview, rejected, joinedUnverified } = SEED_UIDS;
+  const { client, person, team, enterprise, underReview, rejected, joinedUnverified, verified } = SEED_UIDS;
   return [
     account(client, '13800000001', info(basic(client, '张伟', '13800000001', { auth: 4, city: '310000,310100' }))),
 
@@ -253,6 +255,10 @@ export function seedAccounts(): FakeAccount[] {
           isJoin: 2,
           joinRemark: '资质证书照片不清晰，请重新上传',
           city: '510000,510100',
+          // What the rejected request asked for: the modify road starts from it.
+          serverType: 1,
+          serverTypeSub: '11,12',
+          projectTypeRelevance: '101,102,201',
         }),
         { ocr: { name: '杨帆', code: '510104199101010018' } },
       ),
@@ -264,6 +270,14 @@ export function seedAccounts(): FakeAccount[] {
       '13800000007',
       info(basic(joinedUnverified, '周洋', '13800000007', { authType: 0, mainType: 1, isJoin: 11, status: 0, setUpShop: 1, city: '330000,330100' }), {
         shop: { id: 3007, uid: joinedUnverified, shopName: '周洋设计工作室', des: '', logoObj: [] },
+      }),
+    ),
+
+    account(
+      verified,
+      '13800000008',
+      info(basic(verified, '周敏', '13800000008', { sex: 1, authType: 1, authPersonal: 1, isJoin: 0, city: '330000,330100' }), {
+        ocr: { name: '周敏', code: '330106199307070026' },
       }),
     ),
   ];

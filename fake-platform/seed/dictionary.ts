@@ -82,6 +82,10 @@ const services: ServiceEntry[] = [
   service(6, '电气设计', 0, '1,2', { status: 1 }),
   service(61, '强电设计', 6, '1,2'),
   service(7, '暖通设计', 0, ''),
+  // Planning allows the twelve-type category, so the join form's picker meets its limit.
+  service(8, '规划设计', 0, '5'),
+  service(81, '总体规划', 8, '5,1'),
+  service(82, '详细规划', 8, '5,3'),
 ];
 
 const projectTypes: ProjectTypeEntry[] = [
@@ -101,6 +105,10 @@ const projectTypes: ProjectTypeEntry[] = [
   { id: 401, typeName: '公园', upId: 4 },
   { id: 402, typeName: '道路', upId: 4 },
   { id: 403, typeName: '广场', upId: 4 },
+  { id: 5, typeName: '城乡规划', upId: 0 },
+  ...['总体规划', '控制性详规', '修建性详规', '新区规划', '旧城改造', '乡村规划', '风景区规划', '交通规划', '产业园区', '历史街区', '滨水地区', '城市设计'].map(
+    (typeName, i) => ({ id: 501 + i, typeName, upId: 5 }),
+  ),
 ];
 
 const certificateKinds: CertificateKindEntry[] = [

@@ -8,3 +8,4 @@ export { BusinessCenter } from './BusinessCenter';
 export { StoreStatus } from './StoreStatus';
 export { ServiceManagement } from './ServiceManagement';
 export { ShopSettings } from './ShopSettings';
+export { ServiceSubject } from './ServiceSubject';

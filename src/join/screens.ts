@@ -13,4 +13,5 @@ export const joinScreens: ScreenList = {
   StoreStatus: join.screen((m) => m.StoreStatus),
   ServiceManagement: join.screen((m) => m.ServiceManagement),
   ShopSettings: join.screen((m) => m.ShopSettings),
+  ServiceSubject: join.screen((m) => m.ServiceSubject),
 };

@@ -164,7 +164,7 @@ export type RootParamList = {
   /** `type` 1 is the join road (the text "1" counts as 1); any other value verification only. */
   RealNameAuthentication: { type: Id };
   /** `auth` is the account's `authType`. */
-  ServiceSubject: { auth?: Id; type?: number };
+  ServiceSubject: { auth?: Id; type?: Id } | undefined;
   ServiceStrength: LooseParams;
   BusinessCenter: undefined;
   ShopSettings: undefined;

@@ -5,21 +5,32 @@ import { colors, spacing, typeSizes } from '../../ui';
 
 const STEPS = ['认证类型', '上传证件', '完成认证'];
 
-/** The band at the top of the verification screen: back, the title and the three steps, the first one current. */
-export function StepBand({ top, onBack }: { top: number; onBack: () => void }) {
+export interface StepBandProps {
+  top: number;
+  onBack: () => void;
+  /** The verification screen's unless given. */
+  title?: string;
+  steps?: readonly string[];
+  /** The index of the step this screen is; the steps after it are drawn pale. */
+  current?: number;
+  backTestID?: string;
+}
+
+/** The band at the top of a joining screen: back, the title and the three steps up to the current one. */
+export function StepBand({ top, onBack, title = '实名认证', steps = STEPS, current = 0, backTestID = 'realname-back' }: StepBandProps) {
   return (
     <View style={[styles.band, { paddingTop: top }]}>
       <View style={styles.bar}>
-        <Pressable style={styles.back} onPress={onBack} testID="realname-back" accessibilityRole="button" accessibilityLabel="返回">
+        <Pressable style={styles.back} onPress={onBack} testID={backTestID} accessibilityRole="button" accessibilityLabel="返回">
           <Iconfont name="fanhui" size={20} color={colors.textOnFill} />
         </Pressable>
-        <Text style={styles.title}>实名认证</Text>
+        <Text style={styles.title}>{title}</Text>
       </View>
       <View style={styles.steps}>
-        {STEPS.map((step, i) => (
+        {steps.map((step, i) => (
           <View key={step} style={styles.step}>
-            <View style={[styles.dot, i > 0 && styles.ahead]} />
-            <Text style={[styles.stepLabel, i > 0 && styles.aheadLabel]}>{step}</Text>
+            <View style={[styles.dot, i > current && styles.ahead]} />
+            <Text style={[styles.stepLabel, i > current && styles.aheadLabel]}>{step}</Text>
           </View>
         ))}
       </View>

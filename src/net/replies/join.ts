@@ -35,7 +35,7 @@ const business = v.fallback(v.union([v.pipe(v.union([v.string(), v.number()]), v
 
 export type LicenceReading = v.InferOutput<typeof business>;
 
-/** Replies of real-name verification: the picture upload, the two readings and the two submissions. */
+/** Replies of real-name verification (the picture upload, the two readings and the two submissions) and of the join requests. */
 export const joinReplies = defineReplies({
   upload: acknowledgement,
   // The readings answer with a result of their own inside `data`; the
@@ -59,4 +59,8 @@ export const joinReplies = defineReplies({
   setBasic: acknowledgement,
   /** Opens or closes the shop with an SMS code. */
   shopOperate: acknowledgement,
+  /** The join requests of a person, a team and an enterprise. */
+  personalReq: acknowledgement,
+  teamReq: acknowledgement,
+  businessReq: acknowledgement,
 });
