@@ -7,7 +7,7 @@ import { CANNED_ID_NUMBER } from '../../fake-platform/endpoints/realname';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { check, expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { expectPlaceholder, mainScreenSettled, storedLogin } from '../steps';
+import { mainScreenSettled, storedLogin } from '../steps';
 
 export const name = 'real-name verification from the home tab: both card sides through the file chooser, the reading confirmed; a licence too large and a refused manual entry';
 
@@ -53,7 +53,9 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   check('the read name and number', shown.includes('张伟') && shown.includes(CANNED_ID_NUMBER), shown);
   await page.getByTestId('confirm-person').click();
   await page.getByText('恭喜您通过实名认证', { exact: true }).waitFor();
-  await expectPlaceholder(page, 'ServiceSubject', { auth: 1, type: 1 });
+  // The join request for a person: the subject can be chosen between 个人 and 团队.
+  await page.getByTestId('service-subject').waitFor();
+  await page.getByTestId('subject-team').waitFor();
   const [personal] = await ctx.requests('personal');
   expectEqual('personal sent', [personal.fields.name, personal.fields.code, personal.fields.type], ['张伟', CANNED_ID_NUMBER, '0']);
 

@@ -38,7 +38,7 @@ describe('the form’s 确定', () => {
 describe('the service drawer’s list', () => {
   it('offers only what is offered and present, and unions categories in order without repeats', () => {
     const tops = drawerServices(seedDictionary().service);
-    expect(tops.map((t) => t.name)).toEqual(['建筑设计', '结构设计', '室内设计', '景观设计', '给排水设计', '暖通设计']);
+    expect(tops.map((t) => t.name)).toEqual(['建筑设计', '结构设计', '室内设计', '景观设计', '给排水设计', '暖通设计', '规划设计']);
     expect(tops.find((t) => t.id === 3)?.children.map((c) => c.name)).toEqual(['家装设计', '工装设计']);
     const architecture = tops[0].children;
     expect(categoryUnion([architecture[0], architecture[1]])).toEqual(['1', '3', '2']);
