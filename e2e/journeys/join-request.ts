@@ -19,8 +19,9 @@ async function openFromHome(page: Page, ctx: JourneyContext): Promise<void> {
 
 const tap = (page: Page, testId: string) => page.getByTestId(testId).click();
 
-async function isTicked(page: Page, testId: string): Promise<boolean> {
-  return (await page.getByTestId(testId).getAttribute('aria-checked')) === 'true';
+/** Waits until the tick box shows this state. */
+async function showsTicked(page: Page, testId: string, on: boolean): Promise<void> {
+  await page.locator(`[data-testid="${testId}"][aria-checked="${String(on)}"]`).waitFor();
 }
 
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
@@ -32,7 +33,8 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByText('提供服务类型子项(可多选)', { exact: true }).waitFor();
   await tap(page, 'top-8');
   await tap(page, 'select-all');
-  expectEqual('both sub-items ticked', [await isTicked(page, 'sub-81'), await isTicked(page, 'sub-82')], [true, true]);
+  await showsTicked(page, 'sub-81', true);
+  await showsTicked(page, 'sub-82', true);
   await tap(page, 'drawer-confirm');
   await page.getByTestId('service-drawer').waitFor({ state: 'detached' });
   check('the sub-items shown', (await page.getByTestId('sub-items').innerText()).includes('详细规划'), 'missing');
@@ -63,5 +65,6 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await tap(page, 'type-511');
   await page.getByText('一个类别类型最多选择10项', { exact: true }).waitFor();
   await settled(page);
-  expectEqual('the eleventh stays unticked', [await isTicked(page, 'type-510'), await isTicked(page, 'type-511')], [true, false]);
+  await showsTicked(page, 'type-510', true);
+  await showsTicked(page, 'type-511', false);
 }

@@ -35,7 +35,7 @@ const tap = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await flush();
 };
-const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked === true;
+const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
 const confirm = () => tap('types-confirm');
 const LIMIT = '一个类别类型最多选择10项';
 

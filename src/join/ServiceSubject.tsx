@@ -229,7 +229,7 @@ export function ServiceSubject({ route }: ScreenProps<'ServiceSubject'>) {
 
 function Subject({ label, checked, onPress, testID }: { label: string; checked: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="radio" accessibilityState={{ checked }} style={styles.subject} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="radio" aria-checked={checked} style={styles.subject} onPress={onPress} testID={testID}>
       <Checkbox checked={checked} onChange={onPress} />
       <Text style={styles.subjectLabel}>{label}</Text>
     </Pressable>

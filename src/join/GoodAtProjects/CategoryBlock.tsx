@@ -34,7 +34,7 @@ export const CategoryBlock = memo(function CategoryBlock({ categoryKey, category
               key={key}
               testID={`type-${key}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               style={[styles.chip, on ? styles.chipOn : null]}
               onPress={() => onToggle(categoryKey, key, ticked)}
             >

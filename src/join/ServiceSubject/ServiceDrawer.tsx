@@ -44,7 +44,7 @@ export function ServiceDrawer({ visible, menu, marked, person, ticked, onBack, o
                 <Pressable
                   key={String(top.id)}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
+                  aria-selected={on}
                   testID={`top-${String(top.id)}`}
                   style={[styles.row, on ? styles.rowOn : null]}
                   onPress={() => onTop(top)}
@@ -70,7 +70,7 @@ export function ServiceDrawer({ visible, menu, marked, person, ticked, onBack, o
                 <Pressable
                   key={String(sub.id)}
                   accessibilityRole={person ? 'button' : 'checkbox'}
-                  accessibilityState={person ? undefined : { checked: on }}
+                  aria-checked={person ? undefined : on}
                   testID={`sub-${String(sub.id)}`}
                   style={styles.row}
                   onPress={() => onSub(sub)}
