@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
-import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { infoDetailFields } from '../common/account';
@@ -16,6 +15,7 @@ import { joinReplies } from '../net/replies/join';
 import { shellReplies } from '../net/replies/shell';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { BUSY_UPLOADING, Button, Checkbox, colors, radii, spacing, toast, typeSizes } from '../ui';
+import { useLightStatusBar } from './realname/lightStatusBar';
 import { StepBand } from './realname/StepBand';
 import { Card, PictureTile } from './realname/parts';
 
@@ -73,24 +73,7 @@ export function RealNameAuthentication({ route }: ScreenProps<'RealNameAuthentic
     })().catch((err: unknown) => log.error('RealNameAuthentication', err));
   }, [api]);
 
-  // The band runs up under a translucent status bar while this screen shows.
-  useFocusEffect(
-    useCallback(() => {
-      const android = Platform.OS === 'android';
-      StatusBar.setBarStyle('light-content');
-      if (android) {
-        StatusBar.setTranslucent(true);
-        StatusBar.setBackgroundColor(colors.transparent);
-      }
-      return () => {
-        StatusBar.setBarStyle('dark-content');
-        if (android) {
-          StatusBar.setTranslucent(false);
-          StatusBar.setBackgroundColor(colors.surface);
-        }
-      };
-    }, []),
-  );
+  useLightStatusBar();
 
   const upload = useCallback(
     async (slot: Slot) => {

@@ -15,6 +15,7 @@ import { joinReplies } from '../net/replies/join';
 import { shellReplies } from '../net/replies/shell';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { Button, Checkbox, colors, radii, spacing, typeSizes } from '../ui';
+import { useLightStatusBar } from './realname/lightStatusBar';
 import { StepBand } from './realname/StepBand';
 import { ServiceDrawer } from './ServiceSubject/ServiceDrawer';
 import {
@@ -48,6 +49,7 @@ export function ServiceSubject({ route }: ScreenProps<'ServiceSubject'>) {
   const once = useSingleFlight();
   const choosable = sameId(route.params?.auth, 1);
   const modify = sameId(route.params?.type, 2);
+  useLightStatusBar();
 
   const [start, setStart] = useState<Start>({ csrf: '', dictionary: null, menu: [] });
   const [form, setForm] = useState<JoinForm>(() => emptyForm(choosable));
