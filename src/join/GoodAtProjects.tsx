@@ -66,7 +66,7 @@ function callerOf(type: Id | undefined): { title: string; hint: string; event: P
  */
 export function GoodAtProjects({ route }: ScreenProps<'GoodAtProjects'>) {
   const navigation = useAppNavigation();
-  const { list = [], projectTypeRelevance = [], type } = route.params ?? {};
+  const { list = [], projectTypeRelevance = [], type } = route.params;
   const caller = callerOf(type);
   const [categories, setCategories] = useState<Category[] | null>(null);
   const [ticks, setTicks] = useState<Ticks>({});

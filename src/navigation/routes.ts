@@ -170,7 +170,7 @@ export type RootParamList = {
   ShopSettings: undefined;
   ServiceManagement: undefined;
   /** `list`: the allowed category ids; `projectTypeRelevance`: the chosen type ids. */
-  GoodAtProjects: { list?: Id[]; type?: Id; projectTypeRelevance?: Id[] } | undefined;
+  GoodAtProjects: { list: Id[]; type: Id; projectTypeRelevance: Id[] };
   UploadPracticeCertificate: LooseParams;
   UploadTitleCertificate: LooseParams;
   TeamSituation: LooseParams;
