@@ -138,7 +138,10 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await audit.getByText('入驻失败...', { exact: true }).waitFor();
   await audit.getByText('原因：资质证书照片不清晰，请重新上传', { exact: true }).waitFor();
   await audit.getByText('去修改', { exact: true }).click();
-  await expectPlaceholder(page, 'ServiceSubject', { auth: 1, type: 2 });
+  // The join request, filled from the rejected application.
+  const request = page.getByTestId('service-subject').last();
+  await request.getByTestId('service-name').getByText('建筑设计', { exact: true }).waitFor();
+  await request.getByTestId('type-group-2').waitFor();
 
   // Joined without real name: the card invites the verification, which hands over to the reading.
   await signIn(page, ctx, SEED_UIDS.joinedUnverified);

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { check, expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { expectPlaceholder, mainScreenSettled, settled, storedLogin } from '../steps';
+import { mainScreenSettled, settled, storedLogin } from '../steps';
 
 export const name = 'join request from the home tab: a team with a planning service, all its sub-items and good-at types in two categories; the eleventh type of a category refused';
 
@@ -48,7 +48,8 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   check('the first group', (await page.getByTestId('type-group-1').innerText()).includes('住宅'), 'missing');
 
   await tap(page, 'join-submit');
-  await expectPlaceholder(page, 'FindingsAudit');
+  // The audit result: the request is under review.
+  await page.getByTestId('findings-audit').getByText('审核中...', { exact: true }).waitFor();
   const [request] = await ctx.requests('teamReq');
   expectEqual('teamReq fields', fieldNames(request), ['csrf', 'sign', 'serverType', 'projectTypeRelevance', 'serverTypeSub', 'channel']);
   expectEqual('teamReq values', [request.fields.serverType, request.fields.serverTypeSub, request.fields.projectTypeRelevance], ['8', '81,82', '101,501,503']);
