@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { check, expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { expectPlaceholder, mainScreenSettled, storedLogin, tapAvatar } from '../steps';
+import { mainScreenSettled, storedLogin, tapAvatar } from '../steps';
 
 export const name = "the business centre and the skill level: the person designer's counts, cards, score and tiles; the audit result under review, approved and rejected; a joined account's real-name road";
 
