@@ -17,6 +17,9 @@ const asset = (extra: Partial<ImagePicker.ImagePickerAsset>): ImagePicker.ImageP
 });
 
 describe('pickPhoto', () => {
+  // Each case counts the picker's calls from nothing, whatever ran before it.
+  beforeEach(() => jest.clearAllMocks());
+
   it('opens the library with quality 0.75 and editing, and returns name, size and type', async () => {
     picker.launchImageLibraryAsync.mockResolvedValueOnce({
       canceled: false,
