@@ -30,6 +30,46 @@ export interface ServiceAreaPayload {
   cityName: string;
 }
 
+/**
+ * Where an entry edited for the join strength form goes: "add" appends it,
+ * "edit" replaces the entry at `index` (a position in the form's list; empty
+ * text for an addition).
+ */
+export interface StrengthEntryPlace {
+  status: 'add' | 'edit';
+  index: number | '';
+}
+
+/** A work entry of the join strength form; dates are "YYYY-MM", the end may be "至今". */
+export interface StrengthWorkEntry {
+  company: string;
+  startTime: string;
+  endTime: string;
+  job: string;
+  pType: Id;
+  major: string;
+  isPrivate: number;
+}
+
+/** An education entry of the join strength form; dates are "YYYY-MM". */
+export interface StrengthEducationEntry {
+  school: string;
+  startTime: string;
+  endTime: string;
+  major: string;
+  education: Id;
+  educationName: string;
+}
+
+/** An award entry of the join strength form; `uri` and `fileName` are empty without a picture. */
+export interface StrengthAwardEntry {
+  name: string;
+  getTime: string;
+  organization: string;
+  uri: string;
+  fileName: string;
+}
+
 /** Every event of the app with the fields of its payload. */
 export interface AppEvents {
   /** Location → PerfectInformation: the city's name as the picker lists it. */
@@ -68,6 +108,12 @@ export interface AppEvents {
   EventReleaseRequirements: ProjectTypesPayload;
   /** SchoolName → EducationalExperience. */
   EventEducationalExperience: { schoolName: string; schoolId: Id };
+  /** WorkExperience opened by the join strength form → ServiceStrength. */
+  EventStrengthWork: StrengthEntryPlace & StrengthWorkEntry;
+  /** EducationalExperience opened by the join strength form → ServiceStrength. */
+  EventStrengthEducation: StrengthEntryPlace & StrengthEducationEntry;
+  /** WinningExperience opened by the join strength form → ServiceStrength. */
+  EventWinningExperience: StrengthEntryPlace & StrengthAwardEntry;
   /** ServiceArea (type 2) → AddProjectDetails. */
   EventServiceArea: ServiceAreaPayload;
   /** ServiceArea (type 3) → ReleaseRequirements. */
