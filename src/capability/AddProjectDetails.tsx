@@ -13,11 +13,10 @@ import { SIGN } from '../net';
 import { capabilityReplies } from '../net/replies/capability';
 import { shellReplies } from '../net/replies/shell';
 import { useAppNavigation, type ScreenProps } from '../navigation';
-import { BUSY_UPLOADING, Drawer, colors } from '../ui';
+import { BUSY_UPLOADING, Button, Drawer, ServiceDrawer, colors } from '../ui';
 
 const UPLOADING = { kind: 'text', text: BUSY_UPLOADING } as const;
 import { addParts, canSaveCase, EMPTY_CASE, formFromItem, MAX_CASE_PICTURES, typeIdsOf, unionIds, updateParts, type CaseForm } from './AddProjectDetails/form';
-import { ServiceMenu } from './AddProjectDetails/ServiceMenu';
 import { EditorFrame } from './editor/EditorFrame';
 import { EditorPictures } from './editor/EditorPictures';
 import { ROLE_NAMES } from './records';
@@ -144,16 +143,27 @@ export function AddProjectDetails({ route }: ScreenProps<'AddProjectDetails'>) {
   const overlays = (
     <>
       {setup !== null ? (
-        <ServiceMenu
+        <ServiceDrawer
           visible={drawer === 'service'}
-          menu={setup.menu}
+          tops={setup.menu}
           marked={marked}
           ticked={ticked}
-          everTicked={everTicked}
+          nameOf={(entry) => entry.serverName}
+          testID="service-menu"
+          rowTestIDs={SERVICE_ROWS}
           onHide={() => setDrawer(null)}
           onMark={markService}
           onTick={tickService}
-          onConfirm={confirmServices}
+          listFoot={(shown) => (
+            // A service without sub-services confirms as itself; one with them once a sub-service was ticked.
+            <Button
+              label="确定"
+              testID="service-confirm"
+              disabled={!(shown.children.length === 0 || everTicked)}
+              style={styles.serviceConfirm}
+              onPress={confirmServices}
+            />
+          )}
         />
       ) : null}
       <Drawer visible={drawer === 'role'} onClose={() => setDrawer(null)} testID="role-drawer">
@@ -339,7 +349,10 @@ function Field({ label, value, placeholder, onChange, testID, counter, maxLength
   );
 }
 
+const SERVICE_ROWS = { top: 'service-', sub: 'sub-service-' };
+
 const styles = StyleSheet.create({
+  serviceConfirm: { margin: 12 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, gap: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
   headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 8 },
   label: { fontSize: 15, color: colors.text },

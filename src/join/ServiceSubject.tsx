@@ -14,10 +14,9 @@ import { SIGN } from '../net';
 import { joinReplies } from '../net/replies/join';
 import { shellReplies } from '../net/replies/shell';
 import { useAppNavigation, type ScreenProps } from '../navigation';
-import { Button, Checkbox, colors, radii, spacing, typeSizes } from '../ui';
+import { Button, Checkbox, ServiceDrawer, colors, radii, serviceDrawerRow, spacing, typeSizes } from '../ui';
 import { useLightStatusBar } from './realname/lightStatusBar';
 import { StepBand } from './realname/StepBand';
-import { ServiceDrawer } from './ServiceSubject/ServiceDrawer';
 import {
   emptyForm,
   prefilled,
@@ -213,17 +212,33 @@ export function ServiceSubject({ route }: ScreenProps<'ServiceSubject'>) {
           onPress={() => void submit()}
         />
       </ScrollView>
+      {/* A person picks one sub-item by tapping it; a team or an enterprise ticks several and confirms. */}
       <ServiceDrawer
         visible={drawer}
-        menu={start.menu}
+        tops={start.menu}
         marked={marked}
-        person={form.person}
         ticked={ticked}
-        onBack={() => setDrawer(false)}
-        onTop={tapTop}
-        onSub={tapSub}
-        onSelectAll={selectAll}
-        onConfirm={confirmTeam}
+        nameOf={(entry) => entry.serverName}
+        testID="service-drawer"
+        rowTestIDs={SERVICE_ROWS}
+        single={form.person}
+        closeOnBackdrop={false}
+        style={styles.serviceSheet}
+        onHide={() => setDrawer(false)}
+        onMark={tapTop}
+        onTick={tapSub}
+        listHead={(shown) =>
+          !form.person && shown.children.length > 0 ? (
+            <Pressable accessibilityRole="button" testID="select-all" style={serviceDrawerRow.row} onPress={() => selectAll(shown)}>
+              <Text style={serviceDrawerRow.text}>全选</Text>
+            </Pressable>
+          ) : null
+        }
+        columnFoot={
+          form.person ? null : (
+            <Button label="确定" color={colors.darkFill} testID="drawer-confirm" style={styles.serviceConfirm} onPress={confirmTeam} />
+          )
+        }
       />
     </View>
   );
@@ -238,7 +253,11 @@ function Subject({ label, checked, onPress, testID }: { label: string; checked: 
   );
 }
 
+const SERVICE_ROWS = { top: 'top-', sub: 'sub-' };
+
 const styles = StyleSheet.create({
+  serviceSheet: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  serviceConfirm: { margin: spacing.medium },
   page: { flex: 1, backgroundColor: colors.pageBackground },
   content: { padding: spacing.medium, paddingBottom: spacing.xxLarge },
   card: { backgroundColor: colors.surface, borderRadius: radii.card, paddingHorizontal: spacing.large },

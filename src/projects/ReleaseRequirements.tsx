@@ -16,7 +16,7 @@ import { projectPageReplies } from '../net/replies/projectPage';
 import { publishingReplies } from '../net/replies/publishing';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { isUnder, pickPhoto } from '../platform/photos';
-import { Button, Drawer, Popup, colors, toast } from '../ui';
+import { Button, Drawer, Popup, ServiceDrawer, colors, toast } from '../ui';
 import { projectAreaUnit } from './index';
 import {
   AREA_UNIT_NAMES,
@@ -32,7 +32,6 @@ import {
   type FormValues,
 } from './ReleaseRequirements/form';
 import { Pictures, type FormPicture } from './ReleaseRequirements/Pictures';
-import { ServiceDrawer } from './ReleaseRequirements/ServiceDrawer';
 
 const UPLOADING = { kind: 'text', text: '图片上传中，请稍候' } as const;
 
@@ -350,12 +349,18 @@ export function ReleaseRequirements({ route }: ScreenProps<'ReleaseRequirements'
           tops={setup.tops}
           marked={marked}
           ticked={ticked}
-          confirmable={confirmable}
+          nameOf={(entry) => entry.name}
+          testID="service-drawer"
+          rowTestIDs={SERVICE_ROWS}
           onHide={() => setServiceDrawer(false)}
           onMark={markService}
           onTick={tickService}
-          onCancel={cancelServices}
-          onConfirm={confirmServices}
+          foot={
+            <View style={styles.serviceFoot}>
+              <Button label="取消" kind="outlined" testID="service-cancel" style={styles.serviceFootButton} onPress={cancelServices} />
+              <Button label="确定" testID="service-confirm" disabled={!confirmable} style={styles.serviceFootButton} onPress={confirmServices} />
+            </View>
+          }
         />
       ) : null}
 
@@ -475,7 +480,11 @@ function Field({ label, value, placeholder, onChange, testID, counter, maxLength
   );
 }
 
+const SERVICE_ROWS = { top: 'service-', sub: 'sub-service-' };
+
 const styles = StyleSheet.create({
+  serviceFoot: { flexDirection: 'row', gap: 12, padding: 12 },
+  serviceFootButton: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.surface },
   bar: { height: 44, justifyContent: 'center', paddingHorizontal: 12 },
   body: { paddingHorizontal: 16, paddingBottom: 40 },

@@ -20,3 +20,4 @@ export { DialogFoot, type DialogFootButton, type DialogFootProps } from './Dialo
 export { FilterHeaderBar, FilterHeaderCell, FILTER_HEADER_HEIGHT, type FilterHeaderCellProps } from './FilterHeaderBar';
 export { TwoLevelPicker, type PickerColumn, type PickerEntry, type TwoLevelLook, type TwoLevelPickerProps } from './TwoLevelPicker';
 export { SwipeTabs, type SwipeTab, type SwipeTabsProps } from './SwipeTabs';
+export { ServiceDrawer, serviceDrawerRow, type ServiceDrawerProps, type ServiceDrawerTop } from './ServiceDrawer';
