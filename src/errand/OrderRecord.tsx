@@ -1,8 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
-import { Iconfont } from '../common/Iconfont';
-import { images } from '../common/images';
 import { log } from '../common/log';
 import type { RegionDictionary } from '../common/RegionDictionary';
 import { readStartValues } from '../common/startValues';
@@ -13,6 +11,7 @@ import { useAppNavigation } from '../navigation';
 import { colors } from '../ui';
 import { designerCard, hasStatus, orderPageParams, type DesignerCard } from './designer';
 import type { ErrandType } from './order';
+import { RecordLine, RecordList, useRecordPull } from './RecordList';
 
 interface Setup {
   sessionId: string;
@@ -31,9 +30,7 @@ export function takenLabel(status: DesignerCard['status']): string {
 export function OrderRecord() {
   const navigation = useAppNavigation();
   const { send } = useRequests();
-  const setup = useRef<Setup | null>(null);
   const [rows, setRows] = useState<DesignerCard[] | null>(null);
-  const [pulling, setPulling] = useState(false);
 
   const loadOrders = useCallback(
     async (from: Setup) => {
@@ -46,6 +43,7 @@ export function OrderRecord() {
     },
     [send],
   );
+  const { keep, pulling, pull } = useRecordPull(loadOrders, 'OrderRecord');
 
   useEffect(() => {
     void (async () => {
@@ -54,65 +52,32 @@ export function OrderRecord() {
       const types = await send(errandReplies.errandTypeIndex, [SIGN]);
       if (types.kind !== 'ok') return;
       const from: Setup = { sessionId: values.sessionId, dictionary: values.dictionary, types: types.reply.data };
-      setup.current = from;
+      keep(from);
       await loadOrders(from);
     })().catch((err: unknown) => log.error('OrderRecord', err));
-  }, [send, loadOrders]);
-
-  const pull = () => {
-    const from = setup.current;
-    if (from === null) return;
-    setPulling(true);
-    loadOrders(from)
-      .catch((err: unknown) => log.error('OrderRecord', err))
-      .finally(() => setPulling(false));
-  };
+  }, [send, loadOrders, keep]);
 
   return (
-    <View style={styles.page} testID="order-record">
-      <Text style={styles.heading}>接单记录</Text>
-      {rows !== null && rows.length === 0 ? (
-        <View style={styles.empty} testID="records-empty">
-          <Image source={images.nodata} style={styles.emptyPicture} />
-          <Text style={styles.emptyText}>您暂无接单记录</Text>
-        </View>
-      ) : (
-        <FlatList
-          data={rows ?? []}
-          keyExtractor={(row, i) => `${i}-${String(row.id)}`}
-          refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} title="下拉刷新" />}
-          renderItem={({ item }) => (
-            <Pressable testID={`record-${String(item.id)}`} style={styles.row} onPress={() => navigation.navigate('OrderDetails', orderPageParams(item))}>
-              <View style={styles.line}>
-                <Text style={styles.title} numberOfLines={1}>{`找人${item.typeName}/${item.serviceName}`}</Text>
-                <Text style={styles.label} testID="record-label">
-                  {takenLabel(item.status)}
-                </Text>
-                <Iconfont name="youjiantou" size={12} color={colors.muted} />
-              </View>
-              <View style={styles.line}>
-                <Iconfont name="didian" size={12} color={colors.muted} />
-                <Text style={styles.meta}>{`${item.province}-${item.town}(距您${item.km}km)`}</Text>
-              </View>
-              <Text style={styles.money}>{`￥${item.total}`}</Text>
-            </Pressable>
-          )}
-        />
+    <RecordList
+      testID="order-record"
+      heading="接单记录"
+      emptyText="您暂无接单记录"
+      rows={rows}
+      pulling={pulling}
+      onPull={pull}
+      onOpen={(row) => navigation.navigate('OrderDetails', orderPageParams(row))}
+      titleOf={(row) => `找人${row.typeName}/${row.serviceName}`}
+      labelOf={(row) => takenLabel(row.status)}
+      lines={(row) => (
+        <>
+          <RecordLine icon="didian" text={`${row.province}-${row.town}(距您${row.km}km)`} />
+          <Text style={styles.money}>{`￥${row.total}`}</Text>
+        </>
       )}
-    </View>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
-  heading: { paddingHorizontal: 16, paddingVertical: 12, fontSize: 20, fontWeight: 'bold', color: colors.text, backgroundColor: colors.surface },
-  row: { marginHorizontal: 12, marginTop: 10, padding: 14, borderRadius: 8, backgroundColor: colors.surface },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  title: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.text },
-  label: { marginRight: 4, fontSize: 13, color: colors.accent },
-  meta: { marginLeft: 6, fontSize: 12, color: colors.muted },
   money: { marginTop: 6, fontSize: 20, fontWeight: 'bold', color: colors.danger },
-  empty: { alignItems: 'center', paddingTop: 80 },
-  emptyPicture: { width: 120, height: 120 },
-  emptyText: { marginTop: 16, fontSize: 13, color: colors.muted },
 });
