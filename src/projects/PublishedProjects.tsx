@@ -1,17 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { images } from '../common/images';
 import { log } from '../common/log';
 import { readStartValues } from '../common/startValues';
 import { useRequests } from '../common/useRequests';
 import { SIGN } from '../net';
 import { projectReplies } from '../net/replies/projects';
 import { useAppNavigation, type ScreenProps } from '../navigation';
-import { Button, DropDown, FilterHeaderBar, FilterHeaderCell, colors } from '../ui';
+import { Button } from '../ui';
 import { useSignUpCountdown } from './index';
-import { ChoiceList } from './PublishedProjects/ChoiceList';
-import { ProjectList } from './PublishedProjects/ProjectList';
+import { FilteredProjects } from './PublishedProjects/FilteredProjects';
 import {
   ALL_FILTERS,
   PUBLIC_CAPTION,
@@ -23,8 +21,6 @@ import {
   type ProjectRow,
   type RowNames,
 } from './PublishedProjects/rows';
-
-type Dropdown = 'status' | 'public';
 
 /** What the screen keeps from its start: the session id and the dictionary lists. */
 interface Setup {
@@ -49,7 +45,6 @@ export function PublishedProjects({ route }: ScreenProps<'PublishedProjects'>) {
   const [filters, setFilters] = useState<ListFilters>(ALL_FILTERS);
   const [statusCaption, setStatusCaption] = useState(STATUS_CAPTION);
   const [publicCaption, setPublicCaption] = useState(PUBLIC_CAPTION);
-  const [open, setOpen] = useState<Dropdown | null>(null);
   const [pulling, setPulling] = useState(false);
 
   const { start, stop } = countdown;
@@ -90,13 +85,10 @@ export function PublishedProjects({ route }: ScreenProps<'PublishedProjects'>) {
     })().catch((err: unknown) => log.error('PublishedProjects', err));
   }, [projectIndex]);
 
-  const toggle = (name: Dropdown) => setOpen((was) => (was === name ? null : name));
-
   const chooseStatus = (choice: { label: string; value: string }) => {
     const next = { ...filters, status: choice.value };
     setStatusCaption(choice.label);
     setFilters(next);
-    setOpen(null);
     run(next, true);
   };
 
@@ -104,7 +96,6 @@ export function PublishedProjects({ route }: ScreenProps<'PublishedProjects'>) {
     const next = { ...filters, isPublic: choice.value };
     setPublicCaption(choice.label);
     setFilters(next);
-    setOpen(null);
     run(next, true);
   };
 
@@ -116,63 +107,34 @@ export function PublishedProjects({ route }: ScreenProps<'PublishedProjects'>) {
   const openProject = useCallback((row: ProjectRow) => navigation.navigate('ReleaseProjectDetails', { pid: row.pid }), [navigation]);
 
   return (
-    <View style={styles.page} testID="published-projects">
-      <Text style={styles.heading}>发布的项目</Text>
-      <FilterHeaderBar>
-        <FilterHeaderCell
-          testID="filter-status"
-          label={statusCaption}
-          open={open === 'status'}
-          highlighted={statusCaption !== STATUS_CAPTION}
-          onPress={() => toggle('status')}
+    <FilteredProjects
+      testID="published-projects"
+      heading="发布的项目"
+      filters={[
+        { name: 'status', caption: statusCaption, blank: STATUS_CAPTION, choices: STATUS_CHOICES, onChoose: chooseStatus },
+        { name: 'public', caption: publicCaption, blank: PUBLIC_CAPTION, choices: PUBLIC_CHOICES, onChoose: choosePublic },
+      ]}
+      rows={rows}
+      clock={countdown.clock}
+      onOpen={openProject}
+      pulling={pulling}
+      onPull={pull}
+      emptyAction={
+        <Button
+          label="发布项目"
+          kind="outlined"
+          height={36}
+          labelSize={14}
+          style={styles.emptyButton}
+          onPress={() => navigation.navigate('ReleaseRequirements', { linkPhone, linkMan })}
         />
-        <FilterHeaderCell
-          testID="filter-public"
-          label={publicCaption}
-          open={open === 'public'}
-          highlighted={publicCaption !== PUBLIC_CAPTION}
-          onPress={() => toggle('public')}
-        />
-      </FilterHeaderBar>
-      <View style={styles.body}>
-        {rows !== null && rows.length === 0 ? (
-          <View style={styles.empty} testID="projects-empty">
-            <Image source={images.nodata} style={styles.picture} />
-            <Text style={styles.emptyText}>暂无项目</Text>
-            <Button
-              label="发布项目"
-              kind="outlined"
-              height={36}
-              labelSize={14}
-              style={styles.emptyButton}
-              onPress={() => navigation.navigate('ReleaseRequirements', { linkPhone, linkMan })}
-            />
-          </View>
-        ) : (
-          <ProjectList rows={rows ?? []} clock={countdown.clock} onOpen={openProject} refreshing={pulling} onRefresh={pull} />
-        )}
-        {open === 'status' ? (
-          <DropDown testID="status-dropdown" onDismiss={() => setOpen(null)}>
-            <ChoiceList testID="status" choices={STATUS_CHOICES} current={statusCaption} onChoose={chooseStatus} />
-          </DropDown>
-        ) : null}
-        {open === 'public' ? (
-          <DropDown testID="public-dropdown" onDismiss={() => setOpen(null)}>
-            <ChoiceList testID="public" choices={PUBLIC_CHOICES} current={publicCaption} onChoose={choosePublic} />
-          </DropDown>
-        ) : null}
-      </View>
+      }
+    >
       {api.expiredPrompt}
-    </View>
+    </FilteredProjects>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
-  heading: { paddingHorizontal: 16, paddingVertical: 12, fontSize: 18, fontWeight: 'bold', color: colors.text, backgroundColor: colors.surface },
-  body: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', paddingTop: 80 },
-  picture: { width: 120, height: 120 },
-  emptyText: { marginTop: 16, fontSize: 13, color: colors.muted },
   emptyButton: { marginTop: 20, paddingHorizontal: 28 },
 });

@@ -1,18 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '../common/ids';
-import { images } from '../common/images';
 import { log } from '../common/log';
 import { readStartValues } from '../common/startValues';
 import { useRequests } from '../common/useRequests';
 import { SIGN, type RequestPart } from '../net';
 import { projectReplies } from '../net/replies/projects';
 import { useAppNavigation, type ScreenProps } from '../navigation';
-import { DropDown, FilterHeaderBar, FilterHeaderCell, colors } from '../ui';
 import { useSignUpCountdown } from './index';
-import { ChoiceList } from './PublishedProjects/ChoiceList';
-import { ProjectList } from './PublishedProjects/ProjectList';
+import { FilteredProjects } from './PublishedProjects/FilteredProjects';
 import type { ProjectRow, RowNames } from './PublishedProjects/rows';
 import {
   DESIGNER_STATUS_CHOICES,
@@ -22,8 +18,6 @@ import {
   buildDesignerRows,
   routeRecommendation,
 } from './ServiceItems/rows';
-
-type Dropdown = 'status' | 'recommendation';
 
 interface Setup {
   csrf: string;
@@ -58,7 +52,6 @@ export function ServiceItems({ route }: ScreenProps<'ServiceItems'>) {
   const [filters, setFilters] = useState<Filters>({ joinStatus: '', isJoinCooperate: firstRecommendation, preset: presetStatus });
   const [statusCaption, setStatusCaption] = useState(STATUS_CAPTION);
   const [recommendationCaption, setRecommendationCaption] = useState(firstRecommendation === '' ? RECOMMENDATION_CAPTION : '推荐项目');
-  const [open, setOpen] = useState<Dropdown | null>(null);
   const [pulling, setPulling] = useState(false);
   const presetText = typeof params.text === 'string' ? params.text : '';
 
@@ -108,13 +101,10 @@ export function ServiceItems({ route }: ScreenProps<'ServiceItems'>) {
     })().catch((err: unknown) => log.error('ServiceItems', err));
   }, [projectIndex]);
 
-  const toggle = (name: Dropdown) => setOpen((was) => (was === name ? null : name));
-
   const setText = (choice: { label: string; value: string }) => {
     const next: Filters = { ...filters, joinStatus: choice.value, preset: undefined };
     setStatusCaption(choice.label);
     setFilters(next);
-    setOpen(null);
     run(next, true);
   };
 
@@ -122,7 +112,6 @@ export function ServiceItems({ route }: ScreenProps<'ServiceItems'>) {
     const next: Filters = { ...filters, isJoinCooperate: choice.value };
     setRecommendationCaption(choice.label);
     setFilters(next);
-    setOpen(null);
     run(next, true);
   };
 
@@ -137,54 +126,26 @@ export function ServiceItems({ route }: ScreenProps<'ServiceItems'>) {
   );
 
   return (
-    <View style={styles.page} testID="service-items">
-      <Text style={styles.heading}>服务的项目</Text>
-      <FilterHeaderBar>
-        <FilterHeaderCell
-          testID="filter-status"
-          label={statusCaption}
-          open={open === 'status'}
-          highlighted={statusCaption !== STATUS_CAPTION}
-          onPress={() => toggle('status')}
-        />
-        <FilterHeaderCell
-          testID="filter-recommendation"
-          label={recommendationCaption}
-          open={open === 'recommendation'}
-          highlighted={recommendationCaption !== RECOMMENDATION_CAPTION}
-          onPress={() => toggle('recommendation')}
-        />
-      </FilterHeaderBar>
-      <View style={styles.body}>
-        {rows !== null && rows.length === 0 ? (
-          <View style={styles.empty} testID="projects-empty">
-            <Image source={images.nodata} style={styles.picture} />
-            <Text style={styles.emptyText}>暂无项目</Text>
-          </View>
-        ) : (
-          <ProjectList rows={rows ?? []} clock={countdown.clock} onOpen={openProject} refreshing={pulling} onRefresh={pull} />
-        )}
-        {open === 'status' ? (
-          <DropDown testID="status-dropdown" onDismiss={() => setOpen(null)}>
-            <ChoiceList testID="status" choices={DESIGNER_STATUS_CHOICES} current={statusCaption} onChoose={setText} />
-          </DropDown>
-        ) : null}
-        {open === 'recommendation' ? (
-          <DropDown testID="recommendation-dropdown" onDismiss={() => setOpen(null)}>
-            <ChoiceList testID="recommendation" choices={RECOMMENDATION_CHOICES} current={recommendationCaption} onChoose={setText1} />
-          </DropDown>
-        ) : null}
-      </View>
+    <FilteredProjects
+      testID="service-items"
+      heading="服务的项目"
+      filters={[
+        { name: 'status', caption: statusCaption, blank: STATUS_CAPTION, choices: DESIGNER_STATUS_CHOICES, onChoose: setText },
+        {
+          name: 'recommendation',
+          caption: recommendationCaption,
+          blank: RECOMMENDATION_CAPTION,
+          choices: RECOMMENDATION_CHOICES,
+          onChoose: setText1,
+        },
+      ]}
+      rows={rows}
+      clock={countdown.clock}
+      onOpen={openProject}
+      pulling={pulling}
+      onPull={pull}
+    >
       {api.expiredPrompt}
-    </View>
+    </FilteredProjects>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
-  heading: { paddingHorizontal: 16, paddingVertical: 12, fontSize: 18, fontWeight: 'bold', color: colors.text, backgroundColor: colors.surface },
-  body: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', paddingTop: 80 },
-  picture: { width: 120, height: 120 },
-  emptyText: { marginTop: 16, fontSize: 13, color: colors.muted },
-});
