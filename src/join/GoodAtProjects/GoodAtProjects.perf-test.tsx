@@ -3,7 +3,7 @@ import { act, fireEvent, type RenderResult } from '@testing-library/react-native
 import { Profiler } from 'react';
 import { measureRenders } from 'reassure';
 
-import { printFigures } from '../../market/paging/benchFigures';
+import { benchTimers, drawCounter, printFigures, settle } from '../../../jest/bench';
 import { Session } from '../../common/Session';
 import type { ScreenProps } from '../../navigation';
 import { GoodAtProjects } from '../GoodAtProjects';
@@ -11,24 +11,17 @@ import { GoodAtProjects } from '../GoodAtProjects';
 // The picker over 40 categories of 25 types: one tap on a type. Counts the
 // screen's commits and the category blocks that really draw (a block that
 // memo skips does not count).
-let blocksDrawn = 0;
 let commits = 0;
-jest.mock('./CategoryBlock', () => {
-  const actual = jest.requireActual<typeof import('./CategoryBlock')>('./CategoryBlock');
-  const { memo } = jest.requireActual<typeof import('react')>('react');
-  const block = actual.CategoryBlock as unknown as { type: (props: import('./CategoryBlock').CategoryBlockProps) => React.ReactNode };
-  function Counted(props: import('./CategoryBlock').CategoryBlockProps) {
-    blocksDrawn += 1;
-    return block.type(props);
-  }
-  return { ...actual, CategoryBlock: memo(Counted) };
-});
+jest.mock('./CategoryBlock', () =>
+  jest
+    .requireActual<typeof import('../../../jest/bench')>('../../../jest/bench')
+    .countingDraws(jest.requireActual<typeof import('./CategoryBlock')>('./CategoryBlock'), 'CategoryBlock'),
+);
+const blocks = drawCounter('CategoryBlock');
 
-const mockNavigation = { navigate: () => undefined, push: () => undefined, goBack: () => undefined, resetToLogin: () => undefined };
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual<object>('../../navigation'),
-  useAppNavigation: () => mockNavigation,
-}));
+jest.mock('../../navigation', () =>
+  jest.requireActual<typeof import('../../../jest/bench')>('../../../jest/bench').withNavigationStandIn(jest.requireActual<object>('../../navigation')),
+);
 
 const CATEGORIES = 40;
 const TYPES = 25;
@@ -54,42 +47,34 @@ function Bench() {
   );
 }
 
-async function settle() {
-  for (let round = 0; round < 5; round += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
-}
-
 async function pressed(press: () => void): Promise<{ commits: number; blocks: number }> {
-  const [c, b] = [commits, blocksDrawn];
+  const [c, b] = [commits, blocks.count];
   await act(async () => {
     press();
     await jest.advanceTimersByTimeAsync(0);
   });
-  return { commits: commits - c, blocks: blocksDrawn - b };
+  return { commits: commits - c, blocks: blocks.count - b };
 }
 
+benchTimers();
+
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'queueMicrotask', 'setImmediate'] });
   await AsyncStorage.clear();
   await Session.set('response', dictionary);
 });
-afterEach(() => jest.useRealTimers());
 
 test('project-type picker over 40 × 25 types: a tap commits once and redraws only its own category', async () => {
   const figures: { shown: number; tap: { commits: number; blocks: number } }[] = [];
   const stats = await measureRenders(<Bench />, {
     scenario: async (screen: RenderResult) => {
-      await settle();
+      await settle(5);
       const shown = screen.getAllByTestId(/^type-category-/).length;
       const tap = await pressed(() => fireEvent.press(screen.getByTestId('type-20013')));
       figures.push({ shown, tap });
     },
     beforeEach: () => {
       commits = 0;
-      blocksDrawn = 0;
+      blocks.reset();
     },
   });
   printFigures(`GoodAtProjects (${CATEGORIES} × ${TYPES} types)`, stats, {

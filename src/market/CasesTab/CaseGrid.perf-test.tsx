@@ -8,32 +8,21 @@ import { seedDictionary } from '../../../fake-platform/seed/dictionary';
 import type { Json } from '../../../fake-platform/types';
 import { Session } from '../../common/Session';
 import { PAGE_SIZE, appWindowHeight } from '../paging';
-import { printFigures, scrollListTo } from '../paging/benchFigures';
+import { drawCounter, printFigures, scrollListTo } from '../../../jest/bench';
 import { CASES_ALLOWANCE } from './CaseGrid';
 import { CasesView } from './CasesView';
 
 // Counts the cards that really draw: a card that memo skips does not count.
-let cardsDrawn = 0;
-jest.mock('./CaseCard', () => {
-  const actual = jest.requireActual<typeof import('./CaseCard')>('./CaseCard');
-  const { memo } = jest.requireActual<typeof import('react')>('react');
-  const card = actual.CaseCard as unknown as {
-    type: (props: import('./CaseCard').CaseCardProps) => React.ReactNode;
-    compare: ((a: unknown, b: unknown) => boolean) | null;
-  };
-  function Counted(props: import('./CaseCard').CaseCardProps) {
-    cardsDrawn += 1;
-    return card.type(props);
-  }
-  return { ...actual, CaseCard: memo(Counted, card.compare ?? undefined) };
-});
+jest.mock('./CaseCard', () =>
+  jest
+    .requireActual<typeof import('../../../jest/bench')>('../../../jest/bench')
+    .countingDraws(jest.requireActual<typeof import('./CaseCard')>('./CaseCard'), 'CaseCard'),
+);
+const cards = drawCounter('CaseCard');
 
-// The grid opens nothing here; a fixed stand-in keeps the root stack out of the figures.
-const mockNavigation = { navigate: () => undefined, push: () => undefined, goBack: () => undefined, resetToLogin: () => undefined };
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual<object>('../../navigation'),
-  useAppNavigation: () => mockNavigation,
-}));
+jest.mock('../../navigation', () =>
+  jest.requireActual<typeof import('../../../jest/bench')>('../../../jest/bench').withNavigationStandIn(jest.requireActual<object>('../../navigation')),
+);
 
 const fake = installFakeFetch();
 
@@ -73,7 +62,7 @@ async function firstScreen(screen: RenderResult) {
 const reach = (page: number) => page * H - CASES_ALLOWANCE;
 
 beforeEach(async () => {
-  cardsDrawn = 0;
+  cards.reset();
   await AsyncStorage.clear();
   fake.override('searchCase', reply);
   await Session.set('response', JSON.stringify([{ extend: seedDictionary() }]));
@@ -86,10 +75,10 @@ test('cases grid first screen of 1,000 cases: 8 cards', async () => {
   const stats = await measureRenders(<CasesView />, {
     scenario: firstScreen,
     beforeEach: () => {
-      cardsDrawn = 0;
+      cards.reset();
     },
     afterEach: () => {
-      drawnPerRun.push(cardsDrawn);
+      drawnPerRun.push(cards.count);
     },
   });
   printFigures(`CasesTab first screen (${CASES} cases)`, stats, { cards: drawnPerRun[0] });
@@ -106,17 +95,17 @@ test('cases grid paging down: one commit and 8 new cards per page, nothing withi
       await firstScreen(screen);
       const perPage: number[] = [];
       for (let page = 2; page <= PAGES_SCROLLED + 1; page += 1) {
-        const before = cardsDrawn;
+        const before = cards.count;
         // Into the next page, then on within it: only the first report changes anything.
         await scrollListTo(screen, 'case-grid', reach(page - 1) + 1);
         await scrollListTo(screen, 'case-grid', reach(page - 1) + H / 2);
         await scrollListTo(screen, 'case-grid', reach(page));
-        perPage.push(cardsDrawn - before);
+        perPage.push(cards.count - before);
       }
       drawnPerPage.push(perPage);
     },
     beforeEach: () => {
-      cardsDrawn = 0;
+      cards.reset();
     },
   });
   printFigures(`CasesTab paging down ${PAGES_SCROLLED} pages (${CASES} cases)`, stats, {
@@ -145,7 +134,7 @@ test('cases grid sort flip: one commit, only the shown cards redraw', async () =
     scenario: async (screen) => {
       await firstScreen(screen);
       await scrollListTo(screen, 'case-grid', reach(1) + 1);
-      const before = cardsDrawn;
+      const before = cards.count;
       await act(async () => {
         fireEvent.press(screen.getByTestId('case-header-sort'));
         await Promise.resolve();
@@ -154,10 +143,10 @@ test('cases grid sort flip: one commit, only the shown cards redraw', async () =
         fireEvent.press(screen.getByText('发布时间升序'));
         await Promise.resolve();
       });
-      drawnPerRun.push(cardsDrawn - before);
+      drawnPerRun.push(cards.count - before);
     },
     beforeEach: () => {
-      cardsDrawn = 0;
+      cards.reset();
     },
   });
   printFigures('CasesTab sort flip with 16 shown', stats, { cards: drawnPerRun[0] });

@@ -1,29 +1,21 @@
-import { act, type RenderResult } from '@testing-library/react-native';
+import type { RenderResult } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { measureRenders } from 'reassure';
 
 import { buildHallRows, useSignUpCountdown, type HallProject } from '../hall';
 import { PAGE_SIZE, usePagedList } from '../paging';
-import { printFigures, scrollListTo } from '../paging/benchFigures';
+import { benchTimers, drawCounter, printFigures, scrollListTo, ticks } from '../../../jest/bench';
 import { HallList } from './HallList';
 
 // Counts the cards that really redraw: the countdown hands over a new list
 // every second, and only the cards that show a countdown should draw again.
-let cardsDrawn = 0;
-jest.mock('../hall/HallCard', () => {
-  const actual = jest.requireActual<typeof import('../hall/HallCard')>('../hall/HallCard');
-  const { memo } = jest.requireActual<typeof import('react')>('react');
-  const card = actual.HallCard as unknown as {
-    type: (props: import('../hall/HallCard').HallCardProps) => React.ReactNode;
-    compare: (a: unknown, b: unknown) => boolean;
-  };
-  function Counted(props: import('../hall/HallCard').HallCardProps) {
-    cardsDrawn += 1;
-    return card.type(props);
-  }
-  return { ...actual, HallCard: memo(Counted, card.compare) };
-});
+jest.mock('../hall/HallCard', () =>
+  jest
+    .requireActual<typeof import('../../../jest/bench')>('../../../jest/bench')
+    .countingDraws(jest.requireActual<typeof import('../hall/HallCard')>('../hall/HallCard'), 'HallCard'),
+);
+const cards = drawCounter('HallCard');
 
 const H = 800;
 const SERVER_TIME = '2024-05-10 12:00:00';
@@ -54,31 +46,18 @@ function Bench() {
 const onOpen = () => undefined;
 const onRefresh = () => undefined;
 
-async function ticks(count: number, perTick?: number[]) {
-  for (let i = 0; i < count; i += 1) {
-    const before = cardsDrawn;
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-      await Promise.resolve();
-    });
-    perTick?.push(cardsDrawn - before);
-  }
-}
+benchTimers();
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'queueMicrotask', 'setImmediate'] });
-  cardsDrawn = 0;
+  cards.reset();
 });
-afterEach(() => jest.useRealTimers());
 
 test('hall clock over 1,000 rows: one commit per tick, only the counting cards redraw', async () => {
   const drawn: number[][] = [];
   const stats = await measureRenders(<Bench />, {
     scenario: async () => {
       await ticks(1);
-      const perTick: number[] = [];
-      await ticks(TICKS, perTick);
-      drawn.push(perTick);
+      drawn.push(await ticks(TICKS, () => cards.count));
     },
   });
   printFigures(`HallList ${TICKS} ticks of the clock (1,000 rows, 8 shown)`, stats, {
@@ -96,9 +75,7 @@ test('hall clock three pages down: still one commit per tick', async () => {
     scenario: async (screen: RenderResult) => {
       await ticks(1);
       await scrollListTo(screen, 'hall-list', 2 * H + 1);
-      const perTick: number[] = [];
-      await ticks(TICKS, perTick);
-      drawn.push(perTick);
+      drawn.push(await ticks(TICKS, () => cards.count));
     },
   });
   printFigures(`HallList ${TICKS} ticks three pages down (1,000 rows, 24 shown)`, stats, {

@@ -12,33 +12,22 @@ import type { Json } from '../../../fake-platform/types';
 import { Session } from '../../common/Session';
 import { HallTab } from '../HallTab';
 import { PAGE_SIZE, appWindowHeight } from '../paging';
-import { printFigures, scrollListTo } from '../paging/benchFigures';
+import { benchTimers, drawCounter, printFigures, scrollListTo, settle } from '../../../jest/bench';
 
 // The whole tab, as the main screen shows it: the filter bar, the list and
 // the countdown of one reply of 1,000 projects. Counts the cards that really
 // draw (a card that memo skips does not count) and the tab's own commits.
-let cardsDrawn = 0;
 let commits = 0;
-jest.mock('../hall/HallCard', () => {
-  const actual = jest.requireActual<typeof import('../hall/HallCard')>('../hall/HallCard');
-  const { memo } = jest.requireActual<typeof import('react')>('react');
-  const card = actual.HallCard as unknown as {
-    type: (props: import('../hall/HallCard').HallCardProps) => React.ReactNode;
-    compare: (a: unknown, b: unknown) => boolean;
-  };
-  function Counted(props: import('../hall/HallCard').HallCardProps) {
-    cardsDrawn += 1;
-    return card.type(props);
-  }
-  return { ...actual, HallCard: memo(Counted, card.compare) };
-});
+jest.mock('../hall/HallCard', () =>
+  jest
+    .requireActual<typeof import('../../../jest/bench')>('../../../jest/bench')
+    .countingDraws(jest.requireActual<typeof import('../hall/HallCard')>('../hall/HallCard'), 'HallCard'),
+);
+const cards = drawCounter('HallCard');
 
-// The tab opens nothing here; a fixed stand-in keeps the root stack out of the figures.
-const mockNavigation = { navigate: () => undefined, push: () => undefined, goBack: () => undefined, resetToLogin: () => undefined };
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual<object>('../../navigation'),
-  useAppNavigation: () => mockNavigation,
-}));
+jest.mock('../../navigation', () =>
+  jest.requireActual<typeof import('../../../jest/bench')>('../../../jest/bench').withNavigationStandIn(jest.requireActual<object>('../../navigation')),
+);
 
 const fake = installFakeFetch();
 
@@ -82,11 +71,7 @@ function Bench() {
 
 /** Lets the stored values and the reply come in, then the first tick bring the rows. */
 async function firstScreen(screen: RenderResult) {
-  for (let round = 0; round < 5; round += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
+  await settle(5);
   await tick();
   screen.getAllByTestId(/^hall-card-/);
 }
@@ -97,9 +82,10 @@ async function tick() {
   });
 }
 
+benchTimers();
+
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'queueMicrotask', 'setImmediate'] });
-  cardsDrawn = 0;
+  cards.reset();
   await AsyncStorage.clear();
   fake.override('mainHall', reply);
   await Session.set('response', JSON.stringify([{ extend: seedDictionary() }]));
@@ -109,7 +95,6 @@ beforeEach(async () => {
     return () => undefined;
   });
 });
-afterEach(() => jest.useRealTimers());
 
 test('hall tab over 1,000 projects: 8 cards first, one commit per tick, one commit and 8 new cards per page', async () => {
   const figures: {
@@ -122,31 +107,31 @@ test('hall tab over 1,000 projects: 8 cards first, one commit per tick, one comm
   }[] = [];
   const stats = await measureRenders(<Bench />, {
     scenario: async (screen) => {
-      const before = cardsDrawn;
+      const before = cards.count;
       await firstScreen(screen);
-      const first = cardsDrawn - before;
+      const first = cards.count - before;
       // The commits of the run up to the one that brought the rows.
       const beforeRows = commits - 1;
 
       const perTick: number[] = [];
       const tickStart = commits;
       for (let i = 0; i < TICKS; i += 1) {
-        const drawn = cardsDrawn;
+        const drawn = cards.count;
         await tick();
-        perTick.push(cardsDrawn - drawn);
+        perTick.push(cards.count - drawn);
       }
       const tickCommits = commits - tickStart;
 
       const perPage: number[] = [];
       const pageCommits: number[] = [];
       for (let page = 2; page <= PAGES_SCROLLED + 1; page += 1) {
-        const drawn = cardsDrawn;
+        const drawn = cards.count;
         const committed = commits;
         // Into the next page, then on within it: only the first report changes anything.
         await scrollListTo(screen, 'hall-list', (page - 1) * H + 1);
         await scrollListTo(screen, 'hall-list', (page - 1) * H + H / 2);
         await scrollListTo(screen, 'hall-list', page * H);
-        perPage.push(cardsDrawn - drawn);
+        perPage.push(cards.count - drawn);
         pageCommits.push(commits - committed);
       }
       figures.push({ beforeRows, first, perTick, tickCommits, perPage, pageCommits });

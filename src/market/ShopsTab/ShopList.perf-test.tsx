@@ -8,31 +8,20 @@ import { seedDictionary } from '../../../fake-platform/seed/dictionary';
 import type { Json } from '../../../fake-platform/types';
 import { Session } from '../../common/Session';
 import { PAGE_SIZE } from '../paging';
-import { printFigures, scrollListTo } from '../paging/benchFigures';
+import { drawCounter, printFigures, scrollListTo } from '../../../jest/bench';
 import { ShopList } from './ShopList';
 
 // Counts the cards that really draw: a card that memo skips does not count.
-let cardsDrawn = 0;
-jest.mock('./ShopCard', () => {
-  const actual = jest.requireActual<typeof import('./ShopCard')>('./ShopCard');
-  const { memo } = jest.requireActual<typeof import('react')>('react');
-  const card = actual.ShopCard as unknown as {
-    type: (props: import('./ShopCard').ShopCardProps) => React.ReactNode;
-    compare: ((a: unknown, b: unknown) => boolean) | null;
-  };
-  function Counted(props: import('./ShopCard').ShopCardProps) {
-    cardsDrawn += 1;
-    return card.type(props);
-  }
-  return { ...actual, ShopCard: memo(Counted, card.compare ?? undefined) };
-});
+jest.mock('./ShopCard', () =>
+  jest
+    .requireActual<typeof import('../../../jest/bench')>('../../../jest/bench')
+    .countingDraws(jest.requireActual<typeof import('./ShopCard')>('./ShopCard'), 'ShopCard'),
+);
+const cards = drawCounter('ShopCard');
 
-// The list opens nothing here; a fixed stand-in keeps the root stack out of the figures.
-const mockNavigation = { navigate: () => undefined, push: () => undefined, goBack: () => undefined, resetToLogin: () => undefined };
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual<object>('../../navigation'),
-  useAppNavigation: () => mockNavigation,
-}));
+jest.mock('../../navigation', () =>
+  jest.requireActual<typeof import('../../../jest/bench')>('../../../jest/bench').withNavigationStandIn(jest.requireActual<object>('../../navigation')),
+);
 
 const fake = installFakeFetch();
 
@@ -68,7 +57,7 @@ async function firstScreen(screen: RenderResult) {
 }
 
 beforeEach(async () => {
-  cardsDrawn = 0;
+  cards.reset();
   await AsyncStorage.clear();
   fake.override('searchShop', reply);
   await Session.set('response', JSON.stringify([{ extend: seedDictionary() }]));
@@ -86,10 +75,10 @@ test('shop list first screen of 1,000 shops: 8 cards', async () => {
   const stats = await measureRenders(<ShopList windowHeight={H} />, {
     scenario: firstScreen,
     beforeEach: () => {
-      cardsDrawn = 0;
+      cards.reset();
     },
     afterEach: () => {
-      drawnPerRun.push(cardsDrawn);
+      drawnPerRun.push(cards.count);
     },
   });
   printFigures(`ShopList first screen (${SHOPS} shops)`, stats, { cards: drawnPerRun[0] });
@@ -106,16 +95,16 @@ test('shop list paging down: one commit and 8 new cards per page, nothing within
       await firstScreen(screen);
       const perPage: number[] = [];
       for (let page = 2; page <= PAGES_SCROLLED + 1; page += 1) {
-        const before = cardsDrawn;
+        const before = cards.count;
         await scrollListTo(screen, 'shop-list', (page - 1) * H + 1);
         await scrollListTo(screen, 'shop-list', (page - 1) * H + H / 2);
         await scrollListTo(screen, 'shop-list', page * H);
-        perPage.push(cardsDrawn - before);
+        perPage.push(cards.count - before);
       }
       drawnPerPage.push(perPage);
     },
     beforeEach: () => {
-      cardsDrawn = 0;
+      cards.reset();
     },
   });
   printFigures(`ShopList paging down ${PAGES_SCROLLED} pages (${SHOPS} shops)`, stats, {

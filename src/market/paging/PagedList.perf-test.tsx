@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { measureRenders } from 'reassure';
 
 import { PAGE_SIZE, PagedList, usePagedList } from '.';
-import { printFigures, scrollListTo } from './benchFigures';
+import { printFigures, scrollListTo } from '../../../jest/bench';
 
 // A list as the tabs get it from the servers: one reply of 1,000 items, held whole.
 const H = 800;

@@ -7,32 +7,24 @@ import { installFakeFetch } from '../../../fake-platform/jest';
 import { SEED_UIDS } from '../../../fake-platform/seed';
 import type { Json } from '../../../fake-platform/types';
 import { Session } from '../../common/Session';
-import { printFigures } from '../../market/paging/benchFigures';
+import { benchTimers, drawCounter, printFigures, settle } from '../../../jest/bench';
 import type { ScreenProps } from '../../navigation';
 import { MessageList } from '../MessageList';
 
 // The list in edit mode over 1,000 messages: a tick on one box and "全选".
 // Counts the cards that really draw (a card that memo skips does not count)
 // and the screen's own commits.
-let cardsDrawn = 0;
 let commits = 0;
-jest.mock('./MessageCard', () => {
-  const actual = jest.requireActual<typeof import('./MessageCard')>('./MessageCard');
-  const { memo } = jest.requireActual<typeof import('react')>('react');
-  const card = actual.MessageCard as unknown as { type: (props: import('./MessageCard').MessageCardProps) => React.ReactNode };
-  function Counted(props: import('./MessageCard').MessageCardProps) {
-    cardsDrawn += 1;
-    return card.type(props);
-  }
-  return { ...actual, MessageCard: memo(Counted) };
-});
+jest.mock('./MessageCard', () =>
+  jest
+    .requireActual<typeof import('../../../jest/bench')>('../../../jest/bench')
+    .countingDraws(jest.requireActual<typeof import('./MessageCard')>('./MessageCard'), 'MessageCard'),
+);
+const cards = drawCounter('MessageCard');
 
-// The list opens nothing here; a fixed stand-in keeps the root stack out of the figures.
-const mockNavigation = { navigate: () => undefined, push: () => undefined, goBack: () => undefined, resetToLogin: () => undefined };
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual<object>('../../navigation'),
-  useAppNavigation: () => mockNavigation,
-}));
+jest.mock('../../navigation', () =>
+  jest.requireActual<typeof import('../../../jest/bench')>('../../../jest/bench').withNavigationStandIn(jest.requireActual<object>('../../navigation')),
+);
 
 const fake = installFakeFetch();
 
@@ -64,40 +56,32 @@ function Bench() {
   );
 }
 
-async function settle() {
-  for (let round = 0; round < 5; round += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
-}
-
 async function pressed(screen: RenderResult, press: () => void): Promise<{ commits: number; cards: number }> {
-  const [c, d] = [commits, cardsDrawn];
+  const [c, d] = [commits, cards.count];
   await act(async () => {
     press();
     await jest.advanceTimersByTimeAsync(0);
   });
-  return { commits: commits - c, cards: cardsDrawn - d };
+  return { commits: commits - c, cards: cards.count - d };
 }
 
+benchTimers();
+
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'queueMicrotask', 'setImmediate'] });
-  cardsDrawn = 0;
+  cards.reset();
   await AsyncStorage.clear();
   fake.override('myMessage', reply);
   await Session.set('sessionId', fake.openSession(SEED_UIDS.person));
   await Session.set('uid', String(SEED_UIDS.person));
 });
-afterEach(() => jest.useRealTimers());
 
 test('message list over 1,000 messages in edit mode: a tick commits once and draws one card, "全选" commits once', async () => {
   const figures: { shown: number; tick: { commits: number; cards: number }; all: { commits: number; cards: number } }[] = [];
   const stats = await measureRenders(<Bench />, {
     scenario: async (screen) => {
-      await settle();
+      await settle(5);
       await pressed(screen, () => fireEvent.press(screen.getByText('编辑')));
-      await settle();
+      await settle(5);
       const boxes = screen.getAllByTestId('message-check');
       const tick = await pressed(screen, () => fireEvent.press(boxes[1]));
       const all = await pressed(screen, () => fireEvent.press(screen.getByText('全选')));

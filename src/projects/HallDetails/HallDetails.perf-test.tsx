@@ -9,35 +9,25 @@ import { installFakeFetch } from '../../../fake-platform/jest';
 import type { FakeReply } from '../../../fake-platform/types';
 import { RootStack } from '../../app/RootStack';
 import { Session } from '../../common/Session';
-import { printFigures } from '../../market/paging/benchFigures';
+import { benchTimers, drawCounter, printFigures, settle } from '../../../jest/bench';
 import { navigationRef } from '../../navigation';
 import { UiHost } from '../../ui';
 
 // Counts what really draws at each tick of the page's clock: the header card
 // should, the designer cards never.
-let headersDrawn = 0;
-let cardsDrawn = 0;
 let commits = 0;
-jest.mock('./HeaderCard', () => {
-  const actual = jest.requireActual<typeof import('./HeaderCard')>('./HeaderCard');
-  const { memo } = jest.requireActual<typeof import('react')>('react');
-  const header = actual.HeaderCard as unknown as { type: (props: import('./HeaderCard').HeaderCardProps) => React.ReactNode };
-  function Counted(props: import('./HeaderCard').HeaderCardProps) {
-    headersDrawn += 1;
-    return header.type(props);
-  }
-  return { ...actual, HeaderCard: memo(Counted) };
-});
-jest.mock('./DesignerCard', () => {
-  const actual = jest.requireActual<typeof import('./DesignerCard')>('./DesignerCard');
-  const { memo } = jest.requireActual<typeof import('react')>('react');
-  const card = actual.DesignerCard as unknown as { type: (props: import('./DesignerCard').DesignerCardProps) => React.ReactNode };
-  function Counted(props: import('./DesignerCard').DesignerCardProps) {
-    cardsDrawn += 1;
-    return card.type(props);
-  }
-  return { ...actual, DesignerCard: memo(Counted) };
-});
+jest.mock('./HeaderCard', () =>
+  jest
+    .requireActual<typeof import('../../../jest/bench')>('../../../jest/bench')
+    .countingDraws(jest.requireActual<typeof import('./HeaderCard')>('./HeaderCard'), 'HeaderCard'),
+);
+jest.mock('./DesignerCard', () =>
+  jest
+    .requireActual<typeof import('../../../jest/bench')>('../../../jest/bench')
+    .countingDraws(jest.requireActual<typeof import('./DesignerCard')>('./DesignerCard'), 'DesignerCard'),
+);
+const headers = drawCounter('HeaderCard');
+const cards = drawCounter('DesignerCard');
 
 const platform = installFakeFetch();
 const TICKS = 10;
@@ -90,48 +80,40 @@ function Page() {
   );
 }
 
-async function settle() {
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
-}
-
 type Tick = { commits: number; headers: number; cards: number };
 
 async function ticks(count: number, perTick: Tick[]) {
   for (let i = 0; i < count; i += 1) {
-    const [n, h, c] = [commits, headersDrawn, cardsDrawn];
+    const [n, h, c] = [commits, headers.count, cards.count];
     await act(async () => {
       jest.advanceTimersByTime(1000);
       await Promise.resolve();
     });
-    perTick.push({ commits: commits - n, headers: headersDrawn - h, cards: cardsDrawn - c });
+    perTick.push({ commits: commits - n, headers: headers.count - h, cards: cards.count - c });
   }
 }
 
+benchTimers();
+
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'queueMicrotask', 'setImmediate'] });
   await AsyncStorage.clear();
   await Session.set('sessionId', platform.openSession(1002));
   await Session.set('uid', '1002');
   await Session.set('response', JSON.stringify([{ extend: platform.state.dictionary }]));
   platform.override('publicDetail', DETAIL);
-  headersDrawn = 0;
-  cardsDrawn = 0;
+  headers.reset();
+  cards.reset();
   commits = 0;
 });
-afterEach(() => jest.useRealTimers());
 
 test('hall project page with 200 registered designers: one commit per tick, the header card alone redraws', async () => {
   const runs: Tick[][] = [];
   let cardsShown = 0;
   const stats = await measureRenders(<Page />, {
     scenario: async () => {
-      await settle();
+      await settle(3);
       fireEvent.press(screen.getByRole('tab', { name: '报名的设计师' }));
-      await settle();
+      await settle(3);
       cardsShown = screen.getAllByTestId('designer-card').length;
       const perTick: Tick[] = [];
       await ticks(TICKS, perTick);

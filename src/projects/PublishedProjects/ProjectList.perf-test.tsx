@@ -1,29 +1,16 @@
-import { act } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { measureRenders } from 'reassure';
-
-import { printFigures } from '../../market/paging/benchFigures';
+import { benchTimers } from '../../../jest/bench';
 import type { Project } from '../index';
-import { useSignUpCountdown } from '../index';
-import { ProjectList } from './ProjectList';
+import { benchProjectList } from './projectListBench';
 import { ALL_FILTERS, buildRows } from './rows';
 
 // Counts the cards that really draw: the clock ticks every second, and only
 // the cards that show a countdown should draw again.
-let cardsDrawn = 0;
-jest.mock('./ProjectCard', () => {
-  const actual = jest.requireActual<typeof import('./ProjectCard')>('./ProjectCard');
-  const { memo } = jest.requireActual<typeof import('react')>('react');
-  const card = actual.ProjectCard as unknown as { type: (props: import('./ProjectCard').ProjectCardProps) => React.ReactNode };
-  function Counted(props: import('./ProjectCard').ProjectCardProps) {
-    cardsDrawn += 1;
-    return card.type(props);
-  }
-  return { ...actual, ProjectCard: memo(Counted) };
-});
+jest.mock('./ProjectCard', () =>
+  jest
+    .requireActual<typeof import('../../../jest/bench')>('../../../jest/bench')
+    .countingDraws(jest.requireActual<typeof import('./ProjectCard')>('./ProjectCard'), 'ProjectCard'),
+);
 
-const SERVER_TIME = '2024-05-10 12:00:00';
-const TICKS = 10;
 // 1,000 published projects; every tenth is at 11 with its window open, the others settled.
 const PROJECTS: Project[] = Array.from({ length: 1000 }, (_, i) => ({
   pid: i + 1,
@@ -45,55 +32,7 @@ const PROJECTS: Project[] = Array.from({ length: 1000 }, (_, i) => ({
   applicantUid: [],
 }));
 const ROWS = buildRows(PROJECTS, { city: [], service: [] }, ALL_FILTERS);
-const onOpen = () => undefined;
-const onRefresh = () => undefined;
 
-function Bench() {
-  const { clock, start } = useSignUpCountdown();
-  useEffect(() => start(SERVER_TIME), [start]);
-  return <ProjectList rows={ROWS} clock={clock} onOpen={onOpen} refreshing={false} onRefresh={onRefresh} />;
-}
+benchTimers();
 
-async function ticks(count: number, perTick?: number[]) {
-  for (let i = 0; i < count; i += 1) {
-    const before = cardsDrawn;
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-      await Promise.resolve();
-    });
-    perTick?.push(cardsDrawn - before);
-  }
-}
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'queueMicrotask', 'setImmediate'] });
-  cardsDrawn = 0;
-});
-afterEach(() => jest.useRealTimers());
-
-test('published projects, 1,000 rows of which 100 count: one commit per tick, only counting cards redraw', async () => {
-  const drawn: number[][] = [];
-  // Reassure repeats the scenario: the cards a mount draws are those since the last run ended.
-  let firstDrawn = 0;
-  let lastRunEnded = 0;
-  const stats = await measureRenders(<Bench />, {
-    scenario: async () => {
-      firstDrawn = cardsDrawn - lastRunEnded;
-      await ticks(1);
-      const perTick: number[] = [];
-      await ticks(TICKS, perTick);
-      drawn.push(perTick);
-      lastRunEnded = cardsDrawn;
-    },
-  });
-  const counting = ROWS.slice(0, firstDrawn).filter((row) => row.deadline !== undefined).length;
-  printFigures(`PublishedProjects ${TICKS} ticks (1,000 rows, 100 counting)`, stats, {
-    'first cards': firstDrawn,
-    'counting shown': counting,
-    'cards per tick': drawn[0][0],
-  });
-  // The mount, then one commit per tick.
-  expect(new Set(stats.counts)).toEqual(new Set([1 + 1 + TICKS]));
-  expect(stats.issues.redundantUpdates).toEqual([]);
-  for (const perTick of drawn) expect(perTick).toEqual(Array(TICKS).fill(counting));
-});
+test('published projects, 1,000 rows of which 100 count: one commit per tick, only counting cards redraw', () => benchProjectList('PublishedProjects', '1,000 rows, 100 counting', ROWS));
