@@ -35,6 +35,7 @@ import { shopSettingsEndpoints } from './endpoints/shop-settings';
 import { certificateEndpoints } from './endpoints/certificates';
 import { prizeEndpoints } from './endpoints/prizes';
 import { joinRequestEndpoints } from './endpoints/join-requests';
+import { workRecordEndpoints } from './endpoints/work-records';
 import type { EndpointKey } from './paths';
 
 /**
@@ -79,6 +80,7 @@ const families: EndpointDefinition[][] = [
   certificateEndpoints,
   prizeEndpoints,
   joinRequestEndpoints,
+  workRecordEndpoints,
 ];
 
 function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {

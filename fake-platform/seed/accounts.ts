@@ -161,8 +161,8 @@ export function seedAccounts(): FakeAccount[] {
             member: { basic: [], eduList: [], workList: [], prizeList: [] },
           },
           score: shopScore(person, 180),
-          workList: [{ company: '北京某建筑设计院', startTime: '2014-07', endTime: '2020-06', jobId: 1, pType: 1, isPrivate: 0 }],
-          edu: [{ schoolId: 1, school: '', major: '建筑学', education: 1, startTime: '2009-09', endTime: '2014-07' }],
+          workList: [{ id: 930001, company: '北京某建筑设计院', startTime: '2014-07', endTime: '2020-06', jobId: 1, pType: 1, isPrivate: 0 }],
+          edu: [{ id: 940001, schoolId: 1, school: '', major: '建筑学', education: 1, startTime: '2009-09', endTime: '2014-07' }],
           prize: [],
         },
       ),
@@ -192,8 +192,8 @@ export function seedAccounts(): FakeAccount[] {
                 { id: 7001, name: '赵磊', profession: 2, sex: 0, age: 35, tel: '13900000001', exp: 9, score: { level: 2, total: 90 }, acc_zy: [], acc_zc: [] },
                 { id: 7002, name: '孙丽', profession: 1, sex: 1, age: 29, tel: '13900000002', exp: 5, score: { level: 1, total: 40 }, acc_zy: [], acc_zc: [] },
               ],
-              eduList: [{ uid: 7001, schoolId: 2, school: '', major: '结构工程', education: 1, startTime: '2006-09', endTime: '2010-07' }],
-              workList: [{ uid: 7002, company: '深圳某设计公司', startTime: '2018-07', endTime: '2023-01', jobId: 1, pType: 1, isPrivate: 0 }],
+              eduList: [{ id: 940002, uid: 7001, schoolId: 2, school: '', major: '结构工程', education: 1, startTime: '2006-09', endTime: '2010-07' }],
+              workList: [{ id: 930002, uid: 7002, company: '深圳某设计公司', startTime: '2018-07', endTime: '2023-01', jobId: 1, pType: 1, isPrivate: 0 }],
               prizeList: [],
             },
           },
@@ -363,9 +363,9 @@ export function seedShopOwners(): FakeAccount[] {
             score: shopScore(s.uid, s.scoreLevel * 80),
             workList:
               s.mainType === 1
-                ? [{ company: '某建筑设计研究院', startTime: '2012-07', endTime: '至今', jobId: 1, pType: 1, isPrivate: 0 }]
+                ? [{ id: s.uid * 100 + 3, company: '某建筑设计研究院', startTime: '2012-07', endTime: '至今', jobId: 1, pType: 1, isPrivate: 0 }]
                 : [],
-            edu: s.mainType === 1 ? [{ schoolId: 0, school: '同济大学', major: '建筑学', education: 1, startTime: '2007-09', endTime: '2012-07' }] : [],
+            edu: s.mainType === 1 ? [{ id: s.uid * 100 + 4, schoolId: 0, school: '同济大学', major: '建筑学', education: 1, startTime: '2007-09', endTime: '2012-07' }] : [],
             prize:
               s.scoreLevel >= 4
                 ? [{ prizeId: 21, organization: '省勘察设计行业协会', getTime: '2021-12', accessory: [certificate(s.uid * 100 + 5, 21, '获奖证书', 1)] }]

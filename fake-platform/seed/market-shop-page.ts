@@ -214,10 +214,10 @@ const owners: Record<number, OwnerRecords> = {
       acc_zc: [certificate(5006, 2, '建筑师职称证书', 1)],
     },
     workList: [
-      { company: '上海某建筑设计事务所', startTime: '2020-07', endTime: '至今', jobId: 5, pType: 1, isPrivate: 0 },
-      { company: '某房地产开发公司', startTime: '2013-07', endTime: '2014-06', jobId: 6, pType: 1, isPrivate: 1 },
+      { id: 930101, company: '上海某建筑设计事务所', startTime: '2020-07', endTime: '至今', jobId: 5, pType: 1, isPrivate: 0 },
+      { id: 930102, company: '某房地产开发公司', startTime: '2013-07', endTime: '2014-06', jobId: 6, pType: 1, isPrivate: 1 },
     ],
-    edu: [{ schoolId: 0, school: '北京建筑大学', major: '建筑设计及其理论', education: 2, startTime: '2015-09', endTime: '2018-07' }],
+    edu: [{ id: 940101, schoolId: 0, school: '北京建筑大学', major: '建筑设计及其理论', education: 2, startTime: '2015-09', endTime: '2018-07' }],
     prize: [
       { prizeId: 11, organization: '中国勘察设计协会', getTime: '2021-11', accessory: [certificate(5201, 11, '获奖证书', 1)] },
       { prizeId: 21, organization: '北京市勘察设计协会', getTime: '2019-06', accessory: [certificate(5202, 21, '获奖证书', 0)] },

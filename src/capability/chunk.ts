@@ -8,3 +8,6 @@ export { PracticeCertificate } from './PracticeCertificate';
 export { TitleCertificate } from './TitleCertificate';
 export { QualificationCertificate } from './QualificationCertificate';
 export { WinningExperience } from './WinningExperience';
+export { WorkExperience } from './WorkExperience';
+export { EducationalExperience } from './EducationalExperience';
+export { SchoolName } from './SchoolName';

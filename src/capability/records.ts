@@ -104,6 +104,37 @@ export function ymToUnixLocal(text: string): number | undefined {
   return Math.floor(new Date(year, month - 1, 1, 0, 0, 0, 0).getTime() / 1000);
 }
 
+/**
+ * A stored record date as the editors show it: "YYYY-MM" (a month without its
+ * leading zero is written with it), "至今", or Unix seconds in digits read as
+ * the phone's month. Anything else is no date (""), so an unchanged record
+ * never travels with a date nobody can read.
+ */
+export function storedMonth(value: unknown): string {
+  if (typeof value === 'number') value = String(value);
+  if (typeof value !== 'string') return '';
+  const text = value.trim();
+  if (text === '至今') return text;
+  const ym = /^(\d{4})-(\d{1,2})$/.exec(text);
+  if (ym !== null) {
+    const month = Number(ym[2]);
+    return month >= 1 && month <= 12 ? `${ym[1]}-${two(month)}` : '';
+  }
+  if (/^-?\d+$/.test(text)) {
+    const day = new Date(Number(text) * 1000);
+    if (Number.isNaN(day.getTime())) return '';
+    return `${day.getFullYear()}-${two(day.getMonth() + 1)}`;
+  }
+  return '';
+}
+
+/** A work date as the record requests carry it: Unix seconds of the local month start, "" for "至今". */
+export function workTimeField(text: string): string {
+  if (text === '至今') return '';
+  const seconds = ymToUnixLocal(text);
+  return seconds === undefined ? '' : String(seconds);
+}
+
 // ---------------------------------------------------------------------------
 // Dictionary names
 

@@ -13,4 +13,7 @@ export const capabilityScreens: ScreenList = {
   TitleCertificate: capability.screen((m) => m.TitleCertificate),
   QualificationCertificate: capability.screen((m) => m.QualificationCertificate),
   WinningExperience: capability.screen((m) => m.WinningExperience),
+  WorkExperience: capability.screen((m) => m.WorkExperience),
+  EducationalExperience: capability.screen((m) => m.EducationalExperience),
+  SchoolName: capability.screen((m) => m.SchoolName),
 };

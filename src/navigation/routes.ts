@@ -47,6 +47,50 @@ export interface AwardParams {
   index?: Id;
 }
 
+/**
+ * A work-record editor's opening. With `status` and no `type` it edits an
+ * entry of the join strength form (`job` and `major` then name the job title
+ * and the profession, `index` its place in the form's list).
+ */
+export interface WorkParams {
+  type?: string;
+  mainType?: Id;
+  company?: string;
+  startTime?: Id;
+  endTime?: Id;
+  jobId?: Id;
+  jobName?: string;
+  pType?: Id;
+  pTypeName?: string;
+  isPrivate?: Id | null;
+  id?: Id;
+  mid?: Id;
+  basicId?: Id;
+  index?: Id;
+  status?: string;
+  job?: string;
+  major?: string;
+}
+
+/** An education-record editor's opening; with `status` and no `type` it edits an entry of the join strength form. */
+export interface EducationParams {
+  type?: string;
+  mainType?: Id;
+  schoolId?: Id;
+  schoolName?: string;
+  startTime?: Id;
+  endTime?: Id;
+  major?: string;
+  education?: Id;
+  educationName?: string;
+  id?: Id;
+  mid?: Id;
+  basicId?: Id;
+  index?: Id;
+  status?: string;
+  school?: string;
+}
+
 /** A certificate editor's opening: 1 own add, 2 own edit, 3 member add, 4 member edit. */
 export interface CertificateParams {
   type?: Id;
@@ -185,15 +229,15 @@ export type RootParamList = {
   TechnicalCapability: { idx?: number } | undefined;
   AddProjectDetails: { type?: Id; id?: Id } | undefined;
   MainDesigner: LooseParams;
-  WorkExperience: LooseParams;
-  EducationalExperience: LooseParams;
+  WorkExperience: WorkParams | undefined;
+  EducationalExperience: EducationParams | undefined;
   PracticeCertificate: CertificateParams | undefined;
   TitleCertificate: CertificateParams | undefined;
   Fillintheteaminformation: LooseParams;
   AddTeamMembers: LooseParams;
   QualificationCertificate: QualificationParams | undefined;
   ClassEquity: undefined;
-  SchoolName: LooseParams;
+  SchoolName: undefined;
 
   // Personal centre, settings and messages
   /** The tab shown first: 0 "基础信息" (also when left out), 1 "联系信息", 2 "账号安全". */

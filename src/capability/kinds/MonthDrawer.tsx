@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Iconfont } from '../../common/Iconfont';
-import { Button, Drawer, WheelPicker, colors } from '../../ui';
+import { Button, Drawer, WheelPicker, colors, toast } from '../../ui';
 import { FIRST_YEAR, LAST_YEAR } from './ServiceDateDrawer';
 
 export interface MonthChoice {
@@ -17,6 +17,41 @@ const MONTHS = Array.from({ length: 12 }, (_, i) => two(i + 1));
 
 export const monthText = ({ year, month }: MonthChoice) => `${year}-${two(month)}`;
 
+/** The end of a record that still runs. */
+export const PRESENT = '至今';
+
+/** Negative when `a` is the earlier month, 0 for the same month. */
+export const compareMonths = (a: MonthChoice, b: MonthChoice) => a.year * 12 + a.month - (b.year * 12 + b.month);
+
+/** "YYYY-MM" (the month with or without its leading zero) as a choice; null for any other text. */
+export function parseMonthText(text: string): MonthChoice | null {
+  const match = /^(\d{4})-(\d{1,2})$/.exec(text);
+  if (match === null) return null;
+  const year = Number(match[1]);
+  const month = Number(match[2]);
+  return month >= 1 && month <= 12 ? { year, month } : null;
+}
+
+/**
+ * The span a choice must keep to: the end of a record later than its start,
+ * the start earlier than its end. A choice outside it shows `refusal` and the
+ * drawer stays open.
+ */
+export interface MonthBounds {
+  /** The choice must be later than this month. */
+  after?: MonthChoice | null;
+  /** The choice must be earlier than this month. */
+  before?: MonthChoice | null;
+  refusal: string;
+}
+
+export function withinBounds(choice: MonthChoice, bounds: MonthBounds | undefined): boolean {
+  if (bounds === undefined) return true;
+  if (bounds.after != null && compareMonths(choice, bounds.after) <= 0) return false;
+  if (bounds.before != null && compareMonths(choice, bounds.before) >= 0) return false;
+  return true;
+}
+
 export interface MonthDrawerProps {
   visible: boolean;
   title: string;
@@ -24,20 +59,26 @@ export interface MonthDrawerProps {
   start: () => MonthChoice;
   onClose: () => void;
   onConfirm: (choice: MonthChoice) => void;
+  /** Where the choice must lie; none for a date on its own. */
+  bounds?: MonthBounds;
   testID: string;
 }
 
 /** A drawer of a year wheel and a month wheel with "确定"; its "cha" leaves without a change. */
-export function MonthDrawer({ visible, title, start, onClose, onConfirm, testID }: MonthDrawerProps) {
+export function MonthDrawer({ visible, title, start, onClose, onConfirm, bounds, testID }: MonthDrawerProps) {
   return (
     <Drawer visible={visible} onClose={onClose} testID={testID}>
-      {visible ? <Wheels title={title} start={start} onClose={onClose} onConfirm={onConfirm} testID={testID} /> : null}
+      {visible ? <Wheels title={title} start={start} onClose={onClose} onConfirm={onConfirm} bounds={bounds} testID={testID} /> : null}
     </Drawer>
   );
 }
 
-function Wheels({ title, start, onClose, onConfirm, testID }: Omit<MonthDrawerProps, 'visible'>) {
+function Wheels({ title, start, onClose, onConfirm, bounds, testID }: Omit<MonthDrawerProps, 'visible'>) {
   const [choice, setChoice] = useState<MonthChoice>(start);
+  const confirm = () => {
+    if (withinBounds(choice, bounds)) onConfirm(choice);
+    else toast.fail(bounds?.refusal);
+  };
   return (
     <View style={styles.box}>
       <Pressable accessibilityRole="button" accessibilityLabel="关闭" testID={`${testID}-close`} hitSlop={8} style={styles.close} onPress={onClose}>
@@ -55,7 +96,7 @@ function Wheels({ title, start, onClose, onConfirm, testID }: Omit<MonthDrawerPr
         />
         <WheelPicker testID={`${testID}-months`} style={styles.wheel} items={MONTHS} selectedIndex={choice.month - 1} onChange={(i) => setChoice((c) => ({ ...c, month: i + 1 }))} />
       </View>
-      <Button label="确定" testID={`${testID}-confirm`} onPress={() => onConfirm(choice)} />
+      <Button label="确定" testID={`${testID}-confirm`} onPress={confirm} />
     </View>
   );
 }

@@ -35,4 +35,10 @@ export const capabilityReplies = defineReplies({
   prizeAdd: acknowledgement,
   prizeUpdate: acknowledgement,
   prizeDel: acknowledgement,
+  workAdd: acknowledgement,
+  workUpdate: acknowledgement,
+  workDel: acknowledgement,
+  educationAdd: acknowledgement,
+  educationUpdate: acknowledgement,
+  educationDel: acknowledgement,
 });

@@ -1,0 +1,211 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppEvent } from '../common/AppEventBus';
+import { idKey, type Id } from '../common/ids';
+import { log } from '../common/log';
+import { readStartValues } from '../common/startValues';
+import { useRequests } from '../common/useRequests';
+import { SIGN, type Field, type RequestPart } from '../net';
+import { capabilityReplies } from '../net/replies/capability';
+import { shopReplies } from '../net/replies/shops';
+import { useAppNavigation, type EducationParams, type ScreenProps } from '../navigation';
+import { EditorFrame } from './editor/EditorFrame';
+import { ChooserRow, InputRow } from './editor/FormRows';
+import { FlatKindDrawer, flatKinds, type KindOption } from './kinds/KindDrawers';
+import { MonthDrawer, PRESENT, monthText, parseMonthText, type MonthChoice } from './kinds/MonthDrawer';
+import { RULE_KIND, RULE_KINDS, ownerFields, storedMonth, treeOf, type RecordOwner } from './records';
+
+const LATE_REFUSAL = '毕业时间不能早于入学时间';
+/** Where the wheels of a new record open, and what "确定" takes without turning. */
+export const NEW_RECORD_MONTH: MonthChoice = { year: 2000, month: 1 };
+
+export interface EducationForm {
+  schoolName: string;
+  /** "" for none or a typed school. */
+  schoolId: Id;
+  start: string;
+  end: string;
+  major: string;
+  degreeId: Id | null;
+  degreeName: string;
+}
+
+const EMPTY: EducationForm = { schoolName: '', schoolId: '', start: '', end: '', major: '', degreeId: null, degreeName: '' };
+
+type Mode = 'add' | 'edit' | 'memberAdd' | 'memberEdit' | 'other';
+const modeOf = (type: string | undefined): Mode =>
+  type === 'add' || type === 'edit' || type === 'memberAdd' || type === 'memberEdit' ? type : 'other';
+
+/** A stored education date: "YYYY-MM", or "" (an education record has no open end). */
+const educationMonth = (value: unknown) => {
+  const text = storedMonth(value);
+  return text === PRESENT ? '' : text;
+};
+
+function formOf(params: EducationParams, mode: Mode): EducationForm {
+  if (mode !== 'edit' && mode !== 'memberEdit') return EMPTY;
+  return {
+    schoolName: params.schoolName ?? '',
+    schoolId: params.schoolId ?? '',
+    start: educationMonth(params.startTime),
+    end: educationMonth(params.endTime),
+    major: params.major ?? '',
+    degreeId: idKey(params.education) === undefined ? null : (params.education ?? null),
+    degreeName: params.educationName ?? '',
+  };
+}
+
+/** The save request of each mode; a school without an id goes with `schoolId` 0. */
+export function educationSaveParts(mode: Mode, owner: RecordOwner, csrf: string, form: EducationForm, id: Id): RequestPart[] {
+  const owned = ownerFields(owner);
+  const main = owned.filter(([n]) => n === 'mainType');
+  const mid = owned.filter(([n]) => n === 'mid');
+  const schoolId: Field = ['schoolId', idKey(form.schoolId) === undefined ? 0 : form.schoolId];
+  const school: Field = ['school', form.schoolName];
+  const rest: Field[] = [
+    ['endTime', form.end],
+    ['major', form.major],
+    ['education', form.degreeId ?? ''],
+  ];
+  const head: RequestPart[] = [['csrf', csrf], SIGN, ['startTime', form.start], schoolId];
+  if (mode === 'add') return [...head, ...rest, ...main, school];
+  if (mode === 'memberAdd') return [...head, ...rest, ...main, ...mid, school];
+  if (mode === 'edit') return [...head, school, ...rest, ...main, ['id', id]];
+  return [...head, ...rest, ...main, ['id', id], ...mid, school];
+}
+
+/** Adds, changes or deletes one education record of the account or of one of its members. */
+export function EducationalExperience({ route }: ScreenProps<'EducationalExperience'>) {
+  const params = route.params ?? {};
+  return <Editor key={`${String(params.type)}:${String(params.id)}:${String(params.mid)}`} params={params} />;
+}
+
+function Editor({ params }: { params: EducationParams }) {
+  const navigation = useAppNavigation();
+  const { send } = useRequests();
+  const mode = modeOf(params.type);
+  const own = mode === 'add' || mode === 'edit';
+  const adding = mode === 'add' || mode === 'memberAdd';
+  const owner: RecordOwner = own
+    ? { kind: 'own', mainType: params.mainType ?? '' }
+    : { kind: 'member', accountMainType: params.mainType ?? '', mid: params.mid ?? '' };
+
+  const [csrf, setCsrf] = useState<string | null>(null);
+  const [degrees, setDegrees] = useState<KindOption[]>([]);
+  const [form, setForm] = useState<EducationForm>(() => formOf(params, mode));
+  const [drawer, setDrawer] = useState<'start' | 'end' | 'degrees' | null>(null);
+  const update = (patch: Partial<EducationForm>) => setForm((f) => ({ ...f, ...patch }));
+
+  // The record as it stood when the screen opened: where its wheels open.
+  const [stored] = useState(() => {
+    const first = formOf(params, mode);
+    return { start: parseMonthText(first.start), end: parseMonthText(first.end) };
+  });
+
+  // A school is taken only by the editor that opened the picker, between
+  // opening it and being shown again; editors left in the stack keep theirs.
+  const awaitingSchool = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      awaitingSchool.current = false;
+    }, []),
+  );
+  useAppEvent('EventEducationalExperience', ({ schoolName, schoolId }) => {
+    if (!awaitingSchool.current) return;
+    update({ schoolName, schoolId });
+  });
+
+  useEffect(() => {
+    void (async () => {
+      const [start, config] = await Promise.all([readStartValues(), send(shopReplies.configList, [SIGN, ['validateType', RULE_KINDS]])]);
+      setCsrf(start?.sessionId ?? '');
+      if (config.kind !== 'ok') return;
+      setDegrees(flatKinds(treeOf(config.reply), RULE_KIND.degree, false));
+    })().catch((err: unknown) => log.error('EducationalExperience', err));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leadOn = () => {
+    if (own) navigation.push('TechnicalCapability', { idx: 4 });
+    else navigation.push('MainDesigner', { idx: 0, id: params.basicId, index: params.index });
+  };
+  const save = () => {
+    if (csrf === null) return Promise.resolve({ kind: 'stale' } as const);
+    const parts = educationSaveParts(mode, owner, csrf, form, params.id ?? '');
+    return send(adding ? capabilityReplies.educationAdd : capabilityReplies.educationUpdate, parts);
+  };
+  const saved = () => {
+    leadOn();
+    if (adding) setForm(EMPTY);
+  };
+  const remove = () => {
+    if (csrf === null) return Promise.resolve({ kind: 'stale' } as const);
+    const member: Field[] = mode === 'edit' ? [] : [['mid', params.mid ?? '']];
+    return send(capabilityReplies.educationDel, [['csrf', csrf], SIGN, ['id', params.id ?? ''], ...member]);
+  };
+  const openSchools = () => {
+    awaitingSchool.current = true;
+    navigation.push('SchoolName');
+  };
+
+  const overlays = (
+    <>
+      <MonthDrawer
+        visible={drawer === 'start'}
+        title="请选择您的入学时间"
+        start={() => stored.start ?? NEW_RECORD_MONTH}
+        bounds={{ before: parseMonthText(form.end), refusal: LATE_REFUSAL }}
+        onClose={() => setDrawer(null)}
+        onConfirm={(choice) => {
+          update({ start: monthText(choice) });
+          setDrawer(null);
+        }}
+        testID="edu-start"
+      />
+      <MonthDrawer
+        visible={drawer === 'end'}
+        title="请选择您的毕业时间"
+        start={() => stored.end ?? NEW_RECORD_MONTH}
+        bounds={{ after: parseMonthText(form.start), refusal: LATE_REFUSAL }}
+        onClose={() => setDrawer(null)}
+        onConfirm={(choice) => {
+          update({ end: monthText(choice) });
+          setDrawer(null);
+        }}
+        testID="edu-end"
+      />
+      <FlatKindDrawer
+        visible={drawer === 'degrees'}
+        kinds={degrees}
+        onClose={() => setDrawer(null)}
+        onChoose={(k) => {
+          update({ degreeId: k.value, degreeName: k.label });
+          setDrawer(null);
+        }}
+        testID="edu-degrees"
+      />
+    </>
+  );
+
+  const complete = form.start !== '' && form.end !== '' && form.degreeId !== null && form.major !== '';
+  return (
+    <EditorFrame
+      title="教育经历"
+      testID="educational-experience"
+      ownBack={false}
+      canSave={csrf !== null && complete}
+      onSave={save}
+      onSaved={saved}
+      onDelete={mode === 'edit' || mode === 'memberEdit' ? remove : undefined}
+      onDeleted={leadOn}
+      overlays={overlays}
+    >
+      <ChooserRow label="学校名称" value={form.schoolName} testID="edu-school" onPress={openSchools} />
+      <ChooserRow label="入学时间" value={form.start} testID="edu-start-row" onPress={() => setDrawer('start')} />
+      <ChooserRow label="毕业时间" value={form.end} testID="edu-end-row" onPress={() => setDrawer('end')} />
+      <InputRow label="专业名称" value={form.major} testID="edu-major" onChange={(major) => update({ major })} />
+      <ChooserRow label="学位" value={form.degreeName} testID="edu-degree" onPress={() => setDrawer('degrees')} />
+    </EditorFrame>
+  );
+}

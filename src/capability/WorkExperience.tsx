@@ -1,0 +1,223 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { isAccountCode } from '../common/account';
+import { idKey, type Id } from '../common/ids';
+import { log } from '../common/log';
+import type { Profession } from '../common/RegionDictionary';
+import { readStartValues } from '../common/startValues';
+import { useRequests } from '../common/useRequests';
+import { SIGN, type Field, type RequestPart } from '../net';
+import { capabilityReplies } from '../net/replies/capability';
+import { shopReplies } from '../net/replies/shops';
+import { useAppNavigation, type ScreenProps, type WorkParams } from '../navigation';
+import { colors } from '../ui';
+import { EditorFrame } from './editor/EditorFrame';
+import { ChooserRow, InputRow, Label } from './editor/FormRows';
+import { FlatKindDrawer, flatKinds, type KindOption } from './kinds/KindDrawers';
+import { MonthDrawer, PRESENT, monthText, parseMonthText } from './kinds/MonthDrawer';
+import { RULE_KIND, RULE_KINDS, ownerFields, storedMonth, treeOf, workTimeField, type RecordOwner } from './records';
+import { ProfessionChooser } from './WorkExperience/ProfessionChooser';
+
+const LATE_REFUSAL = '离职时间不能早于入职时间';
+
+export interface WorkForm {
+  company: string;
+  /** "YYYY-MM" */
+  start: string;
+  /** "YYYY-MM" or "至今" */
+  end: string;
+  jobId: Id | null;
+  jobName: string;
+  pType: Id | null;
+  pTypeName: string;
+  isPublic: boolean;
+}
+
+const EMPTY: WorkForm = { company: '', start: '', end: '', jobId: null, jobName: '', pType: null, pTypeName: '', isPublic: true };
+
+type Mode = 'add' | 'edit' | 'memberAdd' | 'memberEdit' | 'other';
+const modeOf = (type: string | undefined): Mode =>
+  type === 'add' || type === 'edit' || type === 'memberAdd' || type === 'memberEdit' ? type : 'other';
+
+const idOrNull = (id: Id | undefined): Id | null => (idKey(id) === undefined ? null : (id ?? null));
+
+function formOf(params: WorkParams, mode: Mode): WorkForm {
+  if (mode !== 'edit' && mode !== 'memberEdit') return EMPTY;
+  return {
+    company: params.company ?? '',
+    start: storedMonth(params.startTime) === PRESENT ? '' : storedMonth(params.startTime),
+    end: storedMonth(params.endTime),
+    jobId: idOrNull(params.jobId),
+    jobName: params.jobName ?? '',
+    pType: idOrNull(params.pType),
+    pTypeName: params.pTypeName ?? '',
+    isPublic: isAccountCode(params.isPrivate ?? '', 0),
+  };
+}
+
+/** The save request of each mode; dates travel as Unix seconds, an open end as "". */
+export function workSaveParts(mode: Mode, owner: RecordOwner, csrf: string, form: WorkForm, id: Id): RequestPart[] {
+  const owned = ownerFields(owner);
+  const main = owned.filter(([n]) => n === 'mainType');
+  const mid = owned.filter(([n]) => n === 'mid');
+  const record: Field[] = [
+    ['startTime', workTimeField(form.start)],
+    ['company', form.company],
+    ['endTime', workTimeField(form.end)],
+    ['jobId', form.jobId ?? ''],
+    ['pType', form.pType ?? ''],
+    ['isPrivate', form.isPublic ? 0 : 1],
+  ];
+  const head: RequestPart[] = [['csrf', csrf], SIGN, ...record, ...main];
+  if (mode === 'add') return head;
+  if (mode === 'memberAdd') return [...head, ...mid];
+  if (mode === 'edit') return [...head, ['id', id]];
+  return [...head, ...mid, ['id', id]];
+}
+
+/** Adds, changes or deletes one work record of the account or of one of its members. */
+export function WorkExperience({ route }: ScreenProps<'WorkExperience'>) {
+  const params = route.params ?? {};
+  // Going to the route again with another record starts a fresh editor.
+  return <Editor key={`${String(params.type)}:${String(params.id)}:${String(params.mid)}`} params={params} />;
+}
+
+function Editor({ params }: { params: WorkParams }) {
+  const navigation = useAppNavigation();
+  const { send } = useRequests();
+  const mode = modeOf(params.type);
+  const own = mode === 'add' || mode === 'edit';
+  const owner: RecordOwner = own
+    ? { kind: 'own', mainType: params.mainType ?? '' }
+    : { kind: 'member', accountMainType: params.mainType ?? '', mid: params.mid ?? '' };
+
+  const [csrf, setCsrf] = useState<string | null>(null);
+  const [jobs, setJobs] = useState<KindOption[]>([]);
+  const [professions, setProfessions] = useState<Profession[]>([]);
+  const [form, setForm] = useState<WorkForm>(() => formOf(params, mode));
+  const [drawer, setDrawer] = useState<'start' | 'end' | 'jobs' | 'professions' | null>(null);
+  const update = (patch: Partial<WorkForm>) => setForm((f) => ({ ...f, ...patch }));
+
+  useEffect(() => {
+    void (async () => {
+      const [start, config] = await Promise.all([readStartValues(), send(shopReplies.configList, [SIGN, ['validateType', RULE_KINDS]])]);
+      setCsrf(start?.sessionId ?? '');
+      setProfessions(start?.dictionary?.profession ?? []);
+      if (config.kind !== 'ok') return;
+      setJobs(flatKinds(treeOf(config.reply), RULE_KIND.job, false));
+    })().catch((err: unknown) => log.error('WorkExperience', err));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leadOn = () => {
+    if (own) navigation.push('TechnicalCapability', { idx: 3 });
+    else navigation.push('MainDesigner', { idx: 1, id: params.basicId, index: params.index });
+  };
+  const save = () => {
+    if (csrf === null) return Promise.resolve({ kind: 'stale' } as const);
+    const parts = workSaveParts(mode, owner, csrf, form, params.id ?? '');
+    return send(mode === 'add' || mode === 'memberAdd' ? capabilityReplies.workAdd : capabilityReplies.workUpdate, parts);
+  };
+  const saved = () => {
+    leadOn();
+    setForm(EMPTY);
+  };
+  const remove = () => {
+    if (csrf === null) return Promise.resolve({ kind: 'stale' } as const);
+    const member: Field[] = mode === 'edit' ? [] : [['mid', params.mid ?? '']];
+    return send(capabilityReplies.workDel, [['csrf', csrf], SIGN, ['id', params.id ?? ''], ...member]);
+  };
+
+  const startMonth = parseMonthText(form.start);
+  const endMonth = parseMonthText(form.end);
+  // Every opening stands at 1999 and the phone's current month.
+  const opening = () => ({ year: 1999, month: new Date().getMonth() + 1 });
+  const overlays = (
+    <>
+      <MonthDrawer
+        visible={drawer === 'start'}
+        title="请选择您的入职时间"
+        start={opening}
+        bounds={{ before: endMonth, refusal: LATE_REFUSAL }}
+        onClose={() => setDrawer(null)}
+        onConfirm={(choice) => {
+          update({ start: monthText(choice) });
+          setDrawer(null);
+        }}
+        testID="work-start"
+      />
+      <MonthDrawer
+        visible={drawer === 'end'}
+        title="请选择您的离职时间"
+        start={opening}
+        bounds={{ after: startMonth, refusal: LATE_REFUSAL }}
+        onClose={() => setDrawer(null)}
+        onConfirm={(choice) => {
+          update({ end: monthText(choice) });
+          setDrawer(null);
+        }}
+        testID="work-end"
+      />
+      <FlatKindDrawer
+        visible={drawer === 'jobs'}
+        kinds={jobs}
+        onClose={() => setDrawer(null)}
+        onChoose={(k) => {
+          update({ jobId: k.value, jobName: k.label });
+          setDrawer(null);
+        }}
+        testID="work-jobs"
+      />
+      <ProfessionChooser
+        visible={drawer === 'professions'}
+        professions={professions}
+        onClose={() => setDrawer(null)}
+        onChoose={(p) => {
+          update({ pType: p.id, pTypeName: p.major });
+          setDrawer(null);
+        }}
+      />
+    </>
+  );
+
+  const complete = form.company !== '' && form.start !== '' && form.end !== '' && form.jobName !== '' && form.pTypeName !== '';
+  return (
+    <EditorFrame
+      title="工作经历"
+      testID="work-experience"
+      ownBack={false}
+      canSave={csrf !== null && complete}
+      onSave={save}
+      onSaved={saved}
+      onDelete={mode === 'edit' || mode === 'memberEdit' ? remove : undefined}
+      onDeleted={leadOn}
+      overlays={overlays}
+    >
+      <InputRow label="公司名称" value={form.company} testID="work-company" onChange={(company) => update({ company })} />
+      <ChooserRow label="入职时间" value={form.start} testID="work-start-row" onPress={() => setDrawer('start')} />
+      <ChooserRow
+        label="离职时间"
+        value={form.end}
+        testID="work-end-row"
+        onPress={() => setDrawer('end')}
+        extra={
+          <Pressable accessibilityRole="button" testID="work-present" hitSlop={8} onPress={() => update({ end: PRESENT })}>
+            <Text style={styles.link}>{PRESENT}</Text>
+          </Pressable>
+        }
+      />
+      <ChooserRow label="职位名称" value={form.jobName} testID="work-job" onPress={() => setDrawer('jobs')} />
+      <ChooserRow label="职位类别" value={form.pTypeName} testID="work-profession" onPress={() => setDrawer('professions')} />
+      <View style={styles.row}>
+        <Label text="是否公开" />
+        <Switch value={form.isPublic} onValueChange={(isPublic) => update({ isPublic })} testID="work-public" />
+      </View>
+    </EditorFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 52, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  link: { fontSize: 13, color: colors.accent },
+});
