@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installFakeFetch, lastRequest } from '../../fake-platform/jest';
+import { installFakeFetch, lastRequest, requestsTo } from '../../fake-platform/jest';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import type { Json } from '../../fake-platform/types';
 import { flush, renderScreen, stackNames, topRoute } from '../../jest/renderScreen';
+import { AppEventBus, type AppEvents } from '../common/AppEventBus';
 import type { EducationParams } from '../navigation';
 
 const platform = installFakeFetch();
@@ -224,5 +225,42 @@ describe('an education record', () => {
     fireEvent.changeText(screen.getByTestId('edu-major'), '建筑学');
     await flush();
     expect(screen.getByTestId('editor-save')).toBeEnabled();
+  });
+});
+
+describe('as an entry of the join strength form', () => {
+  const heard: AppEvents['EventStrengthEducation'][] = [];
+  let subscription: { remove: () => void } | undefined;
+  beforeEach(() => {
+    heard.length = 0;
+    subscription = AppEventBus.addListener('EventStrengthEducation', (p) => heard.push(p));
+  });
+  afterEach(() => subscription?.remove());
+  const ENTRY = { school: '清华大学', startTime: '2011-09', endTime: '2015-07', major: '建筑学', education: 2, educationName: '硕士研究生', index: 0, status: 'edit' };
+
+  it('is filled from the entry, opens its wheels there and hands the entry back without a request, a toast or 删除', async () => {
+    await open(ENTRY, SEED_UIDS.verified);
+    expect(screen.queryByTestId('editor-delete')).toBeNull();
+    expect(screen.getByTestId('edu-school')).toHaveTextContent(/清华大学/);
+    await tap('edu-end-row');
+    expect([...selected('edu-end-years'), ...selected('edu-end-months')]).toEqual(['2015', '07']);
+    await wheel('edu-end-years', '2011');
+    await tap('edu-end-confirm');
+    expect(screen.getByText('毕业时间不能早于入学时间')).toBeOnTheScreen();
+    await tap('edu-end-close');
+    await pickSchool('南', 5);
+    await tap('editor-save');
+    expect(heard).toEqual([{ status: 'edit', index: 0, school: '华南理工大学', startTime: '2011-09', endTime: '2015-07', major: '建筑学', education: 2, educationName: '硕士研究生' }]);
+    expect(stackNames()).toEqual(['Home']);
+    expect(screen.queryByText('保存成功')).toBeNull();
+    expect([...requestsTo('educationAdd'), ...requestsTo('educationUpdate'), ...requestsTo('educationDel')]).toEqual([]);
+  });
+
+  it('adds a new entry with a typed school', async () => {
+    await open({ status: 'add' }, SEED_UIDS.verified);
+    await pickSchool('南开大学');
+    await fill();
+    await tap('editor-save');
+    expect(heard).toEqual([{ status: 'add', index: '', school: '南开大学', startTime: '2000-01', endTime: '2004-01', major: '城乡规划', education: 2, educationName: '硕士研究生' }]);
   });
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppEvent } from '../common/AppEventBus';
+import { AppEventBus, useAppEvent } from '../common/AppEventBus';
 import { idKey, type Id } from '../common/ids';
 import { log } from '../common/log';
 import { readStartValues } from '../common/startValues';
@@ -14,7 +14,7 @@ import { EditorFrame } from './editor/EditorFrame';
 import { ChooserRow, InputRow } from './editor/FormRows';
 import { FlatKindDrawer, flatKinds, type KindOption } from './kinds/KindDrawers';
 import { MonthDrawer, PRESENT, monthText, parseMonthText, type MonthChoice } from './kinds/MonthDrawer';
-import { RULE_KIND, RULE_KINDS, ownerFields, storedMonth, treeOf, type RecordOwner } from './records';
+import { RULE_KIND, RULE_KINDS, entryIndex, entryMonth, ownerFields, storedMonth, treeOf, type RecordOwner } from './records';
 
 const LATE_REFUSAL = '毕业时间不能早于入学时间';
 /** Where the wheels of a new record open, and what "确定" takes without turning. */
@@ -33,17 +33,33 @@ export interface EducationForm {
 
 const EMPTY: EducationForm = { schoolName: '', schoolId: '', start: '', end: '', major: '', degreeId: null, degreeName: '' };
 
-type Mode = 'add' | 'edit' | 'memberAdd' | 'memberEdit' | 'other';
-const modeOf = (type: string | undefined): Mode =>
-  type === 'add' || type === 'edit' || type === 'memberAdd' || type === 'memberEdit' ? type : 'other';
+/** `entry`: an entry of the join strength form, opened with `status` and no `type`; it is handed back, not saved. */
+type Mode = 'add' | 'edit' | 'memberAdd' | 'memberEdit' | 'other' | 'entry';
+function modeOf({ type, status }: EducationParams): Mode {
+  if (type === undefined && (status === 'add' || status === 'edit')) return 'entry';
+  return type === 'add' || type === 'edit' || type === 'memberAdd' || type === 'memberEdit' ? type : 'other';
+}
 
 /** A stored education date: "YYYY-MM", or "" (an education record has no open end). */
-const educationMonth = (value: unknown) => {
-  const text = storedMonth(value);
+const educationMonth = (value: unknown, read: (value: unknown) => string = storedMonth) => {
+  const text = read(value);
   return text === PRESENT ? '' : text;
 };
 
 function formOf(params: EducationParams, mode: Mode): EducationForm {
+  if (mode === 'entry') {
+    if (params.status !== 'edit') return EMPTY;
+    // A join-form entry names its school only.
+    return {
+      schoolName: params.school ?? '',
+      schoolId: '',
+      start: educationMonth(params.startTime, entryMonth),
+      end: educationMonth(params.endTime, entryMonth),
+      major: params.major ?? '',
+      degreeId: idKey(params.education) === undefined ? null : (params.education ?? null),
+      degreeName: params.educationName ?? '',
+    };
+  }
   if (mode !== 'edit' && mode !== 'memberEdit') return EMPTY;
   return {
     schoolName: params.schoolName ?? '',
@@ -78,13 +94,14 @@ export function educationSaveParts(mode: Mode, owner: RecordOwner, csrf: string,
 /** Adds, changes or deletes one education record of the account or of one of its members. */
 export function EducationalExperience({ route }: ScreenProps<'EducationalExperience'>) {
   const params = route.params ?? {};
-  return <Editor key={`${String(params.type)}:${String(params.id)}:${String(params.mid)}`} params={params} />;
+  return <Editor key={`${String(params.type)}:${String(params.status)}:${String(params.index)}:${String(params.id)}:${String(params.mid)}`} params={params} />;
 }
 
 function Editor({ params }: { params: EducationParams }) {
   const navigation = useAppNavigation();
   const { send } = useRequests();
-  const mode = modeOf(params.type);
+  const mode = modeOf(params);
+  const entry = mode === 'entry';
   const own = mode === 'add' || mode === 'edit';
   const adding = mode === 'add' || mode === 'memberAdd';
   const owner: RecordOwner = own
@@ -131,13 +148,32 @@ function Editor({ params }: { params: EducationParams }) {
     else navigation.push('MainDesigner', { idx: 0, id: params.basicId, index: params.index });
   };
   const save = () => {
+    if (entry) return Promise.resolve({ kind: 'ok', reply: null } as const);
     if (csrf === null) return Promise.resolve({ kind: 'stale' } as const);
     const parts = educationSaveParts(mode, owner, csrf, form, params.id ?? '');
     return send(adding ? capabilityReplies.educationAdd : capabilityReplies.educationUpdate, parts);
   };
   const saved = () => {
+    if (entry) {
+      handBack();
+      return;
+    }
     leadOn();
     if (adding) setForm(EMPTY);
+  };
+  /** The entry goes back to the join strength form as it stands. */
+  const handBack = () => {
+    AppEventBus.emit('EventStrengthEducation', {
+      status: params.status === 'edit' ? 'edit' : 'add',
+      index: entryIndex(params.index),
+      school: form.schoolName,
+      startTime: form.start,
+      endTime: form.end,
+      major: form.major,
+      education: form.degreeId ?? '',
+      educationName: form.degreeName,
+    });
+    navigation.goBack();
   };
   const remove = () => {
     if (csrf === null) return Promise.resolve({ kind: 'stale' } as const);
@@ -194,7 +230,8 @@ function Editor({ params }: { params: EducationParams }) {
       title="教育经历"
       testID="educational-experience"
       ownBack={false}
-      canSave={csrf !== null && complete}
+      canSave={(entry || csrf !== null) && complete}
+      announceSave={!entry}
       onSave={save}
       onSaved={saved}
       onDelete={mode === 'edit' || mode === 'memberEdit' ? remove : undefined}

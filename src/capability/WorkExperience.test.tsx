@@ -4,7 +4,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeFetch, lastRequest, requestsTo } from '../../fake-platform/jest';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import type { Json } from '../../fake-platform/types';
-import { flush, renderScreen, topRoute } from '../../jest/renderScreen';
+import { flush, renderScreen, stackNames, topRoute } from '../../jest/renderScreen';
+import { AppEventBus, type AppEvents } from '../common/AppEventBus';
 import type { WorkParams } from '../navigation';
 
 const platform = installFakeFetch();
@@ -272,5 +273,46 @@ describe('a work record', () => {
     expect(screen.getByText('配置读取失败')).toBeOnTheScreen();
     await tap('work-job');
     expect(screen.queryByTestId('work-jobs-kind-1')).toBeNull();
+  });
+});
+
+describe('as an entry of the join strength form', () => {
+  const heard: AppEvents['EventStrengthWork'][] = [];
+  let subscription: { remove: () => void } | undefined;
+  beforeEach(() => {
+    heard.length = 0;
+    subscription = AppEventBus.addListener('EventStrengthWork', (p) => heard.push(p));
+  });
+  afterEach(() => subscription?.remove());
+  const ENTRY = { company: '北京某建筑设计院', startTime: '2015-07-01', endTime: '2020-06-30', job: '主创建筑师', major: '建筑学', pType: 1, isPrivate: 1, index: 2, status: 'edit' };
+
+  it('is filled from the entry and handed back on 保存 without a request, a toast or 删除', async () => {
+    await open(ENTRY, SEED_UIDS.verified);
+    expect(screen.queryByTestId('editor-delete')).toBeNull();
+    expect(screen.getByTestId('work-job')).toHaveTextContent(/主创建筑师/);
+    expect(screen.getByTestId('work-start-row')).toHaveTextContent(/2015-07/);
+    await tap('work-present');
+    fireEvent.changeText(screen.getByTestId('work-company'), '上海某设计院');
+    await tap('editor-save');
+    expect(heard).toEqual([{ status: 'edit', index: 2, company: '上海某设计院', startTime: '2015-07', endTime: '至今', job: '主创建筑师', pType: 1, major: '建筑学', isPrivate: 1 }]);
+    expect(stackNames()).toEqual(['Home']);
+    expect(screen.queryByText('保存成功')).toBeNull();
+    expect([...requestsTo('workAdd'), ...requestsTo('workUpdate'), ...requestsTo('workDel')]).toEqual([]);
+  });
+
+  it('adds a new entry through the drawers and keeps their checks; no job name keeps 保存 disabled', async () => {
+    await open({ status: 'add' }, SEED_UIDS.verified);
+    await fill({ start: '2016', end: '2019' });
+    await tap('work-end-row');
+    await wheel('work-end-years', '2016');
+    await tap('work-end-confirm');
+    expect(screen.getByText('离职时间不能早于入职时间')).toBeOnTheScreen();
+    await tap('work-end-close');
+    await tap('editor-save');
+    const month = String(new Date().getMonth() + 1).padStart(2, '0');
+    expect(heard).toEqual([{ status: 'add', index: '', company: '上海某设计院', startTime: `2016-${month}`, endTime: `2019-${month}`, job: '设计总监', pType: 2, major: '结构工程', isPrivate: 0 }]);
+
+    await open({ ...ENTRY, job: '' }, SEED_UIDS.verified);
+    expect(screen.getByTestId('editor-save')).toBeDisabled();
   });
 });

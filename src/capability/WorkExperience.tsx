@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { isAccountCode } from '../common/account';
+import { AppEventBus } from '../common/AppEventBus';
 import { idKey, type Id } from '../common/ids';
 import { log } from '../common/log';
 import type { Profession } from '../common/RegionDictionary';
@@ -16,7 +17,7 @@ import { EditorFrame } from './editor/EditorFrame';
 import { ChooserRow, InputRow, Label } from './editor/FormRows';
 import { FlatKindDrawer, flatKinds, type KindOption } from './kinds/KindDrawers';
 import { MonthDrawer, PRESENT, monthText, parseMonthText } from './kinds/MonthDrawer';
-import { RULE_KIND, RULE_KINDS, ownerFields, storedMonth, treeOf, workTimeField, type RecordOwner } from './records';
+import { RULE_KIND, RULE_KINDS, entryIndex, entryMonth, ownerFields, storedMonth, treeOf, workTimeField, type RecordOwner } from './records';
 import { ProfessionChooser } from './WorkExperience/ProfessionChooser';
 
 const LATE_REFUSAL = '离职时间不能早于入职时间';
@@ -36,13 +37,17 @@ export interface WorkForm {
 
 const EMPTY: WorkForm = { company: '', start: '', end: '', jobId: null, jobName: '', pType: null, pTypeName: '', isPublic: true };
 
-type Mode = 'add' | 'edit' | 'memberAdd' | 'memberEdit' | 'other';
-const modeOf = (type: string | undefined): Mode =>
-  type === 'add' || type === 'edit' || type === 'memberAdd' || type === 'memberEdit' ? type : 'other';
+/** `entry`: an entry of the join strength form, opened with `status` and no `type`; it is handed back, not saved. */
+type Mode = 'add' | 'edit' | 'memberAdd' | 'memberEdit' | 'other' | 'entry';
+function modeOf({ type, status }: WorkParams): Mode {
+  if (type === undefined && (status === 'add' || status === 'edit')) return 'entry';
+  return type === 'add' || type === 'edit' || type === 'memberAdd' || type === 'memberEdit' ? type : 'other';
+}
 
 const idOrNull = (id: Id | undefined): Id | null => (idKey(id) === undefined ? null : (id ?? null));
 
 function formOf(params: WorkParams, mode: Mode): WorkForm {
+  if (mode === 'entry') return params.status === 'edit' ? entryFormOf(params) : EMPTY;
   if (mode !== 'edit' && mode !== 'memberEdit') return EMPTY;
   return {
     company: params.company ?? '',
@@ -52,6 +57,21 @@ function formOf(params: WorkParams, mode: Mode): WorkForm {
     jobName: params.jobName ?? '',
     pType: idOrNull(params.pType),
     pTypeName: params.pTypeName ?? '',
+    isPublic: isAccountCode(params.isPrivate ?? '', 0),
+  };
+}
+
+/** A join-form entry: the job title and the profession come as names. */
+function entryFormOf(params: WorkParams): WorkForm {
+  const start = entryMonth(params.startTime);
+  return {
+    company: params.company ?? '',
+    start: start === PRESENT ? '' : start,
+    end: entryMonth(params.endTime),
+    jobId: null,
+    jobName: params.job ?? '',
+    pType: idOrNull(params.pType),
+    pTypeName: params.major ?? '',
     isPublic: isAccountCode(params.isPrivate ?? '', 0),
   };
 }
@@ -80,13 +100,14 @@ export function workSaveParts(mode: Mode, owner: RecordOwner, csrf: string, form
 export function WorkExperience({ route }: ScreenProps<'WorkExperience'>) {
   const params = route.params ?? {};
   // Going to the route again with another record starts a fresh editor.
-  return <Editor key={`${String(params.type)}:${String(params.id)}:${String(params.mid)}`} params={params} />;
+  return <Editor key={`${String(params.type)}:${String(params.status)}:${String(params.index)}:${String(params.id)}:${String(params.mid)}`} params={params} />;
 }
 
 function Editor({ params }: { params: WorkParams }) {
   const navigation = useAppNavigation();
   const { send } = useRequests();
-  const mode = modeOf(params.type);
+  const mode = modeOf(params);
+  const entry = mode === 'entry';
   const own = mode === 'add' || mode === 'edit';
   const owner: RecordOwner = own
     ? { kind: 'own', mainType: params.mainType ?? '' }
@@ -115,13 +136,33 @@ function Editor({ params }: { params: WorkParams }) {
     else navigation.push('MainDesigner', { idx: 1, id: params.basicId, index: params.index });
   };
   const save = () => {
+    if (entry) return Promise.resolve({ kind: 'ok', reply: null } as const);
     if (csrf === null) return Promise.resolve({ kind: 'stale' } as const);
     const parts = workSaveParts(mode, owner, csrf, form, params.id ?? '');
     return send(mode === 'add' || mode === 'memberAdd' ? capabilityReplies.workAdd : capabilityReplies.workUpdate, parts);
   };
   const saved = () => {
+    if (entry) {
+      handBack();
+      return;
+    }
     leadOn();
     setForm(EMPTY);
+  };
+  /** The entry goes back to the join strength form as it stands. */
+  const handBack = () => {
+    AppEventBus.emit('EventStrengthWork', {
+      status: params.status === 'edit' ? 'edit' : 'add',
+      index: entryIndex(params.index),
+      company: form.company,
+      startTime: form.start,
+      endTime: form.end,
+      job: form.jobName,
+      pType: form.pType ?? '',
+      major: form.pTypeName,
+      isPrivate: form.isPublic ? 0 : 1,
+    });
+    navigation.goBack();
   };
   const remove = () => {
     if (csrf === null) return Promise.resolve({ kind: 'stale' } as const);
@@ -187,7 +228,8 @@ function Editor({ params }: { params: WorkParams }) {
       title="工作经历"
       testID="work-experience"
       ownBack={false}
-      canSave={csrf !== null && complete}
+      canSave={(entry || csrf !== null) && complete}
+      announceSave={!entry}
       onSave={save}
       onSaved={saved}
       onDelete={mode === 'edit' || mode === 'memberEdit' ? remove : undefined}

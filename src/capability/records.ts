@@ -128,6 +128,22 @@ export function storedMonth(value: unknown): string {
   return '';
 }
 
+/** A date of a join-form entry, which begins "YYYY-MM" (a day may follow); otherwise read as a stored date. */
+export function entryMonth(value: unknown): string {
+  if (typeof value === 'string') {
+    const lead = /^(\d{4}-\d{2})(?:-|\s|$)/.exec(value.trim());
+    if (lead !== null) return storedMonth(lead[1]);
+  }
+  return storedMonth(value);
+}
+
+/** An entry's place in the join form's list: its position, or "" for an addition. */
+export function entryIndex(index: unknown): number | '' {
+  if (typeof index === 'number' && Number.isInteger(index) && index >= 0) return index;
+  if (typeof index === 'string' && /^\d+$/.test(index)) return Number(index);
+  return '';
+}
+
 /** A work date as the record requests carry it: Unix seconds of the local month start, "" for "至今". */
 export function workTimeField(text: string): string {
   if (text === '至今') return '';

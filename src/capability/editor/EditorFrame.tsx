@@ -31,6 +31,8 @@ export interface EditorFrameProps {
   overlays?: ReactNode;
   /** False where the navigator's header leads back (without asking): the frame draws no glyph of its own. */
   ownBack?: boolean;
+  /** False where "保存" hands the entry back instead of writing it: no "保存成功". */
+  announceSave?: boolean;
 }
 
 /**
@@ -41,7 +43,7 @@ export interface EditorFrameProps {
  * server agrees. One tap sends one request; a refusal shows the server's
  * words (the request layer's toast) and keeps the form and the pop-up.
  */
-export function EditorFrame({ title, subtitle, testID, children, canSave, onSave, onSaved, onDelete, onDeleted, overlays, ownBack = true }: EditorFrameProps) {
+export function EditorFrame({ title, subtitle, testID, children, canSave, onSave, onSaved, onDelete, onDeleted, overlays, ownBack = true, announceSave = true }: EditorFrameProps) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const saveOnce = useSingleFlight();
@@ -52,7 +54,7 @@ export function EditorFrame({ title, subtitle, testID, children, canSave, onSave
     saveOnce(async () => {
       const result = await onSave();
       if (result.kind !== 'ok') return;
-      toast.success('保存成功');
+      if (announceSave) toast.success('保存成功');
       onSaved();
     });
 
