@@ -13,7 +13,7 @@ import { useAppNavigation, type EducationParams, type ScreenProps } from '../nav
 import { EditorFrame } from './editor/EditorFrame';
 import { ChooserRow, InputRow } from './editor/FormRows';
 import { FlatKindDrawer, flatKinds, type KindOption } from './kinds/KindDrawers';
-import { MonthDrawer, PRESENT, monthText, parseMonthText, type MonthChoice } from './kinds/MonthDrawer';
+import { MonthDrawer, PRESENT, monthText, onWheels, parseMonthText, type MonthChoice } from './kinds/MonthDrawer';
 import { RULE_KIND, RULE_KINDS, entryIndex, entryMonth, ownerFields, storedMonth, treeOf, type RecordOwner } from './records';
 
 const LATE_REFUSAL = '毕业时间不能早于入学时间';
@@ -114,10 +114,15 @@ function Editor({ params }: { params: EducationParams }) {
   const [drawer, setDrawer] = useState<'start' | 'end' | 'degrees' | null>(null);
   const update = (patch: Partial<EducationForm>) => setForm((f) => ({ ...f, ...patch }));
 
-  // The record as it stood when the screen opened: where its wheels open.
+  // The record as it stood when the screen opened: where its wheels open (a
+  // year off the wheel has no place there, and the wheels open as for a new record).
   const [stored] = useState(() => {
     const first = formOf(params, mode);
-    return { start: parseMonthText(first.start), end: parseMonthText(first.end) };
+    const at = (text: string) => {
+      const month = parseMonthText(text);
+      return onWheels(month) ? month : null;
+    };
+    return { start: at(first.start), end: at(first.end) };
   });
 
   // A school is taken only by the editor that opened the picker, between

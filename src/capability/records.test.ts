@@ -1,4 +1,4 @@
-import { awardLabel, certificateLabel, deleteOwnerFields, ownerFields, roleName, ruleName, schoolName, usefulTimeText, ymToUnixLocal, type RuleConfig } from './records';
+import { awardLabel, certificateLabel, deleteOwnerFields, entryMonth, ownerFields, roleName, ruleName, schoolName, storedMonth, usefulTimeText, workTimeField, ymToUnixLocal, type RuleConfig } from './records';
 
 const entry = (id: number, validateType: number, des: string): RuleConfig => ({ id, des, validateType, level: 1, upId: 0, sort: 0 });
 
@@ -64,6 +64,29 @@ describe('dates', () => {
     ['至今', undefined],
   ])('%p → local midnight on the 1st', (text, seconds) => {
     expect(ymToUnixLocal(text)).toBe(seconds);
+  });
+});
+
+describe('stored record dates', () => {
+  const july2014 = new Date(2014, 6, 1, 12).getTime() / 1000;
+  it.each([
+    // stored, as a record date, as a join-form entry date
+    ['2014-7', '2014-07', '2014-07'],
+    ['至今', '至今', '至今'],
+    [july2014, '2014-07', '2014-07'],
+    ['2014-07-01', '', '2014-07'],
+    ['2014-13', '', ''],
+    ['2014/07', '', ''],
+    ['', '', ''],
+    [null, '', ''],
+  ])('%p reads as %p, in an entry as %p', (stored, record, entry) => {
+    expect(storedMonth(stored)).toBe(record);
+    expect(entryMonth(stored)).toBe(entry);
+  });
+  it('a work date goes as the seconds of its local month start, "至今" and no date as ""', () => {
+    expect(workTimeField('2020-05')).toBe(String(new Date(2020, 4, 1).getTime() / 1000));
+    expect(workTimeField('至今')).toBe('');
+    expect(workTimeField('')).toBe('');
   });
 });
 

@@ -32,6 +32,9 @@ export function parseMonthText(text: string): MonthChoice | null {
   return month >= 1 && month <= 12 ? { year, month } : null;
 }
 
+/** Whether the wheels can stand at this month (its year is on the year wheel). */
+export const onWheels = (choice: MonthChoice | null): choice is MonthChoice => choice !== null && choice.year >= FIRST_YEAR && choice.year <= LAST_YEAR;
+
 /**
  * The span a choice must keep to: the end of a record later than its start,
  * the start earlier than its end. A choice outside it shows `refusal` and the
