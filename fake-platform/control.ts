@@ -2,6 +2,7 @@ import type { FakePlatform } from './platform';
 import { moveErrandOrder } from './endpoints/errand';
 import { serverNow } from './endpoints/projects';
 import { recommendOnApproval, registerDesigner } from './endpoints/project-page';
+import { signEscrow } from './endpoints/agreement';
 import { projectTime } from './seed/projects';
 import type { FakeReading, FakeReply } from './types';
 
@@ -14,6 +15,7 @@ import type { FakeReading, FakeReply } from './types';
  *   POST /__control/project   body: {pid, action}            → staff moves: "approve" (1 → 11), "expire" (→ 22)
  *                             body: {pid, action: "register", uid, applicantOffer, offerType, clearingReq, applicantDes}
  *                                                            → a designer registers (the first one: 11 → 12)
+ *                             body: {pid, action: "signEscrow"} → the escrow agreement signed outside the app (→ 24, contractType 1)
  *   POST /__control/ocr       body: {uid, person, business, legal} → what the readings of that account's pictures give (a record, or an error text)
  *   POST /__control/errand    body: {id, action, candidates?} → the errand server's matching: "match" (0 → 1), "fail" (0 → 10)
  *   POST /__control/join      body: {uid, isJoin, joinRemark?}  → staff decide an application: approve (11, 12) or reject (2, with the reason)
@@ -80,6 +82,12 @@ export async function handleControl(platform: FakePlatform, request: Request): P
     }
     platform.state.clockOffsetMs += body.advanceSeconds * 1000;
     return reply({ ok: true });
+  }
+  if (action === '/project' && isObject(body) && body.action === 'signEscrow') {
+    const project = platform.state.projects.find((p) => String(p.pid) === String(body.pid));
+    if (project === undefined) return reply({ error: 'no such project' }, 404);
+    const refusal = signEscrow(platform.state, project);
+    return refusal === undefined ? reply({ ok: true }) : reply({ error: refusal }, 409);
   }
   if (action === '/project') {
     if (!isObject(body) || (body.action !== 'approve' && body.action !== 'expire' && body.action !== 'register')) {

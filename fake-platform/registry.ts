@@ -36,6 +36,7 @@ import { certificateEndpoints } from './endpoints/certificates';
 import { prizeEndpoints } from './endpoints/prizes';
 import { joinRequestEndpoints } from './endpoints/join-requests';
 import { workRecordEndpoints } from './endpoints/work-records';
+import { agreementEndpoints } from './endpoints/agreement';
 import type { EndpointKey } from './paths';
 
 /**
@@ -81,6 +82,7 @@ const families: EndpointDefinition[][] = [
   prizeEndpoints,
   joinRequestEndpoints,
   workRecordEndpoints,
+  agreementEndpoints,
 ];
 
 function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {

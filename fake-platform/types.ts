@@ -220,6 +220,18 @@ export interface FakeState {
   creditRecords: FakeCreditRecord[];
   /** The rules of the integrity points, as `data` of the configuration reply. */
   creditConfig: Json;
+  /** The agreement step's codes and records (endpoints/agreement.ts); made on first use. */
+  agreements?: FakeAgreements;
+}
+
+/** The agreement step of the projects, by pid. */
+export interface FakeAgreements {
+  /** The code last sent for a self-signed agreement, valid until `until` (server clock, ms). */
+  codes: Record<string, { code: string; until: number }>;
+  /** The self-signed record, once the handshake succeeded. */
+  selfSigned: Record<string, { [key: string]: Json }>;
+  /** The platform's escrow records, oldest first. */
+  escrow: Record<string, Json[]>;
 }
 
 /** One change of an account's integrity points. `skipMsg` is JSON text as the server stores it, or anything a test seeds. */

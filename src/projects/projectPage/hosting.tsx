@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useRef, useState, type ComponentType } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { log } from '../../common/log';
 
@@ -19,17 +19,30 @@ import { log } from '../../common/log';
  * - `blocks`: components drawn in the page's named slots, given the host and
  *   the part's state (undefined until its first load has answered, or when
  *   the part has no load).
+ * `load` is also given the page's keep: things that live as long as the page
+ * rather than one load or one block (a timer the page owns, the last value a
+ * later load may fail to give again), disposed when the page closes.
  */
 export interface HostedPart<Host, Slot extends string, State = unknown> {
   /** Unique within the page's list; keys the part's state. */
   name: string;
-  load?: (host: Host) => Promise<State>;
+  load?: (host: Host, keep: PageKeep) => Promise<State>;
   blocks?: Partial<Record<Slot, ComponentType<HostedBlockProps<Host, State>>>>;
 }
 
 export interface HostedBlockProps<Host, State = unknown> {
   host: Host;
   state: State | undefined;
+}
+
+/** Something kept for the page's lifetime; `dispose` runs when the page closes. */
+export interface Kept {
+  dispose?: () => void;
+}
+
+export interface PageKeep {
+  /** The page's one thing under `key`, made by `make` the first time it is asked for. */
+  get: <T extends Kept>(key: string, make: () => T) => T;
 }
 
 export interface HostedParts<Host> {
@@ -43,6 +56,23 @@ export interface HostedParts<Host> {
 export function useHostedParts<Host, Slot extends string>(parts: readonly HostedPart<Host, Slot>[]): HostedParts<Host> {
   const [states, setStates] = useState<Readonly<Record<string, unknown>>>({});
   const round = useRef(0);
+  const kept = useRef(new Map<string, Kept>());
+  const keep = useRef<PageKeep>({
+    get: <T extends Kept>(key: string, make: () => T): T => {
+      const found = kept.current.get(key);
+      if (found !== undefined) return found as T;
+      const made = make();
+      kept.current.set(key, made);
+      return made;
+    },
+  });
+  useEffect(() => {
+    const all = kept.current;
+    return () => {
+      for (const thing of all.values()) thing.dispose?.();
+      all.clear();
+    };
+  }, []);
   const run = useCallback(
     (host: Host) => {
       round.current += 1;
@@ -51,7 +81,7 @@ export function useHostedParts<Host, Slot extends string>(parts: readonly Hosted
         if (part.load === undefined) continue;
         let pending: Promise<unknown>;
         try {
-          pending = part.load(host);
+          pending = part.load(host, keep.current);
         } catch (err) {
           log.error(`project page part ${part.name}`, err);
           continue;
