@@ -25,7 +25,7 @@ export function agreementsOf(state: FakeState): FakeAgreements {
   return state.agreements;
 }
 
-type PartyMove = (project: FakeProject, ctx: { state: FakeState; fields: Record<string, string>; uid: number; files: { field: string; name: string }[] }) => FakeReply;
+type PartyMove = (project: FakeProject, ctx: { state: FakeState; fields: Record<string, string>; uid: number; files: readonly { field: string; name: string }[] }) => FakeReply;
 
 /** A call of one of the project's two parties. */
 function partyCall(key: EndpointDefinition['key'], move: PartyMove): EndpointDefinition {

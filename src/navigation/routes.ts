@@ -158,7 +158,7 @@ export type RootParamList = {
   ReleaseRequirements:
     | { linkMan?: string; linkPhone?: string; serverType?: Id; serverName?: string; pid?: Id; text?: string }
     | undefined;
-  IntroduceAgreement: LooseParams;
+  IntroduceAgreement: undefined;
   /** The publishing form's current values (empty texts when not yet chosen). */
   DesignRequirement: { cityDemandName?: string; cityDemand?: string; designDemandName?: string; designDemand?: Id } | undefined;
   /** The account's name and phone, handed on to the publishing form from the empty list. */

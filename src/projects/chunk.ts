@@ -7,3 +7,4 @@ export { ReleaseRequirements } from './ReleaseRequirements';
 export { HallDetails } from './HallDetails';
 export { ServiceItems } from './ServiceItems';
 export { ServiceDetails } from './ServiceDetails';
+export { IntroduceAgreement } from './IntroduceAgreement';

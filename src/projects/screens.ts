@@ -12,4 +12,5 @@ export const projectScreens: ScreenList = {
   HallDetails: projects.screen((m) => m.HallDetails),
   ServiceItems: projects.screen((m) => m.ServiceItems),
   ServiceDetails: projects.screen((m) => m.ServiceDetails),
+  IntroduceAgreement: projects.screen((m) => m.IntroduceAgreement),
 };

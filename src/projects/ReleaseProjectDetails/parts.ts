@@ -1,4 +1,5 @@
 import type { ScreenRequests } from '../../common/useRequests';
+import { clientAgreementPart } from '../agreement/clientPart';
 import type { HostedPart } from '../projectPage/hosting';
 import type { PageData, ProjectDetailReply } from './derive';
 
@@ -32,4 +33,7 @@ export type ClientPagePart = HostedPart<ClientPageHost, ClientPageSlot>;
  * its record), the drawings, the scores (skipped without a chosen designer:
  * `page.partner`), the arbitration.
  */
-export const clientPageParts: readonly ClientPagePart[] = [];
+export const clientPageParts: readonly ClientPagePart[] = [
+  // The drawings' reminder to upload goes into the agreement's block: clientAgreementPart({ reminder }).
+  clientAgreementPart(),
+];

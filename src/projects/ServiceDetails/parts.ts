@@ -1,4 +1,5 @@
 import type { ScreenRequests } from '../../common/useRequests';
+import { designerAgreementBar, designerAgreementRecord } from '../agreement/designerParts';
 import type { HostedPart } from '../projectPage/hosting';
 import type { ProjectDetailReply } from '../ReleaseProjectDetails/derive';
 
@@ -40,4 +41,7 @@ export interface DesignerPageParts {
   late: readonly DesignerPagePart[];
 }
 
-export const designerPageParts: DesignerPageParts = { early: [], late: [] };
+export const designerPageParts: DesignerPageParts = {
+  early: [designerAgreementRecord],
+  late: [designerAgreementBar],
+};

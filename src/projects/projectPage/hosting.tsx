@@ -35,14 +35,14 @@ export interface HostedBlockProps<Host, State = unknown> {
   state: State | undefined;
 }
 
-/** Something kept for the page's lifetime; `dispose` runs when the page closes. */
+/** Something kept for the page's lifetime; its `dispose`, if it has one, runs when the page closes. */
 export interface Kept {
   dispose?: () => void;
 }
 
 export interface PageKeep {
   /** The page's one thing under `key`, made by `make` the first time it is asked for. */
-  get: <T extends Kept>(key: string, make: () => T) => T;
+  get: <T extends object>(key: string, make: () => T) => T;
 }
 
 export interface HostedParts<Host> {
@@ -56,9 +56,9 @@ export interface HostedParts<Host> {
 export function useHostedParts<Host, Slot extends string>(parts: readonly HostedPart<Host, Slot>[]): HostedParts<Host> {
   const [states, setStates] = useState<Readonly<Record<string, unknown>>>({});
   const round = useRef(0);
-  const kept = useRef(new Map<string, Kept>());
+  const kept = useRef(new Map<string, object>());
   const keep = useRef<PageKeep>({
-    get: <T extends Kept>(key: string, make: () => T): T => {
+    get: <T extends object>(key: string, make: () => T): T => {
       const found = kept.current.get(key);
       if (found !== undefined) return found as T;
       const made = make();
@@ -69,7 +69,7 @@ export function useHostedParts<Host, Slot extends string>(parts: readonly Hosted
   useEffect(() => {
     const all = kept.current;
     return () => {
-      for (const thing of all.values()) thing.dispose?.();
+      for (const thing of all.values()) (thing as Kept).dispose?.();
       all.clear();
     };
   }, []);
