@@ -10,6 +10,14 @@ import { localDay } from './records';
 
 jest.mock('../../platform/photos', () => ({ ...jest.requireActual<object>('../../platform/photos'), pickPhoto: jest.fn() }));
 const picker = pickPhoto as jest.MockedFunction<typeof pickPhoto>;
+// The client's agreement blocks with a stand-in for the drawings' reminder in their place.
+jest.mock('../ReleaseProjectDetails/parts', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { clientAgreementPart } = jest.requireActual<typeof import('./clientPart')>('./clientPart');
+  const mockReminder = ({ contract, uploaded }: { contract: string; uploaded: boolean }) => createElement(Text, { testID: 'reminder' }, `${contract}:${String(uploaded)}`);
+  return { clientPageParts: [clientAgreementPart({ reminder: mockReminder })] };
+});
 const MB = 1024 * 1024;
 const photo = (name: string, size: number) => ({ uri: `file:///cache/${name}`, name, size, type: 'image/jpeg' });
 
@@ -79,6 +87,7 @@ describe('agreement step', () => {
 
   it('client: the upload needs all five, writes a date only into its row and refuses a 5 MB picture', async () => {
     await clientPage(3108);
+    expect(screen.queryByTestId('reminder')).toBeNull();
     await press('agreement-upload');
     fireEvent.press(screen.getByText('确认'));
     await press('upload-finishTime-pick');
@@ -110,6 +119,7 @@ describe('agreement step', () => {
     expect(screen.queryByTestId('upload-dialog')).toBeNull();
     expect(screen.getByTestId('agreement-money')).toHaveTextContent('￥12.5');
     expect(screen.getByTestId('agreement-file-0')).toBeOnTheScreen();
+    expect(screen.getByTestId('reminder')).toHaveTextContent('selfSigned:true');
   });
 
   it('designer: no agreement buttons at 24 under a stale 待签订协议; the upload takes a 5 MB picture from the drawer', async () => {
@@ -164,6 +174,7 @@ describe('agreement step', () => {
     expect(screen.getByTestId('agreement-escrow')).toHaveTextContent(/￥36\.5/);
     expect(screen.getByTestId('agreement-date-项目方转款到平台日期：')).toHaveTextContent(/^\d{4}-\d{2}-\d{2}$/);
     expect(screen.getByTestId('agreement-file-0')).toHaveTextContent(/代收代付协议\.pdf/);
+    expect(screen.getByTestId('reminder')).toHaveTextContent('escrow:true');
     screen.unmount();
 
     platform.state.agreements!.escrow['3107'] = [platform.state.agreements!.escrow['3107'][0]];

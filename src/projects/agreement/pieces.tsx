@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
+import type { Id } from '../../common/ids';
 import type { ScreenRequests } from '../../common/useRequests';
 import { useSingleFlight } from '../../common/useSingleFlight';
 import { SIGN, type RequestPart } from '../../net';
@@ -16,7 +17,7 @@ import type { AgreementSide } from './words';
 
 /** What the agreement's pieces need of either page's host. */
 export interface AgreementHost {
-  project: { into: { pid?: unknown; contractType?: unknown } };
+  project: { into: { pid?: Id; contractType?: Id } };
   sessionId: string;
   send: ScreenRequests['send'];
   reload: () => void;
