@@ -27,6 +27,8 @@ export function SelfSignDialog({ side, visible, handshake, phone, name, onClose,
   const once = useSingleFlight();
   const words = SELF_SIGN_WORDS[side];
   const send = () => {
+    // A second tap before the code form is drawn sends nothing more.
+    if (handshake.current().codeSent) return;
     handshake.send();
     onSend();
   };
