@@ -1,3 +1,8 @@
+// The app's users and servers keep China's time: tests run in that zone, so a
+// date worked out in UTC instead of the phone's own zone shows up. The workers
+// take the zone from here.
+process.env.TZ = 'Asia/Shanghai';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',

@@ -33,3 +33,36 @@ describe('join requests', () => {
     expect((await join('/join/personal-req', 'gone', '8')).status).toBe(16);
   });
 });
+
+describe('join requests with the strength', () => {
+  const strengthForm = (csrf: string, lists: Record<string, string>) => {
+    const form = signedForm(
+      [['csrf', csrf], ['workCity', '110000,110100'], ['sjsNum', '8'], ...Object.entries(lists), ['serverType', '8'], ['serverTypeSub', ''], ['projectTypeRelevance', '']],
+      platform.salt,
+    );
+    form.append('tdzz[]', new Blob(['x']), '专业资质0.jpg');
+    return form;
+  };
+  const post = async (form: FormData) => (await (await fetch(`${MAIN}/join/team-req`, { method: 'POST', body: form })).json()) as FakeReply;
+
+  it('keeps the fields, the parsed lists and the picture parts, and puts the account under review', async () => {
+    const csrf = platform.openSession(SEED_UIDS.verified);
+    const designers = [{ name: '王强', exp: '12', profession: 2, zyId: 0, zcId: 7 }];
+    expect(await post(strengthForm(csrf, { designerList: JSON.stringify(designers), prizeList: '[]' }))).toMatchObject({ status: 0 });
+    const account = platform.state.accounts.find((a) => a.uid === SEED_UIDS.verified)!;
+    expect(account.info.basic.isJoin).toBe(10);
+    expect(account.info.joinStrength).toEqual({
+      workCity: '110000,110100',
+      sjsNum: '8',
+      designerList: designers,
+      prizeList: [],
+      files: [{ field: 'tdzz[]', name: '专业资质0.jpg', size: 1 }],
+    });
+  });
+
+  it.each([['not JSON', '[{'], ['JSON but no list', '{}']])('refuses a list that is %s and changes nothing', async (_, designerList) => {
+    const csrf = platform.openSession(SEED_UIDS.verified);
+    expect(await post(strengthForm(csrf, { designerList }))).toEqual({ status: 1, msg: '资料格式错误' });
+    expect(basicOf(SEED_UIDS.verified).isJoin).toBe(0);
+  });
+});

@@ -1,6 +1,7 @@
 import { fail, ok, type EndpointContext, type EndpointDefinition } from '../endpoint';
 import type { EndpointKey } from '../paths';
 import type { FakeState } from '../types';
+import { joinStrength } from './join-strength';
 
 const same = (a: unknown, b: unknown): boolean => String(a).trim() === String(b).trim();
 
@@ -13,18 +14,23 @@ function offeredTop(state: FakeState, id: string | undefined): boolean {
 /**
  * One join request: the account must be verified and name an offered top
  * service; the request then waits for review (10) with its subject and the
- * three fields as sent.
+ * three fields as sent, and with the strength when it carries one.
  */
 function joinRequest(key: EndpointKey, mainType: 1 | 2 | 3): EndpointDefinition {
   return {
     key,
     session: 'required',
-    reply({ state, session, fields }: EndpointContext) {
+    reply(ctx: EndpointContext) {
+      const { state, session, fields } = ctx;
       const account = state.accounts.find((a) => a.uid === session?.uid);
       if (account === undefined) return fail('账号不存在');
       const basic = account.info.basic;
       if (same(basic.authType ?? 0, 0)) return fail('请先完成实名认证');
       if (!offeredTop(state, fields.serverType)) return fail('请选择服务类型');
+      // The strength step sends the applicant's records with the request; the account keeps them.
+      const sent = joinStrength(ctx);
+      if (sent !== null && 'refusal' in sent) return sent.refusal;
+      if (sent !== null) account.info.joinStrength = sent.strength;
       Object.assign(basic, {
         isJoin: 10,
         mainType,

@@ -36,15 +36,10 @@ export const placeholderTitles: Partial<Record<RouteName, string>> = {
   FindingsAudit: '审核结果',
   RealNameAuthentication: '实名认证',
   ServiceSubject: '入驻申请',
-  ServiceStrength: '服务实力',
   BusinessCenter: '商家中心',
   ShopSettings: '店铺设置',
   ServiceManagement: '服务管理',
   GoodAtProjects: '项目类型',
-  UploadPracticeCertificate: '上传执业证书',
-  UploadTitleCertificate: '上传职称证书',
-  TeamSituation: '团队情况',
-  DesignerIntroduction: '设计师介绍',
   StoreStatus: '店铺状态',
 
   // Technical capability and qualifications

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFakeFetch, lastRequest } from '../../fake-platform/jest';
+import { AppEventBus } from '../common/AppEventBus';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import type { Json } from '../../fake-platform/types';
 import { flush, renderScreen, stackNames, topRoute } from '../../jest/renderScreen';
@@ -150,6 +151,49 @@ describe('an award', () => {
     await tap('editor-back');
     expect(screen.getByTestId('leave-prompt')).toBeOnTheScreen();
     await tap('leave-exit');
+    expect(stackNames()).toEqual(['Home']);
+  });
+});
+
+describe('an award entry of the join strength form', () => {
+  const heard: unknown[] = [];
+  let subscription: { remove(): void } | undefined;
+  beforeEach(() => {
+    heard.length = 0;
+    subscription = AppEventBus.addListener('EventWinningExperience', (payload) => heard.push(payload));
+  });
+  afterEach(() => subscription?.remove());
+  const recordRequests = () => platform.requests.filter((r) => r.endpoint === 'prizeAdd' || r.endpoint === 'prizeUpdate' || r.endpoint === 'prizeDel');
+
+  it('"add": the same checks and picture rule; 保存 hands the entry back and goes back, with no request, 删除 or toast', async () => {
+    await open({ status: 'add' }, SEED_UIDS.person);
+    expect(screen.queryByTestId('editor-delete')).toBeNull();
+    expect(screen.getByTestId('editor-save')).toBeDisabled();
+    pick.mockResolvedValueOnce({ ...photo(), size: 5 * 1024 * 1024 });
+    await tap('award-pick');
+    expect(screen.getByText('请上传小于4M的图片')).toBeOnTheScreen();
+    await fill();
+    const picked = photo();
+    pick.mockResolvedValueOnce(picked);
+    await tap('award-pick');
+    await tap('editor-save');
+    expect(heard).toEqual([
+      { status: 'add', index: '', name: '市级优秀设计奖', getTime: `1959-${month()}`, organization: '省住建厅', uri: picked.uri, fileName: picked.name },
+    ]);
+    expect(recordRequests()).toEqual([]);
+    expect(screen.queryByText('保存成功')).toBeNull();
+    expect(stackNames()).toEqual(['Home']);
+  });
+
+  it('"edit": filled from the entry with its name, it goes back with the index it was given', async () => {
+    await open({ status: 'edit', name: '优秀方案奖', getTime: '2019-05', organization: '学会', uri: 'file:///award.jpg', fileName: 'award.jpg', index: 2 }, SEED_UIDS.person);
+    expect(screen.getByTestId('award-kind')).toHaveTextContent(/优秀方案奖/);
+    expect(screen.getByTestId('award-preview')).toBeOnTheScreen();
+    expect(screen.queryByTestId('editor-delete')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('award-organization'), '省学会');
+    await tap('editor-save');
+    expect(heard).toEqual([{ status: 'edit', index: 2, name: '优秀方案奖', getTime: '2019-05', organization: '省学会', uri: 'file:///award.jpg', fileName: 'award.jpg' }]);
+    expect(recordRequests()).toEqual([]);
     expect(stackNames()).toEqual(['Home']);
   });
 });

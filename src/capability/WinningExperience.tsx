@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isAccountCode } from '../common/account';
+import { AppEventBus } from '../common/AppEventBus';
 import { Iconfont } from '../common/Iconfont';
 import { idKey, sameId, type Id } from '../common/ids';
 import { log } from '../common/log';
@@ -33,16 +34,29 @@ interface Form {
 
 const EMPTY: Form = { kindId: null, kindName: '', date: '', organization: '', picture: null };
 
-type Mode = 'add' | 'edit' | 'memberAdd' | 'memberEdit' | 'other';
-const modeOf = (type: string | undefined): Mode =>
-  type === 'add' || type === 'edit' || type === 'memberAdd' || type === 'memberEdit' ? type : 'other';
+type Mode = 'add' | 'edit' | 'memberAdd' | 'memberEdit' | 'other' | 'entryAdd' | 'entryEdit';
+function modeOf(params: AwardParams): Mode {
+  const { type, status } = params;
+  // Opened by the join strength form: no type, a status; the entry goes back by event.
+  if (type === undefined && status === 'add') return 'entryAdd';
+  if (type === undefined && status === 'edit') return 'entryEdit';
+  return type === 'add' || type === 'edit' || type === 'memberAdd' || type === 'memberEdit' ? type : 'other';
+}
+
+/** An entry's position as the join strength form gave it. */
+function entryIndex(index: unknown): number | '' {
+  const n = typeof index === 'number' ? index : typeof index === 'string' && index.trim() !== '' ? Number(index) : Number.NaN;
+  return Number.isInteger(n) && n >= 0 ? n : '';
+}
 
 function formOf(params: AwardParams, mode: Mode): Form {
-  if (mode !== 'edit' && mode !== 'memberEdit') return EMPTY;
+  if (mode !== 'edit' && mode !== 'memberEdit' && mode !== 'entryEdit') return EMPTY;
   const uri = params.uri ?? '';
+  // An entry of the join strength form knows its kind by name only.
+  const entry = mode === 'entryEdit';
   return {
-    kindId: idKey(params.prizeId) === undefined ? null : (params.prizeId ?? null),
-    kindName: params.prizeName ?? '',
+    kindId: entry || idKey(params.prizeId) === undefined ? null : (params.prizeId ?? null),
+    kindName: (entry ? params.name : params.prizeName) ?? '',
     date: params.getTime ?? '',
     organization: params.organization ?? '',
     picture: uri === '' ? null : storedPicture(uri, params.fileName ?? ''),
@@ -75,13 +89,14 @@ export function awardSaveParts(mode: Mode, owner: RecordOwner, csrf: string, for
 export function WinningExperience({ route }: ScreenProps<'WinningExperience'>) {
   const params = route.params ?? {};
   // Going to the route again with another record starts a fresh editor.
-  return <Editor key={`${String(params.type)}:${String(params.id)}:${String(params.mid)}`} params={params} />;
+  return <Editor key={`${String(params.type)}:${String(params.id)}:${String(params.mid)}:${String(params.status)}:${String(params.index)}`} params={params} />;
 }
 
 function Editor({ params }: { params: AwardParams }) {
   const navigation = useAppNavigation();
   const { send } = useRequests();
-  const mode = modeOf(params.type);
+  const mode = modeOf(params);
+  const entry = mode === 'entryAdd' || mode === 'entryEdit';
   const own = mode === 'add' || mode === 'edit';
   const adding = mode === 'add' || mode === 'memberAdd';
   const owner: RecordOwner = own
@@ -110,10 +125,25 @@ function Editor({ params }: { params: AwardParams }) {
   };
   const save = () => {
     if (csrf === null) return Promise.resolve({ kind: 'stale' } as const);
+    if (entry) return Promise.resolve({ kind: 'ok', reply: undefined } as const);
     const parts = awardSaveParts(mode, owner, csrf, form, params.id ?? '');
     return send(adding ? capabilityReplies.prizeAdd : capabilityReplies.prizeUpdate, parts, { busy: UPLOADING });
   };
   const saved = () => {
+    if (entry) {
+      // Handed back to the join strength form beneath, which keeps it until its own request.
+      AppEventBus.emit('EventWinningExperience', {
+        status: mode === 'entryEdit' ? 'edit' : 'add',
+        index: mode === 'entryEdit' ? entryIndex(params.index) : '',
+        name: form.kindName,
+        getTime: form.date,
+        organization: form.organization,
+        uri: form.picture?.uri ?? '',
+        fileName: form.picture?.name ?? '',
+      });
+      navigation.goBack();
+      return;
+    }
     leadOn();
     if (adding) setForm(EMPTY);
   };
@@ -165,6 +195,7 @@ function Editor({ params }: { params: AwardParams }) {
       onSave={save}
       onSaved={saved}
       onDelete={mode === 'edit' || mode === 'memberEdit' ? remove : undefined}
+      announceSave={!entry}
       onDeleted={leadOn}
       overlays={overlays}
     >

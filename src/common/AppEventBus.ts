@@ -70,6 +70,27 @@ export interface StrengthAwardEntry {
   fileName: string;
 }
 
+/** The head-counts of a team or an enterprise, as typed; registered designers are `zcsjsNum` here. */
+export interface StrengthCounts {
+  sjsNum: string;
+  old5Num: string;
+  zcsjsNum: string;
+  gjzcNum: string;
+  zjzcNum: string;
+}
+
+/** A main designer of the join strength form: `profession` is the speciality id, `major` its name. */
+export interface StrengthDesignerEntry {
+  name: string;
+  exp: string;
+  profession: Id;
+  major: string;
+  zyId: Id;
+  zyName: string;
+  zcId: Id;
+  zcName: string;
+}
+
 /** Every event of the app with the fields of its payload. */
 export interface AppEvents {
   /** Location → PerfectInformation: the city's name as the picker lists it. */
@@ -114,6 +135,14 @@ export interface AppEvents {
   EventStrengthEducation: StrengthEntryPlace & StrengthEducationEntry;
   /** WinningExperience opened by the join strength form → ServiceStrength. */
   EventWinningExperience: StrengthEntryPlace & StrengthAwardEntry;
+  /** UploadPracticeCertificate → ServiceStrength: the chosen kind, and the picture ("" without one). */
+  EventUploadPracticeCertificate: { zyName: string; zyId: Id; uri: string; fileName: string };
+  /** UploadTitleCertificate → ServiceStrength (the event is named as the route). */
+  UploadTitleCertificate: { zcName: string; zcId: Id; uri: string; fileName: string };
+  /** TeamSituation → ServiceStrength: the five head-counts as typed. */
+  EventTeamSituation: StrengthCounts;
+  /** DesignerIntroduction → ServiceStrength: a main designer; kinds not chosen are "". */
+  EventDesignerIntroduction: StrengthEntryPlace & StrengthDesignerEntry;
   /** ServiceArea (type 2) → AddProjectDetails. */
   EventServiceArea: ServiceAreaPayload;
   /** ServiceArea (type 3) → ReleaseRequirements. */

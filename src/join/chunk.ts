@@ -9,3 +9,8 @@ export { StoreStatus } from './StoreStatus';
 export { ServiceManagement } from './ServiceManagement';
 export { ShopSettings } from './ShopSettings';
 export { ServiceSubject } from './ServiceSubject';
+export { ServiceStrength } from './ServiceStrength';
+export { UploadPracticeCertificate } from './UploadPracticeCertificate';
+export { UploadTitleCertificate } from './UploadTitleCertificate';
+export { TeamSituation } from './TeamSituation';
+export { DesignerIntroduction } from './DesignerIntroduction';

@@ -14,4 +14,9 @@ export const joinScreens: ScreenList = {
   ServiceManagement: join.screen((m) => m.ServiceManagement),
   ShopSettings: join.screen((m) => m.ShopSettings),
   ServiceSubject: join.screen((m) => m.ServiceSubject),
+  ServiceStrength: join.screen((m) => m.ServiceStrength),
+  UploadPracticeCertificate: join.screen((m) => m.UploadPracticeCertificate),
+  UploadTitleCertificate: join.screen((m) => m.UploadTitleCertificate),
+  TeamSituation: join.screen((m) => m.TeamSituation),
+  DesignerIntroduction: join.screen((m) => m.DesignerIntroduction),
 };

@@ -3,6 +3,7 @@
  * Routes whose screens are still to come take any parameter record for now;
  * the entry is narrowed when the screen is built.
  */
+import type { StrengthCounts, StrengthDesignerEntry, StrengthEntryPlace } from '../common/AppEventBus';
 import type { Id } from '../common/ids';
 
 /** Parameters of a route whose screen does not define them yet. */
@@ -29,9 +30,28 @@ export interface QualificationParams {
   fileName?: string;
 }
 
-/** The award editor's opening: "add", "edit", "memberAdd", "memberEdit"; any other type saves like "memberEdit". */
+/** The join strength form's opening: the service choice of the step before, sent on unchanged. */
+export interface StrengthParams {
+  checked?: boolean | Id;
+  auth?: Id;
+  type?: Id;
+  serverType?: Id;
+  serverTypeSub?: string;
+  projectTypeRelevance?: string;
+}
+
+/** A main designer's sub-form: "add", or "edit" with the designer at `index` of the opener's list. */
+export type DesignerParams = { status: 'add' } | (StrengthEntryPlace & { status: 'edit' } & Partial<StrengthDesignerEntry>);
+
+/**
+ * The award editor's opening: "add", "edit", "memberAdd", "memberEdit"; any other type saves like "memberEdit".
+ * Without `type`, a `status` ("add" or "edit" with `index` and the entry, award `name` as its name) opens it
+ * for the join strength form, which takes the entry back by event.
+ */
 export interface AwardParams {
   type?: string;
+  status?: 'add' | 'edit';
+  name?: string;
   mainType?: Id;
   prizeId?: Id;
   prizeName?: string;
@@ -209,16 +229,18 @@ export type RootParamList = {
   RealNameAuthentication: { type: Id };
   /** `auth` is the account's `authType`. */
   ServiceSubject: { auth?: Id; type?: Id } | undefined;
-  ServiceStrength: LooseParams;
+  /** `checked` truthy: a person; otherwise `auth` 1 a team, else an enterprise. `type` 2 fills the form from the profile. */
+  ServiceStrength: StrengthParams | undefined;
   BusinessCenter: undefined;
   ShopSettings: undefined;
   ServiceManagement: undefined;
   /** `list`: the allowed category ids; `projectTypeRelevance`: the chosen type ids. */
   GoodAtProjects: { list: Id[]; type: Id; projectTypeRelevance: Id[] };
-  UploadPracticeCertificate: LooseParams;
-  UploadTitleCertificate: LooseParams;
-  TeamSituation: LooseParams;
-  DesignerIntroduction: LooseParams;
+  UploadPracticeCertificate: undefined;
+  UploadTitleCertificate: undefined;
+  /** The counts the opener holds. */
+  TeamSituation: Partial<StrengthCounts> | undefined;
+  DesignerIntroduction: DesignerParams | undefined;
   StoreStatus: { setUpShop?: Id; tel?: string; router?: string };
   /** 1 a person's and 4 an enterprise's pictures to read, 2 the stored identity, 3 a refused manual entry with what was typed. */
   RealNameInformation: { type: Id; name?: string; code?: string };
