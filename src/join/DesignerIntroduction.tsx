@@ -30,12 +30,12 @@ export function DesignerIntroduction({ route }: ScreenProps<'DesignerIntroductio
     return {
       name: text(given.name),
       exp: text(given.exp),
+      profession: given.profession ?? '',
+      major: text(given.major),
       zyId: given.zyId ?? '',
       zyName: text(given.zyName),
       zcId: given.zcId ?? '',
       zcName: text(given.zcName),
-      profession: given.profession ?? '',
-      major: text(given.major),
     };
   });
   const update = (patch: Partial<StrengthDesignerEntry>) => setForm((held) => ({ ...held, ...patch }));
