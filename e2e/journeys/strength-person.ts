@@ -8,6 +8,10 @@ import { expectPlaceholder, mainScreenSettled, openRoute, storedLogin, waitForRe
 export const name = 'join strength of a person changing an application: the profile fills the records, an award comes back from its editor without a record request, and personalReq sends the profile certificates again';
 
 const SESSION_ID = 'e2e-strength-person';
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 /** The screen on top: screens beneath stay in the page, hidden. */
 const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
@@ -54,9 +58,14 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await shown(page, 'award-date-row').click();
   await page.getByTestId('award-date-confirm').click();
   await shown(page, 'award-organization').fill('北京市建筑学会');
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'award-pick').click();
+  await (await chooser).setFiles({ name: 'award.png', mimeType: 'image/png', buffer: PNG });
+  await shown(page, 'award-preview').waitFor();
   check('no 删除 in entry mode', (await shown(page, 'editor-delete').count()) === 0, 'shown');
   await shown(page, 'editor-save').click();
   await shown(page, 'awards-0').filter({ hasText: '市级优秀设计奖' }).waitFor();
+  await shown(page, 'awards-0-picture').waitFor();
   expectEqual('no award record request', (await ctx.requests()).filter((r) => r.endpoint?.startsWith('prize') === true).length, 0);
 
   await shown(page, 'strength-submit').click();
@@ -72,10 +81,11 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   expectEqual('education entries', (JSON.parse(request.fields.eduList) as { school: string }[]).map((e) => e.school), ['清华大学']);
   const awards = JSON.parse(request.fields.prizeList) as Record<string, unknown>[];
   expectEqual('awards', awards.map((a) => [Object.keys(a), a.name, a.organization]), [[['name', 'getTime', 'organization'], '市级优秀设计奖', '北京市建筑学会']]);
-  // The profile's pictures go again, under the names of the profile's certificates.
+  // The profile's pictures go again, under the names of the profile's certificates; the award's as picked.
   expectEqual('personalReq parts', request.files.map((f) => [f.field, f.name]), [
     ['zy[]', '执业证书.jpg'],
     ['zc[]', '职称证书.jpg'],
+    ['prize0[]', 'award.png'],
   ]);
   check('the pictures carry bytes', request.files.every((f) => f.size > 0), request.files);
 }
