@@ -75,8 +75,9 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
     'csrf', 'zyId', 'zcId', 'workCity', 'eduList', 'workList', 'prizeList', 'serverType', 'serverTypeSub', 'projectTypeRelevance', 'sign', 'channel',
   ]);
   expectEqual('personalReq certificates', [request.fields.zyId, request.fields.zcId, request.fields.workCity], ['1', '6', '110000,110100']);
-  const work = JSON.parse(request.fields.workList) as { company: string; startTime: unknown; endTime: unknown }[];
-  expectEqual('work entries', work.map((w) => w.company), ['北京某建筑设计院']);
+  const work = JSON.parse(request.fields.workList) as { company: string; startTime: unknown; endTime: unknown; id?: unknown }[];
+  // The profile's entry goes back with the further fields it came with.
+  expectEqual('work entries', work.map((w) => [w.company, w.id]), [['北京某建筑设计院', 8101]]);
   check('work dates in Unix seconds', work.every((w) => typeof w.startTime === 'number' && typeof w.endTime === 'number'), work);
   expectEqual('education entries', (JSON.parse(request.fields.eduList) as { school: string }[]).map((e) => e.school), ['清华大学']);
   const awards = JSON.parse(request.fields.prizeList) as Record<string, unknown>[];

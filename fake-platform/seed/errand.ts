@@ -20,7 +20,7 @@ export function seedErrandProfiles(): FakeErrandProfile[] {
           skillType: '6,1',
         },
       },
-      workList: [{ company: '北京某建筑设计院', startTime: '2015-07-01', endTime: '2020-06-30', job: '主创建筑师', pType: 1 }],
+      workList: [{ company: '北京某建筑设计院', startTime: '2015-07-01', endTime: '2020-06-30', job: '主创建筑师', pType: 1, isPrivate: 0, id: 8101 }],
       edu: [{ school: '清华大学', startTime: '2011-09', endTime: '2015-07', major: '建筑学', education: 2 }],
       prize: [{ name: '优秀方案奖', getTime: '2019-05', organization: '北京市建筑学会', accessory: [{ accOssUrl: fileAddress('case-5005-1.png') }] }],
     },
