@@ -85,7 +85,11 @@ export function awardSaveParts(mode: Mode, owner: RecordOwner, csrf: string, for
   return [...head, ...record, ...file, ['id', id], ...mid];
 }
 
-/** Adds, changes or deletes one award of the account or of one of its members. */
+/**
+ * Adds, changes or deletes one award of the account or of one of its members;
+ * opened by the join strength form (a `status`, no `type`), it saves nothing
+ * and hands the entry back to the form.
+ */
 export function WinningExperience({ route }: ScreenProps<'WinningExperience'>) {
   const params = route.params ?? {};
   // Going to the route again with another record starts a fresh editor.
