@@ -17,7 +17,7 @@ import { EditorFrame } from './editor/EditorFrame';
 import { pickEditorPicture, storedPicture, type EditorPicture } from './editor/EditorPictures';
 import { TwoLevelKindDrawer, twoLevelKinds, type KindOption } from './kinds/KindDrawers';
 import { MonthDrawer, monthText } from './kinds/MonthDrawer';
-import { RULE_KIND, RULE_KINDS, ownerFields, treeOf, type RecordOwner } from './records';
+import { RULE_KIND, RULE_KINDS, entryIndex, ownerFields, treeOf, type RecordOwner } from './records';
 
 const UPLOADING = { kind: 'text', text: BUSY_UPLOADING } as const;
 const FILE_PART = 'prize[]';
@@ -41,12 +41,6 @@ function modeOf(params: AwardParams): Mode {
   if (type === undefined && status === 'add') return 'entryAdd';
   if (type === undefined && status === 'edit') return 'entryEdit';
   return type === 'add' || type === 'edit' || type === 'memberAdd' || type === 'memberEdit' ? type : 'other';
-}
-
-/** An entry's position as the join strength form gave it. */
-function entryIndex(index: unknown): number | '' {
-  const n = typeof index === 'number' ? index : typeof index === 'string' && index.trim() !== '' ? Number(index) : Number.NaN;
-  return Number.isInteger(n) && n >= 0 ? n : '';
 }
 
 function formOf(params: AwardParams, mode: Mode): Form {
