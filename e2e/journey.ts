@@ -25,6 +25,8 @@ export interface JourneyContext {
   moveProject(pid: number, action: 'approve' | 'expire'): Promise<void>;
   /** Staff decide an account's application: approve (11, 12) or reject (2, with the reason). */
   decideJoin(uid: number, isJoin: 11 | 12 | 2, joinRemark?: string): Promise<void>;
+  /** Staff review one certificate or award picture of an account: pass (1) or reject (-1, with the reason). */
+  review(uid: number, accId: number | string, scoreAuthPass: 1 | -1, remark?: string): Promise<void>;
   /** Requests the fake received since the last reset, optionally for one endpoint. */
   requests(endpoint?: EndpointKey): Promise<RecordedRequest[]>;
   /** Whether the page has the "Iconfont" family registered and loaded. */
@@ -71,6 +73,9 @@ export function journeyContext(baseUrl: string, pending: PendingStep[]): Journey
     },
     decideJoin: async (uid, isJoin, joinRemark) => {
       await control(baseUrl, 'join', { uid, isJoin, joinRemark });
+    },
+    review: async (uid, accId, scoreAuthPass, remark) => {
+      await control(baseUrl, 'review', { uid, accId, scoreAuthPass, remark });
     },
     requests: (endpoint) =>
       control<RecordedRequest[]>(baseUrl, endpoint === undefined ? 'requests' : `requests?endpoint=${encodeURIComponent(endpoint)}`),

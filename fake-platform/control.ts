@@ -1,5 +1,6 @@
 import type { FakePlatform } from './platform';
 import { moveErrandOrder } from './endpoints/errand';
+import { reviewPicture } from './endpoints/picture-review';
 import { serverNow } from './endpoints/projects';
 import { recommendOnApproval, registerDesigner } from './endpoints/project-page';
 import { signEscrow } from './endpoints/agreement';
@@ -19,6 +20,7 @@ import type { FakeReading, FakeReply } from './types';
  *   POST /__control/ocr       body: {uid, person, business, legal} → what the readings of that account's pictures give (a record, or an error text)
  *   POST /__control/errand    body: {id, action, candidates?} → the errand server's matching: "match" (0 → 1), "fail" (0 → 10)
  *   POST /__control/join      body: {uid, isJoin, joinRemark?}  → staff decide an application: approve (11, 12) or reject (2, with the reason)
+ *   POST /__control/review    body: {uid, accId, scoreAuthPass, remark?} → staff pass (1) or reject (-1, with the reason) one certificate or award picture of the account
  * The server hands requests here only after its loopback check. POSTs must be
  * JSON: a page in a browser cannot send that cross-origin without a preflight,
  * which this route never grants.
@@ -148,6 +150,11 @@ export async function handleControl(platform: FakePlatform, request: Request): P
     account.info.basic.isJoin = isJoin;
     account.info.basic.joinRemark = isJoin === 2 && typeof body.joinRemark === 'string' ? body.joinRemark : '';
     return reply({ ok: true });
+  }
+  if (action === '/review') {
+    if (!isObject(body)) return reply({ error: 'give {uid, accId, scoreAuthPass: 1 | -1, remark?}' }, 400);
+    const refused = reviewPicture(platform.state, { uid: body.uid, accId: body.accId, scoreAuthPass: body.scoreAuthPass, remark: body.remark });
+    return refused === null ? reply({ ok: true }) : reply({ error: refused }, 409);
   }
   return reply({ error: 'unknown control route' }, 404);
 }

@@ -47,6 +47,8 @@ const kinds: Record<number, Node[]> = {
     [1, '助理建筑师'],
     [2, '建筑师'],
     [3, '高级建筑师'],
+    // A title the back office files a speciality under; the speciality is never offered as a title.
+    [8, '高级城市规划师', [[81, '高级城市规划师（交通）']]],
   ],
   // Qualifications.
   7: [
@@ -55,6 +57,8 @@ const kinds: Record<number, Node[]> = {
     [3, '工程设计综合资质甲级'],
     [4, '风景园林工程设计专项甲级'],
     [5, '市政行业（给水工程）乙级'],
+    // A grade filed under a qualification: offered beside the others.
+    [6, '市政行业', [[61, '市政行业（排水工程）丙级']]],
   ],
   // Degrees.
   8: [

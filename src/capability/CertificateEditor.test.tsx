@@ -82,6 +82,8 @@ describe('the title kind drawer', () => {
     await tap('certificate-kind');
     const drawer = screen.getByTestId('title-certificate-kinds');
     expect(within(drawer).getByText('高级建筑师')).toBeOnTheScreen();
+    expect(within(drawer).getByText('高级城市规划师')).toBeOnTheScreen();
+    expect(within(drawer).queryByText('高级城市规划师（交通）')).toBeNull();
     await tap('title-certificate-kinds-kind-5');
     expect(screen.getByTestId('certificate-kind-name')).toHaveTextContent('高级工程师');
   });

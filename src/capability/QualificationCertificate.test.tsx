@@ -51,6 +51,8 @@ describe('a new qualification', () => {
     await tap('qualification-kind');
     const kinds = screen.getByTestId('qualification-kinds');
     expect(within(kinds).getByText('建筑行业（建筑工程）甲级')).toBeOnTheScreen();
+    expect(within(kinds).getByText('市政行业')).toBeOnTheScreen();
+    expect(within(kinds).getByText('市政行业（排水工程）丙级')).toBeOnTheScreen();
     await tap('qualification-kinds-kind-3');
     pick.mockResolvedValueOnce(photo());
     await tap('qualification-picture');
