@@ -8,6 +8,8 @@ import type { RouteName } from '../src/navigation';
 export interface JourneyModule {
   name: string;
   run(page: Page, ctx: JourneyContext): Promise<void>;
+  /** The browser's time zone for this journey (an IANA name); the machine's zone otherwise. */
+  timezoneId?: string;
 }
 
 export type IconFontState = 'loaded' | 'absent' | 'failed';

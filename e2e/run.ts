@@ -47,7 +47,7 @@ async function loadJourneys(): Promise<(JourneyModule & { file: string })[]> {
     if (typeof mod.name !== 'string' || typeof mod.run !== 'function') {
       throw new Error(`e2e/journeys/${file} must export a name and an async run(page, ctx)`);
     }
-    journeys.push({ name: mod.name, run: mod.run, file });
+    journeys.push({ name: mod.name, run: mod.run, timezoneId: mod.timezoneId, file });
   }
   return journeys;
 }
@@ -83,7 +83,7 @@ async function main(): Promise<number> {
       const consoleErrors: string[] = [];
       const ctx = journeyContext(server.url, pending);
       // An Android phone's viewport: the app lays itself out for one.
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, timezoneId: journey.timezoneId });
       await context.tracing.start({ screenshots: true, snapshots: true });
       // tsx compiles journeys with esbuild's keepNames, which wraps named
       // functions in calls to a `__name` helper; functions handed to the page
