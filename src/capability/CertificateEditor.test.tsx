@@ -138,7 +138,8 @@ describe.each([
 
   it('saves with the owner fields in order, one picked picture, and leads on', async () => {
     await openIt();
-    expect(shown('editor-delete')).toBe(editing);
+    // "删除" stands at the title's right, in the edit types only.
+    expect(within(screen.getByTestId('editor-heading')).queryByTestId('editor-delete') !== null).toBe(editing);
     if (!editing) {
       expect(save()).toBeDisabled();
       await tap('certificate-kind');

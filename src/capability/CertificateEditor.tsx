@@ -188,6 +188,7 @@ export function CertificateEditor({ kind, params }: CertificateEditorProps) {
       title={kind.heading}
       testID={kind.testID}
       ownBack={false}
+      deleteAt="title"
       canSave={csrf !== null && form.kindId !== null && form.picture !== null}
       onSave={save}
       onSaved={saved}

@@ -125,7 +125,7 @@ describe.each([
 ] as const)('type %s', (type, deletable) => {
   it(`saves as an update${deletable ? ' and deletes' : ', offering no delete'}`, async () => {
     await open({ ...STORED, type });
-    expect(screen.queryByTestId('editor-delete') !== null).toBe(deletable);
+    expect(within(screen.getByTestId('editor-heading')).queryByTestId('editor-delete') !== null).toBe(deletable);
     if (!deletable) {
       pick.mockResolvedValueOnce(photo());
       await tap('qualification-picture');

@@ -141,6 +141,7 @@ function Editor({ params }: { params: QualificationParams }) {
       title="资质证书"
       testID="qualification-certificate"
       ownBack={false}
+      deleteAt="title"
       canSave={csrf !== null && form.kindId !== null && form.picture !== null && form.date !== ''}
       onSave={save}
       onSaved={saved}

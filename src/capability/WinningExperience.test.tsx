@@ -81,7 +81,7 @@ describe.each([
   it('saves in the order of its mode and leads on; an add starts over, an edit keeps its form', async () => {
     if (type !== 'add' && type !== 'memberAdd') storeAward(uid, member);
     await open(params(), uid);
-    expect(screen.queryByTestId('editor-delete') !== null).toBe(editing);
+    expect(within(screen.getByTestId('editor-heading')).queryByTestId('editor-delete') !== null).toBe(editing);
     if (editing) {
       expect(screen.getByTestId('award-kind')).toHaveTextContent(/市级优秀设计奖/);
       expect(screen.getByTestId('award-preview')).toBeOnTheScreen();

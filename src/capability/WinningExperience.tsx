@@ -189,6 +189,7 @@ function Editor({ params }: { params: AwardParams }) {
     <EditorFrame
       title="获奖经历"
       testID="winning-experience"
+      deleteAt="title"
       canSave={csrf !== null && form.kindName !== '' && form.date !== '' && form.organization !== ''}
       onSave={save}
       onSaved={saved}

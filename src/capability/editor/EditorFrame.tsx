@@ -33,6 +33,8 @@ export interface EditorFrameProps {
   ownBack?: boolean;
   /** False where "保存" hands the entry back instead of writing it: no "保存成功". */
   announceSave?: boolean;
+  /** Where "删除" stands: a link at the title's right, or a narrow button beside "保存". */
+  deleteAt?: 'title' | 'foot';
 }
 
 /**
@@ -43,7 +45,21 @@ export interface EditorFrameProps {
  * server agrees. One tap sends one request; a refusal shows the server's
  * words (the request layer's toast) and keeps the form and the pop-up.
  */
-export function EditorFrame({ title, subtitle, testID, children, canSave, onSave, onSaved, onDelete, onDeleted, overlays, ownBack = true, announceSave = true }: EditorFrameProps) {
+export function EditorFrame({
+  title,
+  subtitle,
+  testID,
+  children,
+  canSave,
+  onSave,
+  onSaved,
+  onDelete,
+  onDeleted,
+  overlays,
+  ownBack = true,
+  announceSave = true,
+  deleteAt = 'foot',
+}: EditorFrameProps) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const saveOnce = useSingleFlight();
@@ -77,11 +93,18 @@ export function EditorFrame({ title, subtitle, testID, children, canSave, onSave
         </View>
       ) : null}
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>{title}</Text>
+        <View style={styles.heading} testID="editor-heading">
+          <Text style={styles.title}>{title}</Text>
+          {onDelete !== undefined && deleteAt === 'title' ? (
+            <Pressable accessibilityRole="button" testID="editor-delete" hitSlop={8} onPress={() => setDeleting(true)}>
+              <Text style={styles.deleteLink}>删除</Text>
+            </Pressable>
+          ) : null}
+        </View>
         {subtitle !== undefined ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         {children}
         <View style={styles.foot}>
-          {onDelete !== undefined ? (
+          {onDelete !== undefined && deleteAt === 'foot' ? (
             <Button label="删除" kind="outlined" testID="editor-delete" style={styles.delete} onPress={() => setDeleting(true)} />
           ) : null}
           <Button label="保存" testID="editor-save" disabled={!canSave} style={styles.save} onPress={() => void save()} />
@@ -125,12 +148,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   bar: { height: 44, justifyContent: 'center', paddingHorizontal: 12 },
   body: { paddingHorizontal: 16, paddingBottom: 40 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 22, fontWeight: 'bold', color: colors.text },
+  deleteLink: { fontSize: 15, color: colors.muted },
   subtitle: { marginTop: 4, marginBottom: 8, fontSize: 13, color: colors.muted },
   foot: { flexDirection: 'row', gap: 12, marginTop: 24 },
   delete: { flex: 1 },
   save: { flex: 3 },
-  leavePicture: { width: 90, height: 90, alignSelf: 'center' },
+  leavePicture: { width: 50, height: 50, alignSelf: 'center' },
   leaveText: { marginTop: 12, fontSize: 14, color: colors.text, textAlign: 'center' },
   leaveFoot: { flexDirection: 'row', gap: 12, marginTop: 20 },
   leaveButton: { flex: 1 },
