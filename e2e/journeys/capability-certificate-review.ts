@@ -61,7 +61,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   const [add] = await ctx.requests('certificateAdd');
   expectEqual('certificateAdd order', fieldNames(add).filter((n) => n !== 'channel'), ['csrf', 'sign', 'mainType', 'zyId']);
   expectEqual('certificateAdd values', { mainType: add.fields.mainType, zyId: add.fields.zyId }, { mainType: '1', zyId: '31' });
-  expectEqual('one zy[] part', add.files.map((f) => [f.field, f.name]), [['zy[]', 'structure.png']]);
+  expectEqual('one zy[] part', add.files.map((f) => [f.field, f.name, f.size]), [['zy[]', 'structure.png', PNG.length]]);
 
   const body = (await (await detail).json()) as { data?: { join?: { personal?: { acc_zy?: Certificate[] } } } };
   const added = (body.data?.join?.personal?.acc_zy ?? []).find((c) => String(c.fileType) === '31' && String(c.scoreAuthPass) === '0');

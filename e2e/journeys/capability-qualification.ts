@@ -63,7 +63,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   const [add] = await ctx.requests('businessAccAdd');
   expectEqual('businessAccAdd order', fieldNames(add).filter((n) => n !== 'channel'), ['csrf', 'sign', 'zzId', 'usefulTime']);
   expectEqual('businessAccAdd values', { zzId: add.fields.zzId, usefulTime: add.fields.usefulTime }, { zzId: '61', usefulTime: String(shanghaiMidnight(2012, 2, 29)) });
-  expectEqual('one accessory[] part', add.files.map((f) => [f.field, f.name]), [['accessory[]', 'grade.png']]);
+  expectEqual('one accessory[] part', add.files.map((f) => [f.field, f.name, f.size]), [['accessory[]', 'grade.png', PNG.length]]);
 
   // The pushed hub stands on the qualification tab and dates the new card in the same zone.
   const fresh = page.getByTestId('technical-capability').last();
