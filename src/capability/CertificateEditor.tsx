@@ -1,20 +1,18 @@
-import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
 
-import { Iconfont } from '../common/Iconfont';
 import { idKey, type Id } from '../common/ids';
-import { log } from '../common/log';
-import { readStartValues } from '../common/startValues';
 import { useRequests } from '../common/useRequests';
 import { SIGN, type Field, type RequestPart } from '../net';
 import { capabilityReplies } from '../net/replies/capability';
-import { shopReplies } from '../net/replies/shops';
 import { useAppNavigation, type CertificateParams } from '../navigation';
-import { BUSY_UPLOADING, colors } from '../ui';
+import { BUSY_UPLOADING } from '../ui';
 import { EditorFrame } from './editor/EditorFrame';
 import { pickEditorPicture, storedPicture, type EditorPicture } from './editor/EditorPictures';
+import { CertificatePicture, ChoiceRow, formStyles } from './editor/CertificateRows';
+import { useEditorStart } from './editor/useEditorStart';
 import { FlatKindDrawer, TwoLevelKindDrawer, flatKinds, twoLevelKinds, type KindOption } from './kinds/KindDrawers';
-import { RULE_KIND, RULE_KINDS, deleteOwnerFields, ownerFields, treeOf, type RecordOwner } from './records';
+import { RULE_KIND, deleteOwnerFields, ownerFields, type RecordOwner } from './records';
 
 const UPLOADING = { kind: 'text', text: BUSY_UPLOADING } as const;
 const NO_KIND = '选择证书名称';
@@ -121,22 +119,13 @@ export function CertificateEditor({ kind, params }: CertificateEditorProps) {
     ? { kind: 'member', accountMainType: params.mainType ?? '', mid: params.mid ?? '' }
     : { kind: 'own', mainType: params.mainType ?? '' };
 
-  const [csrf, setCsrf] = useState<string | null>(null);
-  const [kinds, setKinds] = useState<KindOption[]>([]);
+  const { csrf, kinds } = useEditorStart(
+    send,
+    (tree) => (kind.kinds === 'two-level' ? twoLevelKinds(tree, RULE_KIND.practice) : flatKinds(tree, RULE_KIND.title, true)),
+    kind.testID,
+  );
   const [form, setForm] = useState<Form>(() => formOf(kind, params, editing));
   const [choosing, setChoosing] = useState(false);
-
-  useEffect(() => {
-    void (async () => {
-      const [start, config] = await Promise.all([readStartValues(), send(shopReplies.configList, [SIGN, ['validateType', RULE_KINDS]])]);
-      setCsrf(start?.sessionId ?? '');
-      if (config.kind !== 'ok') return;
-      const tree = treeOf(config.reply);
-      setKinds(kind.kinds === 'two-level' ? twoLevelKinds(tree, RULE_KIND.practice) : flatKinds(tree, RULE_KIND.title, true));
-    })().catch((err: unknown) => log.error(kind.testID, err));
-    // The screen's wrapper opens a fresh editor for other params.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const leadOn = () => {
     if (member) navigation.push('MainDesigner', { idx: kind.memberTab, id: params.basicId, index: params.index });
@@ -196,39 +185,22 @@ export function CertificateEditor({ kind, params }: CertificateEditorProps) {
       onDeleted={leadOn}
       overlays={overlays}
     >
-      <View style={styles.card}>
-        <Pressable accessibilityRole="button" testID="certificate-kind" style={styles.row} onPress={() => setChoosing(true)}>
-          <Text style={styles.label}>{kind.heading}</Text>
-          <Text style={[styles.value, form.kindName === '' ? styles.placeholder : null]} testID="certificate-kind-name">
-            {form.kindName === '' ? NO_KIND : form.kindName}
-          </Text>
-          <Iconfont name="youjiantou" size={12} color={colors.muted} />
-        </Pressable>
-        <Pressable accessibilityRole="imagebutton" accessibilityLabel="选择图片" testID="certificate-picture" onPress={() => void pick()}>
-          {form.picture !== null ? (
-            <Image
-              source={{ uri: form.picture.uri }}
-              testID="certificate-preview"
-              resizeMode="contain"
-              style={kind.kinds === 'flat' ? { width: previewWidth, height: 105 } : styles.preview}
-            />
-          ) : (
-            <View style={styles.tile}>
-              <Iconfont name="xiangji" size={30} color={colors.muted} />
-            </View>
-          )}
-        </Pressable>
+      <View style={formStyles.card}>
+        <ChoiceRow
+          label={kind.heading}
+          value={form.kindName}
+          placeholder={NO_KIND}
+          testID="certificate-kind"
+          valueTestID="certificate-kind-name"
+          onPress={() => setChoosing(true)}
+        />
+        <CertificatePicture
+          picture={form.picture}
+          testID="certificate"
+          previewStyle={kind.kinds === 'flat' ? { width: previewWidth, height: 105 } : undefined}
+          onPress={() => void pick()}
+        />
       </View>
     </EditorFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { marginTop: 16, borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.line, padding: 12, gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 8 },
-  label: { fontSize: 15, color: colors.text },
-  value: { flex: 1, textAlign: 'right', fontSize: 14, color: colors.text },
-  placeholder: { color: colors.placeholder },
-  preview: { width: '100%', aspectRatio: 1.5, borderRadius: 4 },
-  tile: { height: 160, alignItems: 'center', justifyContent: 'center', borderRadius: 4, backgroundColor: colors.softFill },
-});

@@ -1,21 +1,19 @@
-import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
-import { Iconfont } from '../common/Iconfont';
 import { idKey, type Id } from '../common/ids';
-import { log } from '../common/log';
-import { readStartValues } from '../common/startValues';
 import { useRequests } from '../common/useRequests';
 import { SIGN, type RequestPart } from '../net';
 import { capabilityReplies } from '../net/replies/capability';
-import { shopReplies } from '../net/replies/shops';
 import { useAppNavigation, type QualificationParams, type ScreenProps } from '../navigation';
-import { BUSY_UPLOADING, colors } from '../ui';
+import { BUSY_UPLOADING } from '../ui';
 import { EditorFrame } from './editor/EditorFrame';
 import { pickEditorPicture, storedPicture, type EditorPicture } from './editor/EditorPictures';
-import { FlatKindDrawer, flatKinds, type KindOption } from './kinds/KindDrawers';
+import { CertificatePicture, ChoiceRow, formStyles } from './editor/CertificateRows';
+import { useEditorStart } from './editor/useEditorStart';
+import { FlatKindDrawer, flatKinds } from './kinds/KindDrawers';
 import { ServiceDateDrawer, dayText, localMidnight, type DayChoice } from './kinds/ServiceDateDrawer';
-import { RULE_KIND, RULE_KINDS, treeOf } from './records';
+import { RULE_KIND } from './records';
 
 const UPLOADING = { kind: 'text', text: BUSY_UPLOADING } as const;
 const FILE_PART = 'accessory[]';
@@ -75,21 +73,10 @@ function Editor({ params }: { params: QualificationParams }) {
   const adding = params.type === 'add';
   const deletable = params.type === 'edit';
 
-  const [csrf, setCsrf] = useState<string | null>(null);
-  const [kinds, setKinds] = useState<KindOption[]>([]);
+  const { csrf, kinds } = useEditorStart(send, (tree) => flatKinds(tree, RULE_KIND.qualification, false), 'QualificationCertificate');
   const [form, setForm] = useState<Form>(() => formOf(params, adding));
   const [confirmed, setConfirmed] = useState<DayChoice>(FIRST_CHOICE);
   const [drawer, setDrawer] = useState<'kinds' | 'date' | null>(null);
-
-  useEffect(() => {
-    void (async () => {
-      const [start, config] = await Promise.all([readStartValues(), send(shopReplies.configList, [SIGN, ['validateType', RULE_KINDS]])]);
-      setCsrf(start?.sessionId ?? '');
-      if (config.kind !== 'ok') return;
-      setKinds(flatKinds(treeOf(config.reply), RULE_KIND.qualification, false));
-    })().catch((err: unknown) => log.error('QualificationCertificate', err));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const leadOn = () => navigation.push('TechnicalCapability', { idx: 3 });
   const save = () => {
@@ -149,40 +136,11 @@ function Editor({ params }: { params: QualificationParams }) {
       onDeleted={leadOn}
       overlays={overlays}
     >
-      <View style={styles.card}>
-        <Pressable accessibilityRole="button" testID="qualification-kind" style={styles.row} onPress={() => setDrawer('kinds')}>
-          <Text style={styles.label}>资质证书</Text>
-          <Text style={styles.value} testID="qualification-kind-name">
-            {form.kindName}
-          </Text>
-          <Iconfont name="youjiantou" size={12} color={colors.muted} />
-        </Pressable>
-        <Pressable accessibilityRole="imagebutton" accessibilityLabel="选择图片" testID="qualification-picture" onPress={() => void pick()}>
-          {form.picture !== null ? (
-            <Image source={{ uri: form.picture.uri }} testID="qualification-preview" resizeMode="contain" style={styles.preview} />
-          ) : (
-            <View style={styles.tile}>
-              <Iconfont name="xiangji" size={30} color={colors.muted} />
-            </View>
-          )}
-        </Pressable>
-        <Pressable accessibilityRole="button" testID="qualification-date-row" style={styles.row} onPress={() => setDrawer('date')}>
-          <Text style={styles.label}>有效期至</Text>
-          <Text style={styles.value} testID="qualification-date-text">
-            {form.date}
-          </Text>
-          <Iconfont name="youjiantou" size={12} color={colors.muted} />
-        </Pressable>
+      <View style={formStyles.card}>
+        <ChoiceRow label="资质证书" value={form.kindName} testID="qualification-kind" valueTestID="qualification-kind-name" onPress={() => setDrawer('kinds')} />
+        <CertificatePicture picture={form.picture} testID="qualification" onPress={() => void pick()} />
+        <ChoiceRow label="有效期至" value={form.date} testID="qualification-date-row" valueTestID="qualification-date-text" onPress={() => setDrawer('date')} />
       </View>
     </EditorFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { marginTop: 16, borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.line, padding: 12, gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 8 },
-  label: { fontSize: 15, color: colors.text },
-  value: { flex: 1, textAlign: 'right', fontSize: 14, color: colors.text },
-  preview: { width: '100%', aspectRatio: 1.5, borderRadius: 4 },
-  tile: { height: 160, alignItems: 'center', justifyContent: 'center', borderRadius: 4, backgroundColor: colors.softFill },
-});

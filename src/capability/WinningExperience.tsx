@@ -1,23 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isAccountCode } from '../common/account';
 import { AppEventBus } from '../common/AppEventBus';
 import { Iconfont } from '../common/Iconfont';
 import { idKey, sameId, type Id } from '../common/ids';
-import { log } from '../common/log';
-import { readStartValues } from '../common/startValues';
 import { useRequests } from '../common/useRequests';
 import { SIGN, type Field, type RequestPart } from '../net';
 import { capabilityReplies } from '../net/replies/capability';
-import { shopReplies } from '../net/replies/shops';
 import { useAppNavigation, type AwardParams, type ScreenProps } from '../navigation';
 import { BUSY_UPLOADING, colors } from '../ui';
 import { EditorFrame } from './editor/EditorFrame';
 import { pickEditorPicture, storedPicture, type EditorPicture } from './editor/EditorPictures';
-import { TwoLevelKindDrawer, twoLevelKinds, type KindOption } from './kinds/KindDrawers';
+import { ChoiceRow } from './editor/CertificateRows';
+import { useEditorStart } from './editor/useEditorStart';
+import { TwoLevelKindDrawer, twoLevelKinds } from './kinds/KindDrawers';
 import { MonthDrawer, monthText } from './kinds/MonthDrawer';
-import { RULE_KIND, RULE_KINDS, entryIndex, ownerFields, treeOf, type RecordOwner } from './records';
+import { RULE_KIND, entryIndex, ownerFields, type RecordOwner } from './records';
 
 const UPLOADING = { kind: 'text', text: BUSY_UPLOADING } as const;
 const FILE_PART = 'prize[]';
@@ -101,21 +100,10 @@ function Editor({ params }: { params: AwardParams }) {
     ? { kind: 'own', mainType: params.mainType ?? '' }
     : { kind: 'member', accountMainType: params.mainType ?? '', mid: params.mid ?? '' };
 
-  const [csrf, setCsrf] = useState<string | null>(null);
-  const [kinds, setKinds] = useState<KindOption[]>([]);
+  const { csrf, kinds } = useEditorStart(send, (tree) => twoLevelKinds(tree, RULE_KIND.award), 'WinningExperience');
   const [form, setForm] = useState<Form>(() => formOf(params, mode));
   const [drawer, setDrawer] = useState<'kinds' | 'date' | null>(null);
   const update = (patch: Partial<Form>) => setForm((f) => ({ ...f, ...patch }));
-
-  useEffect(() => {
-    void (async () => {
-      const [start, config] = await Promise.all([readStartValues(), send(shopReplies.configList, [SIGN, ['validateType', RULE_KINDS]])]);
-      setCsrf(start?.sessionId ?? '');
-      if (config.kind !== 'ok') return;
-      setKinds(twoLevelKinds(treeOf(config.reply), RULE_KIND.award));
-    })().catch((err: unknown) => log.error('WinningExperience', err));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const leadOn = () => {
     if (own) navigation.push('TechnicalCapability', { idx: isAccountCode(params.mainType ?? '', 1) ? 5 : 1 });
@@ -236,13 +224,7 @@ function Editor({ params }: { params: AwardParams }) {
 }
 
 function Row({ label, value, testID, onPress }: { label: string; value: string; testID: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" testID={testID} style={styles.row} onPress={onPress}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.value, value === '' ? styles.placeholder : null]}>{value === '' ? PICK : value}</Text>
-      <Iconfont name="youjiantou" size={12} color={colors.muted} />
-    </Pressable>
-  );
+  return <ChoiceRow label={label} value={value} placeholder={PICK} testID={testID} style={styles.row} onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({
@@ -251,8 +233,6 @@ const styles = StyleSheet.create({
   bannerText: { marginTop: 4, fontSize: 13, color: colors.text },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, gap: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
   label: { fontSize: 15, color: colors.text },
-  value: { flex: 1, textAlign: 'right', fontSize: 14, color: colors.text },
-  placeholder: { color: colors.placeholder },
   input: { flex: 1, textAlign: 'right', fontSize: 14, color: colors.text },
   preview: { width: '100%', aspectRatio: 1.5, marginTop: 8, borderRadius: 4 },
   link: { marginTop: 6, fontSize: 13, color: colors.accent, textAlign: 'right' },
