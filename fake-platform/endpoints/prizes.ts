@@ -84,7 +84,7 @@ async function prizeAdd(ctx: EndpointContext): Promise<FakeReply> {
 }
 
 const findAward = (list: Award[], ctx: EndpointContext, member: boolean) =>
-  list.findIndex((p) => idText(p.id) === ctx.fields.id && (!member || idText(p.uid) === ctx.fields.mid));
+  (ctx.fields.id ?? '') === '' ? -1 : list.findIndex((p) => idText(p.id) === ctx.fields.id && (!member || idText(p.uid) === ctx.fields.mid));
 
 async function prizeUpdate(ctx: EndpointContext): Promise<FakeReply> {
   const owner = ownerOf(ctx, true);

@@ -368,7 +368,7 @@ export function seedShopOwners(): FakeAccount[] {
             edu: s.mainType === 1 ? [{ id: s.uid * 100 + 4, schoolId: 0, school: '同济大学', major: '建筑学', education: 1, startTime: '2007-09', endTime: '2012-07' }] : [],
             prize:
               s.scoreLevel >= 4
-                ? [{ prizeId: 21, organization: '省勘察设计行业协会', getTime: '2021-12', accessory: [certificate(s.uid * 100 + 5, 21, '获奖证书', 1)] }]
+                ? [{ id: s.uid * 100 + 6, prizeId: 21, organization: '省勘察设计行业协会', getTime: '2021-12', accessory: [certificate(s.uid * 100 + 5, 21, '获奖证书', 1)] }]
                 : [],
           },
         ),

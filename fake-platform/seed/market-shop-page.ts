@@ -223,9 +223,9 @@ const owners: Record<number, OwnerRecords> = {
     ],
     edu: [{ id: 940101, schoolId: 0, school: '北京建筑大学', major: '建筑设计及其理论', education: 2, startTime: '2015-09', endTime: '2018-07' }],
     prize: [
-      { prizeId: 11, organization: '中国勘察设计协会', getTime: '2021-11', accessory: [certificate(5201, 11, '获奖证书', 1)] },
-      { prizeId: 21, organization: '北京市勘察设计协会', getTime: '2019-06', accessory: [certificate(5202, 21, '获奖证书', 0)] },
-      { prizeId: 3, organization: '北京市朝阳区住房和城乡建设委员会', getTime: '2018-05', accessory: [] },
+      { id: 5211, prizeId: 11, organization: '中国勘察设计协会', getTime: '2021-11', accessory: [certificate(5201, 11, '获奖证书', 1)] },
+      { id: 5212, prizeId: 21, organization: '北京市勘察设计协会', getTime: '2019-06', accessory: [certificate(5202, 21, '获奖证书', 0)] },
+      { id: 5213, prizeId: 3, organization: '北京市朝阳区住房和城乡建设委员会', getTime: '2018-05', accessory: [] },
     ],
   },
 
@@ -241,7 +241,7 @@ const owners: Record<number, OwnerRecords> = {
     workList: [],
     edu: [],
     prize: [
-      { prizeId: 22, organization: '广东省工程勘察设计行业协会', getTime: '2022-12', accessory: [certificate(5401, 22, '获奖证书', 1)] },
+      { id: 5411, prizeId: 22, organization: '广东省工程勘察设计行业协会', getTime: '2022-12', accessory: [certificate(5401, 22, '获奖证书', 1)] },
     ],
   },
 
@@ -276,8 +276,8 @@ const owners: Record<number, OwnerRecords> = {
     workList: [],
     edu: [],
     prize: [
-      { prizeId: 12, organization: '中国建筑学会', getTime: '2020-10', accessory: [certificate(5601, 12, '获奖证书', 1)] },
-      { prizeId: 21, organization: '浙江省勘察设计行业协会', getTime: '2018-12', accessory: [certificate(5602, 21, '获奖证书', 1)] },
+      { id: 5611, prizeId: 12, organization: '中国建筑学会', getTime: '2020-10', accessory: [certificate(5601, 12, '获奖证书', 1)] },
+      { id: 5612, prizeId: 21, organization: '浙江省勘察设计行业协会', getTime: '2018-12', accessory: [certificate(5602, 21, '获奖证书', 1)] },
     ],
   },
 };
