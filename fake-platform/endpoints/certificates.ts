@@ -1,7 +1,7 @@
 import { fail, ok, type EndpointContext, type EndpointDefinition } from '../endpoint';
-import { fileAddress } from '../files';
 import type { EndpointKey } from '../paths';
 import type { FakeAccount, FakeReply, Json } from '../types';
+import { asRecord, idText, ownerCodeFits, storeUpload, type StoredUpload } from './record-writes';
 
 // The /join/ certificate writes: practice certificates (`acc_zy`) and title
 // certificates (`acc_zc`) of the account itself, or of one of its members
@@ -13,10 +13,6 @@ type Kind = { list: 'acc_zy' | 'acc_zc'; kindField: 'zyId' | 'zcId'; filePart: s
 
 const PRACTICE: Kind = { list: 'acc_zy', kindField: 'zyId', filePart: 'zy[]' };
 const TITLE: Kind = { list: 'acc_zc', kindField: 'zcId', filePart: 'zc[]' };
-
-const asRecord = (v: Json | undefined): Record<string, Json> | undefined =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? v : undefined;
-const idText = (id: Json | undefined) => (typeof id === 'number' || typeof id === 'string' ? String(id) : '');
 
 /** The owner's record holding the lists: the account's `personal`, or the member's entry. */
 function holderOf(account: FakeAccount, mid: string | undefined): Record<string, Json> | undefined {
@@ -36,13 +32,6 @@ function listOf(holder: Record<string, Json>, kind: Kind): Certificate[] {
   return holder[kind.list] as Certificate[];
 }
 
-/** The owner code the account must send: its own `mainType`, or 4 / 5 for a team's / an enterprise's member. */
-function fits(account: FakeAccount, mainType: string | undefined, member: boolean): boolean {
-  const own = idText(account.info.basic.mainType);
-  if (!member) return mainType === own;
-  return (own === '2' && mainType === '4') || (own === '3' && mainType === '5');
-}
-
 function nextId(ctx: EndpointContext): number {
   let max = 900000;
   for (const a of ctx.state.accounts) {
@@ -53,17 +42,14 @@ function nextId(ctx: EndpointContext): number {
   return max + 1;
 }
 
-async function storePicture(ctx: EndpointContext, kind: Kind): Promise<{ url: string; name: string } | undefined | 'many'> {
-  const at = ctx.files.map((f, i) => [f, i] as const).filter(([f]) => f.field === kind.filePart);
-  if (at.length > 1) return 'many';
-  if (at.length === 0) return undefined;
-  const [file, i] = at[0];
-  // A part that came without bytes (a test's form) is kept as an empty picture.
-  const blob = ctx.blobs[i];
-  const uploads = ctx.state.realname.uploads;
-  const n = (uploads[uploads.length - 1]?.n ?? 0) + 1;
-  uploads.push({ n, uid: ctx.session!.uid, fileType: 0, name: file.name, type: file.type, bytes: blob === undefined ? new Uint8Array() : new Uint8Array(await blob.arrayBuffer()) });
-  return { url: fileAddress(String(n)), name: file.name };
+const storePicture = (ctx: EndpointContext, kind: Kind) => storeUpload(ctx, kind.filePart);
+
+/** A new picture of a stored certificate: it waits for review again. */
+function replacePicture(record: Certificate, picture: StoredUpload): void {
+  record.fileName = picture.name;
+  record.accOssUrl = picture.url;
+  record.scoreAuthPass = 0;
+  record.remark = '';
 }
 
 function ownerOf(ctx: EndpointContext): { account: FakeAccount; holder: Record<string, Json> } | string {
@@ -79,7 +65,7 @@ function writes(kind: Kind, keys: { add: EndpointKey; update: EndpointKey; del: 
   const add = async (ctx: EndpointContext): Promise<FakeReply> => {
     const owner = ownerOf(ctx);
     if (typeof owner === 'string') return fail(owner);
-    if (!fits(owner.account, ctx.fields.mainType, ctx.fields.mid !== undefined)) return fail('账号类型不符');
+    if (!ownerCodeFits(owner.account, ctx.fields.mainType, ctx.fields.mid !== undefined)) return fail('账号类型不符');
     const fileType = ctx.fields[kind.kindField] ?? '';
     if (fileType === '') return fail('请选择证书名称');
     const picture = await storePicture(ctx, kind);
@@ -92,7 +78,7 @@ function writes(kind: Kind, keys: { add: EndpointKey; update: EndpointKey; del: 
   const update = async (ctx: EndpointContext): Promise<FakeReply> => {
     const owner = ownerOf(ctx);
     if (typeof owner === 'string') return fail(owner);
-    if (!fits(owner.account, ctx.fields.mainType, ctx.fields.mid !== undefined)) return fail('账号类型不符');
+    if (!ownerCodeFits(owner.account, ctx.fields.mainType, ctx.fields.mid !== undefined)) return fail('账号类型不符');
     const record = listOf(owner.holder, kind).find((c) => idText(c.accId) === ctx.fields.accId);
     if (record === undefined) return fail('证书不存在');
     const fileType = ctx.fields[kind.kindField] ?? '';
@@ -100,12 +86,7 @@ function writes(kind: Kind, keys: { add: EndpointKey; update: EndpointKey; del: 
     const picture = await storePicture(ctx, kind);
     if (picture === 'many') return fail('只能上传一张证书');
     record.fileType = Number(fileType);
-    if (picture !== undefined) {
-      record.fileName = picture.name;
-      record.accOssUrl = picture.url;
-      record.scoreAuthPass = 0;
-      record.remark = '';
-    }
+    if (picture !== undefined) replacePicture(record, picture);
     return ok();
   };
   const del = (ctx: EndpointContext): FakeReply => {
@@ -166,12 +147,7 @@ async function businessAccUpdate(ctx: EndpointContext): Promise<FakeReply> {
   if (picture === 'many') return fail('只能上传一张证书');
   record.fileType = Number(ctx.fields.zzId);
   record.usefulTime = usefulTime;
-  if (picture !== undefined) {
-    record.fileName = picture.name;
-    record.accOssUrl = picture.url;
-    record.scoreAuthPass = 0;
-    record.remark = '';
-  }
+  if (picture !== undefined) replacePicture(record, picture);
   return ok();
 }
 

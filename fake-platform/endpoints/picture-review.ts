@@ -1,4 +1,5 @@
 import type { FakeState, Json } from '../types';
+import { asRecord, idText } from './record-writes';
 
 // The staff's review of an uploaded certificate picture: the account's practice
 // and title certificates, its members', the enterprise's qualifications and the
@@ -7,9 +8,7 @@ import type { FakeState, Json } from '../types';
 
 type JsonRecord = Record<string, Json>;
 
-const asRecord = (v: Json | undefined): JsonRecord | undefined => (typeof v === 'object' && v !== null && !Array.isArray(v) ? v : undefined);
 const records = (v: Json | undefined): JsonRecord[] => (Array.isArray(v) ? v.map(asRecord).filter((r): r is JsonRecord => r !== undefined) : []);
-const idText = (id: unknown) => (typeof id === 'number' || typeof id === 'string' ? String(id) : '');
 
 /** Every reviewable picture record an account holds. */
 function picturesOf(info: JsonRecord): JsonRecord[] {

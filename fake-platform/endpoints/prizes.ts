@@ -1,16 +1,12 @@
 import { fail, ok, type EndpointContext, type EndpointDefinition } from '../endpoint';
-import { fileAddress } from '../files';
 import type { FakeAccount, FakeReply, Json } from '../types';
+import { asRecord, idText, ownerCodeFits, storeUpload } from './record-writes';
 
 // The /account-prize/ writes: the account's own awards (`prize`) and its
 // members' (`join.member.prizeList`, each with `uid` = the member id). A new
 // picture waits for review (`scoreAuthPass` 0).
 
 type Award = Record<string, Json>;
-
-const asRecord = (v: Json | undefined): Record<string, Json> | undefined =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? v : undefined;
-const idText = (id: Json | undefined) => (typeof id === 'number' || typeof id === 'string' ? String(id) : '');
 
 function listOf(account: FakeAccount, member: boolean): Award[] {
   if (!member) {
@@ -28,12 +24,6 @@ function memberKnown(account: FakeAccount, mid: string): boolean {
   return Array.isArray(basic) && basic.some((m) => idText(asRecord(m)?.id) === mid);
 }
 
-function fits(account: FakeAccount, mainType: string | undefined, member: boolean): boolean {
-  const own = idText(account.info.basic.mainType);
-  if (!member) return mainType === own;
-  return (own === '2' && mainType === '4') || (own === '3' && mainType === '5');
-}
-
 function nextId(ctx: EndpointContext): number {
   let max = 950000;
   for (const a of ctx.state.accounts) for (const list of [listOf(a, false), listOf(a, true)]) for (const p of list) max = Math.max(max, Number(p.id) || 0);
@@ -41,15 +31,9 @@ function nextId(ctx: EndpointContext): number {
 }
 
 async function pictureOf(ctx: EndpointContext): Promise<Json[] | undefined | 'many'> {
-  const at = ctx.files.map((f, i) => [f, i] as const).filter(([f]) => f.field === 'prize[]');
-  if (at.length > 1) return 'many';
-  if (at.length === 0) return undefined;
-  const [file, i] = at[0];
-  const blob = ctx.blobs[i];
-  const uploads = ctx.state.realname.uploads;
-  const n = (uploads[uploads.length - 1]?.n ?? 0) + 1;
-  uploads.push({ n, uid: ctx.session!.uid, fileType: 0, name: file.name, type: file.type, bytes: blob === undefined ? new Uint8Array() : new Uint8Array(await blob.arrayBuffer()) });
-  return [{ accId: n, fileName: file.name, accOssUrl: fileAddress(String(n)), scoreAuthPass: 0, remark: '' }];
+  const stored = await storeUpload(ctx, 'prize[]');
+  if (stored === undefined || stored === 'many') return stored;
+  return [{ accId: stored.n, fileName: stored.name, accOssUrl: stored.url, scoreAuthPass: 0, remark: '' }];
 }
 
 /** The account, whether the request writes a member's award, and a refusal where the owner does not fit. */
@@ -59,7 +43,7 @@ function ownerOf(ctx: EndpointContext, checkType: boolean): { account: FakeAccou
   const mid = ctx.fields.mid;
   const member = mid !== undefined;
   if (member && !memberKnown(account, mid)) return '成员不存在';
-  if (checkType && !fits(account, ctx.fields.mainType, member)) return '账号类型不符';
+  if (checkType && !ownerCodeFits(account, ctx.fields.mainType, member)) return '账号类型不符';
   return { account, member };
 }
 
