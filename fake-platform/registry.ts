@@ -37,6 +37,7 @@ import { prizeEndpoints } from './endpoints/prizes';
 import { joinRequestEndpoints } from './endpoints/join-requests';
 import { workRecordEndpoints } from './endpoints/work-records';
 import { agreementEndpoints } from './endpoints/agreement';
+import { teamMemberEndpoints } from './endpoints/team-members';
 import type { EndpointKey } from './paths';
 
 /**
@@ -83,6 +84,7 @@ const families: EndpointDefinition[][] = [
   joinRequestEndpoints,
   workRecordEndpoints,
   agreementEndpoints,
+  teamMemberEndpoints,
 ];
 
 function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {

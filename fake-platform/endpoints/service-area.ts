@@ -1,5 +1,6 @@
 import { fail, ok, type EndpointDefinition, type EndpointContext } from '../endpoint';
 import type { FakeAccount, FakeReply, Json } from '../types';
+import { COUNT_FIELDS, saveCounts } from './team-members';
 
 function accountOf({ state, session }: EndpointContext): FakeAccount | undefined {
   return state.accounts.find((a) => a.uid === session?.uid);
@@ -39,9 +40,11 @@ export const serviceAreaEndpoints: EndpointDefinition[] = [
   },
   {
     // "p,c"; kept as the work city of the account's team or enterprise record.
+    // Without a city it saves an enterprise's five counts (team-members.ts).
     key: 'businessUpdate',
     session: 'required',
     reply(ctx) {
+      if (ctx.fields.workCity === undefined && COUNT_FIELDS.some((f) => ctx.fields[f] !== undefined)) return saveCounts(ctx, 'business');
       const account = accountOf(ctx);
       if (account === undefined) return fail('账号不存在');
       const workCity = ctx.fields.workCity ?? '';

@@ -190,11 +190,17 @@ export function seedAccounts(): FakeAccount[] {
             member: {
               basic: [
                 { id: 7001, name: '赵磊', profession: 2, sex: 0, age: 35, tel: '13900000001', exp: 9, score: { level: 2, total: 90 }, acc_zy: [], acc_zc: [] },
-                { id: 7002, name: '孙丽', profession: 1, sex: 1, age: 29, tel: '13900000002', exp: 5, score: { level: 1, total: 40 }, acc_zy: [], acc_zc: [] },
+                // Not scored yet: the profile shows no level name and 0 points.
+                { id: 7002, name: '孙丽', profession: 1, sex: 1, age: 29, tel: '13900000002', exp: 5, acc_zy: [], acc_zc: [] },
               ],
+              // 赵磊 has a record on each of the profile's tabs (his certificates are in market-shop-page.ts).
               eduList: [{ id: 940002, uid: 7001, schoolId: 2, school: '', major: '结构工程', education: 1, startTime: '2006-09', endTime: '2010-07' }],
-              workList: [{ id: 930002, uid: 7002, company: '深圳某设计公司', startTime: '2018-07', endTime: '2023-01', jobId: 1, pType: 1, isPrivate: 0 }],
-              prizeList: [],
+              workList: [
+                { id: 930002, uid: 7002, company: '深圳某设计公司', startTime: '2018-07', endTime: '2023-01', jobId: 1, pType: 1, isPrivate: 0 },
+                { id: 930003, uid: 7001, company: '广州某结构设计事务所', startTime: '2010-07', endTime: '2016-12', jobId: 2, pType: 2, isPrivate: 1 },
+              ],
+              // An award without its picture.
+              prizeList: [{ id: 950001, uid: 7001, prizeId: 22, organization: '深圳市勘察设计行业协会', getTime: '2019-11', accessory: [] }],
             },
           },
           score: shopScore(team, 120),
