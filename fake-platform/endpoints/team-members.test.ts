@@ -51,7 +51,7 @@ describe('the members', () => {
     expect(added).toMatchObject({ name: '陈晨', sex: 0, age: '31', tel: '13911112222', profession: 2, acc_zy: [], acc_zc: [] });
     expect(added.score).toBeUndefined();
     expect(membersOf(SEED_UIDS.team).filter((m) => m.id === added.id)).toHaveLength(1);
-    const mid = String(added.id);
+    const mid = JSON.stringify(added.id);
 
     expect((await post('/join/member-update', [['csrf', csrf], ...member.slice(0, 2), ['sex', '1'], ...member.slice(3), ['mid', mid]])).status).toBe(0);
     expect(membersOf(SEED_UIDS.team).at(-1)).toMatchObject({ id: added.id, sex: 1 });

@@ -11,3 +11,6 @@ export { WinningExperience } from './WinningExperience';
 export { WorkExperience } from './WorkExperience';
 export { EducationalExperience } from './EducationalExperience';
 export { SchoolName } from './SchoolName';
+export { Fillintheteaminformation } from './Fillintheteaminformation';
+export { AddTeamMembers } from './AddTeamMembers';
+export { MainDesigner } from './MainDesigner';

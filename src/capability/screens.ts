@@ -16,4 +16,7 @@ export const capabilityScreens: ScreenList = {
   WorkExperience: capability.screen((m) => m.WorkExperience),
   EducationalExperience: capability.screen((m) => m.EducationalExperience),
   SchoolName: capability.screen((m) => m.SchoolName),
+  Fillintheteaminformation: capability.screen((m) => m.Fillintheteaminformation),
+  AddTeamMembers: capability.screen((m) => m.AddTeamMembers),
+  MainDesigner: capability.screen((m) => m.MainDesigner),
 };

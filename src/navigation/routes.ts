@@ -129,6 +129,37 @@ export interface CertificateParams {
   index?: Id;
 }
 
+/** The counts editor's opening: the five counts as the hub loaded them (missing ones start empty) and the account's subject type. */
+export interface TeamStrengthParams {
+  sjsNum?: Id | null;
+  old5Num?: Id | null;
+  zcsNum?: Id | null;
+  gjzcNum?: Id | null;
+  zjzcNum?: Id | null;
+  mainType?: Id;
+}
+
+/** The member editor's opening: "add", or "edit" with the member's data; `index` is handed back to the profile. */
+export interface MemberEditorParams {
+  type?: string;
+  name?: string;
+  professionName?: string;
+  profession?: Id | null;
+  sex?: Id | null;
+  sexName?: string;
+  age?: Id | null;
+  tel?: Id | null;
+  mid?: Id;
+  index?: Id;
+}
+
+/** The member profile's opening: the first tab (0 to 4), the member's id, and its position in the list, handed on. */
+export interface MemberProfileParams {
+  idx?: Id;
+  id?: Id;
+  index?: Id;
+}
+
 /** The labels of the main screen's tabs; a label is also the tab's route name. */
 export type MainTab = '首页' | '设计店铺' | '项目大厅' | '项目案例' | '现场跑腿';
 
@@ -250,13 +281,13 @@ export type RootParamList = {
   SkillLevel: undefined;
   TechnicalCapability: { idx?: number } | undefined;
   AddProjectDetails: { type?: Id; id?: Id } | undefined;
-  MainDesigner: LooseParams;
+  MainDesigner: MemberProfileParams | undefined;
   WorkExperience: WorkParams | undefined;
   EducationalExperience: EducationParams | undefined;
   PracticeCertificate: CertificateParams | undefined;
   TitleCertificate: CertificateParams | undefined;
-  Fillintheteaminformation: LooseParams;
-  AddTeamMembers: LooseParams;
+  Fillintheteaminformation: TeamStrengthParams | undefined;
+  AddTeamMembers: MemberEditorParams | undefined;
   QualificationCertificate: QualificationParams | undefined;
   ClassEquity: undefined;
   SchoolName: undefined;

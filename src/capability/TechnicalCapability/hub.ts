@@ -1,4 +1,13 @@
-import { areaUnitName, isAccountCode, type AccountInfo, type Certificate, type Code } from '../../common/account';
+import {
+  areaUnitName,
+  isAccountCode,
+  type AccountInfo,
+  type AwardRecord,
+  type Certificate,
+  type Code,
+  type EducationRecord,
+  type WorkRecord,
+} from '../../common/account';
 import { splitIds, type Id } from '../../common/ids';
 import { nameOf, provinces, type RegionDictionary } from '../../common/RegionDictionary';
 import {
@@ -121,10 +130,56 @@ export interface HubView {
 
 const shown = (value: string | number | null | undefined) => (value === null || value === undefined ? '' : String(value));
 
-type Lists = Pick<RegionDictionary, 'city' | 'service' | 'projectTypeRelevance' | 'profession' | 'school'>;
+export type Lists = Pick<RegionDictionary, 'city' | 'service' | 'projectTypeRelevance' | 'profession' | 'school'>;
 
-function certificateCard(tree: readonly RuleConfig[], kind: number, c: Certificate): CertificateCard {
-  return { source: c, kindName: ruleName(tree, kind, c.fileType), label: certificateLabel(c.scoreAuthPass, c.remark), date: usefulTimeText(c.usefulTime) };
+/** A certificate as a card; a member's certificates carry no review label. */
+export function certificateCard(tree: readonly RuleConfig[], kind: number, c: Certificate, member = false): CertificateCard {
+  return { source: c, kindName: ruleName(tree, kind, c.fileType), label: certificateLabel(c.scoreAuthPass, c.remark, member), date: usefulTimeText(c.usefulTime) };
+}
+
+export function workCard(w: WorkRecord, tree: readonly RuleConfig[], profession: Lists['profession']): WorkCard {
+  return {
+    id: w.id ?? '',
+    company: w.company,
+    startTime: w.startTime,
+    endTime: w.endTime,
+    jobId: w.jobId,
+    jobName: ruleName(tree, RULE_KIND.job, w.jobId),
+    pType: w.pType,
+    pTypeName: professionName(profession, w.pType),
+    isPrivate: w.isPrivate,
+    privacy: isAccountCode(w.isPrivate, 0) ? '公开' : '不公开',
+  };
+}
+
+export function educationCard(e: EducationRecord, tree: readonly RuleConfig[], school: Lists['school']): EducationCard {
+  return {
+    id: e.id ?? '',
+    schoolId: e.schoolId,
+    schoolName: schoolName(school, e.schoolId, e.school),
+    startTime: e.startTime,
+    endTime: e.endTime,
+    major: e.major,
+    education: e.education,
+    educationName: ruleName(tree, RULE_KIND.degree, e.education),
+  };
+}
+
+/** An award as a card: its first attachment is the picture; a member's award carries no review label. */
+export function awardCard(p: AwardRecord, tree: readonly RuleConfig[], member = false): AwardCard {
+  const first = p.accessory[0];
+  return {
+    id: p.id ?? '',
+    prizeId: p.prizeId,
+    prizeName: ruleName(tree, RULE_KIND.award, p.prizeId),
+    organization: p.organization,
+    getTime: p.getTime,
+    picture: first?.accOssUrl ?? '',
+    fileName: first?.fileName ?? '',
+    remark: first?.remark ?? '',
+    scoreAuthPass: first === undefined ? '' : first.scoreAuthPass,
+    label: first === undefined || member ? null : awardLabel(first.scoreAuthPass, first.remark),
+  };
 }
 
 /** Everything the hub shows of a fresh account record. */
@@ -154,47 +209,9 @@ export function hubView(info: AccountInfo, tree: readonly RuleConfig[], lists: L
     cases,
     practice: (person?.acc_zy ?? []).map((c) => certificateCard(tree, RULE_KIND.practice, c)),
     title: person?.acc_zc?.[0] === undefined ? null : certificateCard(tree, RULE_KIND.title, person.acc_zc[0]),
-    work: info.workList.map((w) => {
-      return {
-        id: w.id ?? '',
-        company: w.company,
-        startTime: w.startTime,
-        endTime: w.endTime,
-        jobId: w.jobId,
-        jobName: ruleName(tree, RULE_KIND.job, w.jobId),
-        pType: w.pType,
-        pTypeName: professionName(lists.profession, w.pType),
-        isPrivate: w.isPrivate,
-        privacy: isAccountCode(w.isPrivate, 0) ? '公开' : '不公开',
-      };
-    }),
-    edu: info.edu.map((e) => {
-      return {
-        id: e.id ?? '',
-        schoolId: e.schoolId,
-        schoolName: schoolName(lists.school, e.schoolId, e.school),
-        startTime: e.startTime,
-        endTime: e.endTime,
-        major: e.major,
-        education: e.education,
-        educationName: ruleName(tree, RULE_KIND.degree, e.education),
-      };
-    }),
-    prize: info.prize.map((p) => {
-      const first = p.accessory[0];
-      return {
-        id: p.id ?? '',
-        prizeId: p.prizeId,
-        prizeName: ruleName(tree, RULE_KIND.award, p.prizeId),
-        organization: p.organization,
-        getTime: p.getTime,
-        picture: first?.accOssUrl ?? '',
-        fileName: first?.fileName ?? '',
-        remark: first?.remark ?? '',
-        scoreAuthPass: first === undefined ? '' : first.scoreAuthPass,
-        label: first === undefined ? null : awardLabel(first.scoreAuthPass, first.remark),
-      };
-    }),
+    work: info.workList.map((w) => workCard(w, tree, lists.profession)),
+    edu: info.edu.map((e) => educationCard(e, tree, lists.school)),
+    prize: info.prize.map((p) => awardCard(p, tree)),
     strength: {
       provinceName: nameOf(lists.city, provinceId) ?? '',
       cityName: nameOf(lists.city, cityId) ?? '',

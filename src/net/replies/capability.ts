@@ -41,4 +41,9 @@ export const capabilityReplies = defineReplies({
   educationAdd: acknowledgement,
   educationUpdate: acknowledgement,
   educationDel: acknowledgement,
+  /** The team's counts (an enterprise's go through `businessUpdate`). */
+  teamUpdate: acknowledgement,
+  memberAdd: acknowledgement,
+  memberUpdate: acknowledgement,
+  memberDel: acknowledgement,
 });
