@@ -3,9 +3,9 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { check, expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { mainScreenSettled, placeholder, placeholderParams, storedLogin, tapAvatar } from '../steps';
+import { mainScreenSettled, storedLogin, tapAvatar } from '../steps';
 
-export const name = 'team strength: the team saves its counts, adds a member, gives it a work record, a practice and a title certificate, edits and deletes it; an enterprise member’s award';
+export const name = 'team strength: the team saves its counts, adds a member, gives it a work and an education record, a practice and a title certificate, edits and deletes it; an enterprise member’s award';
 
 const TEAM_SESSION = 'e2e-team-members';
 const ENTERPRISE_SESSION = 'e2e-team-members-enterprise';
@@ -15,6 +15,10 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 
 async function tap(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).last().click();
+}
+
+async function wheel(page: Page, testId: string, label: string): Promise<void> {
+  await page.getByTestId(testId).last().getByText(label, { exact: true }).click();
 }
 
 async function selectedTab(page: Page, screenId: string): Promise<string | null> {
@@ -76,16 +80,59 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await profile.getByTestId('member-card').getByText('陈晨', { exact: true }).waitFor();
   await profile.getByText('（0分）', { exact: true }).waitFor();
 
-  // A work record in member mode.
+  // A work record in member mode: the profile comes back on 工作经历 with it.
   await profile.getByRole('tab', { name: '工作经历' }).click();
   await profile.getByTestId('designer-page-工作经历').getByText('添加工作经历', { exact: true }).click();
-  const work = (await placeholderParams(page, 'WorkExperience')) as Record<string, unknown>;
-  const mid = work.mid;
-  expectEqual('work editor params', work, { type: 'memberAdd', mainType: 2, mid, basicId: mid, index: 2 });
-  check('a new member id', typeof mid === 'number' && mid > 0, mid);
-  ctx.pending('the member’s work record saved with mainType 4 and shown on 工作经历', 'WorkExperience');
-  await page.getByTestId('header-bar').last().getByRole('button', { name: '返回' }).click();
-  await placeholder(page, 'WorkExperience').waitFor({ state: 'detached' });
+  const work = page.getByTestId('work-experience').last();
+  await work.getByText('工作经历', { exact: true }).waitFor();
+  await work.getByTestId('work-company').fill('深圳结构设计工作室');
+  await tap(page, 'work-start-row');
+  await page.getByText('请选择您的入职时间', { exact: true }).waitFor();
+  await wheel(page, 'work-start-years', '2020');
+  await wheel(page, 'work-start-months', '05');
+  await tap(page, 'work-start-confirm');
+  await work.getByText('2020-05', { exact: true }).waitFor();
+  await tap(page, 'work-present');
+  await tap(page, 'work-job');
+  await tap(page, 'work-jobs-kind-2');
+  await tap(page, 'work-profession');
+  await tap(page, 'work-profession-2');
+  await tap(page, 'editor-save');
+  await page.getByText('保存成功', { exact: true }).last().waitFor();
+  const [workAdd] = await ctx.requests('workAdd');
+  const mid = workAdd.fields.mid;
+  expectEqual('workAdd owner code', workAdd.fields.mainType, '4');
+  check('a new member id', /^\d+$/.test(mid ?? '') && !['7001', '7002'].includes(mid), mid);
+  profile = page.getByTestId('main-designer').last();
+  await profile.getByTestId('designer-page-工作经历').getByText('深圳结构设计工作室', { exact: true }).waitFor();
+  expectEqual('profile tab after the work record', await selectedTab(page, 'main-designer'), '工作经历');
+
+  // An education record in member mode: back on 教育经历.
+  await profile.getByRole('tab', { name: '教育经历' }).click();
+  await profile.getByTestId('designer-page-教育经历').getByText('添加教育经历', { exact: true }).click();
+  const education = page.getByTestId('educational-experience').last();
+  await education.getByText('教育经历', { exact: true }).waitFor();
+  await tap(page, 'edu-school');
+  const schools = page.getByTestId('school-name').last();
+  await schools.getByTestId('school-input').fill('同济');
+  await schools.getByTestId('school-2').click();
+  await schools.getByTestId('school-confirm').click();
+  await education.getByText('同济大学', { exact: true }).waitFor();
+  await tap(page, 'edu-start-row');
+  await tap(page, 'edu-start-confirm');
+  await tap(page, 'edu-end-row');
+  await wheel(page, 'edu-end-years', '2004');
+  await tap(page, 'edu-end-confirm');
+  await education.getByTestId('edu-major').fill('结构工程');
+  await tap(page, 'edu-degree');
+  await tap(page, 'edu-degrees-kind-2');
+  await tap(page, 'editor-save');
+  await page.getByText('保存成功', { exact: true }).last().waitFor();
+  const [educationAdd] = await ctx.requests('educationAdd');
+  expectEqual('educationAdd owner', [educationAdd.fields.mainType, educationAdd.fields.mid], ['4', mid]);
+  profile = page.getByTestId('main-designer').last();
+  await profile.getByTestId('designer-page-教育经历').getByText('同济大学', { exact: true }).waitFor();
+  expectEqual('profile tab after the education record', await selectedTab(page, 'main-designer'), '教育经历');
 
   // A practice certificate with a picture in member mode.
   await profile.getByRole('tab', { name: '执业证书' }).click();
@@ -101,7 +148,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await tap(page, 'editor-save');
   await page.getByText('保存成功', { exact: true }).last().waitFor();
   const [practice] = await ctx.requests('certificateAdd');
-  expectEqual('certificateAdd owner', [practice.fields.mainType, practice.fields.mid], ['4', String(mid)]);
+  expectEqual('certificateAdd owner', [practice.fields.mainType, practice.fields.mid], ['4', mid]);
   check('the zy[] part', practice.files.length === 1 && practice.files[0].field === 'zy[]', practice.files);
   profile = page.getByTestId('main-designer').last();
   await profile.getByTestId('practice-0').getByText('一级注册建筑师', { exact: true }).waitFor();
@@ -121,7 +168,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await tap(page, 'editor-save');
   await page.getByText('保存成功', { exact: true }).last().waitFor();
   const [titled] = await ctx.requests('professionAdd');
-  expectEqual('professionAdd owner', [titled.fields.mainType, titled.fields.mid], ['4', String(mid)]);
+  expectEqual('professionAdd owner', [titled.fields.mainType, titled.fields.mid], ['4', mid]);
   check('the zc[] part', titled.files.length === 1 && titled.files[0].field === 'zc[]', titled.files);
   profile = page.getByTestId('main-designer').last();
   await profile.getByTestId('title-0').getByText('工程师', { exact: true }).waitFor();
@@ -136,7 +183,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await tap(page, 'member-confirm');
   await page.getByText('保存成功', { exact: true }).last().waitFor();
   const [updated] = await ctx.requests('memberUpdate');
-  expectEqual('memberUpdate mid', [updated.fields.name, updated.fields.mid], ['陈晨晨', String(mid)]);
+  expectEqual('memberUpdate mid', [updated.fields.name, updated.fields.mid], ['陈晨晨', mid]);
   profile = page.getByTestId('main-designer').last();
   await profile.getByTestId('member-card').getByText('陈晨晨', { exact: true }).waitFor();
   expectEqual('profile tab after the edit', await selectedTab(page, 'main-designer'), '教育经历');
@@ -149,7 +196,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByText('删除成功', { exact: true }).last().waitFor();
   const [deleted] = await ctx.requests('memberDel');
   expectEqual('memberDel fields', fieldNames(deleted), ['csrf', 'sign', 'mid', 'channel']);
-  expectEqual('memberDel mid', deleted.fields.mid, String(mid));
+  expectEqual('memberDel mid', deleted.fields.mid, mid);
   hub = page.getByTestId('technical-capability').last();
   await hub.getByTestId('member-1').waitFor();
   expectEqual('hub tab after the deletion', await selectedTab(page, 'technical-capability'), '团队实力');
