@@ -102,7 +102,7 @@ describe.each([
       },
       uid,
     );
-    expect(screen.queryByTestId('editor-delete') !== null).toBe(editing);
+    expect(within(screen.getByTestId('editor-heading')).queryByTestId('editor-delete') !== null).toBe(editing);
     if (!editing) {
       expect(screen.getByTestId('edu-school')).toHaveTextContent(/请选择/);
       await fill();

@@ -1,20 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { AppEventBus, useAppEvent } from '../common/AppEventBus';
 import { idKey, type Id } from '../common/ids';
-import { log } from '../common/log';
-import { readStartValues } from '../common/startValues';
 import { useRequests } from '../common/useRequests';
 import { SIGN, type Field, type RequestPart } from '../net';
 import { capabilityReplies } from '../net/replies/capability';
-import { shopReplies } from '../net/replies/shops';
 import { useAppNavigation, type EducationParams, type ScreenProps } from '../navigation';
+import { useEditorStart } from './editor/useEditorStart';
 import { EditorFrame } from './editor/EditorFrame';
 import { ChooserRow, InputRow } from './editor/FormRows';
-import { FlatKindDrawer, flatKinds, type KindOption } from './kinds/KindDrawers';
+import { FlatKindDrawer, flatKinds } from './kinds/KindDrawers';
 import { MonthDrawer, PRESENT, monthText, onWheels, parseMonthText, type MonthChoice } from './kinds/MonthDrawer';
-import { RULE_KIND, RULE_KINDS, entryIndex, entryMonth, ownerFields, storedMonth, treeOf, type RecordOwner } from './records';
+import { RULE_KIND, entryIndex, entryMonth, ownerFields, storedMonth, type RecordOwner } from './records';
 
 const LATE_REFUSAL = '毕业时间不能早于入学时间';
 /** Where the wheels of a new record open, and what "确定" takes without turning. */
@@ -108,8 +106,7 @@ function Editor({ params }: { params: EducationParams }) {
     ? { kind: 'own', mainType: params.mainType ?? '' }
     : { kind: 'member', accountMainType: params.mainType ?? '', mid: params.mid ?? '' };
 
-  const [csrf, setCsrf] = useState<string | null>(null);
-  const [degrees, setDegrees] = useState<KindOption[]>([]);
+  const { csrf, kinds: degrees } = useEditorStart(send, (tree) => flatKinds(tree, RULE_KIND.degree, false), 'EducationalExperience');
   const [form, setForm] = useState<EducationForm>(() => formOf(params, mode));
   const [drawer, setDrawer] = useState<'start' | 'end' | 'degrees' | null>(null);
   const update = (patch: Partial<EducationForm>) => setForm((f) => ({ ...f, ...patch }));
@@ -138,15 +135,6 @@ function Editor({ params }: { params: EducationParams }) {
     update({ schoolName, schoolId });
   });
 
-  useEffect(() => {
-    void (async () => {
-      const [start, config] = await Promise.all([readStartValues(), send(shopReplies.configList, [SIGN, ['validateType', RULE_KINDS]])]);
-      setCsrf(start?.sessionId ?? '');
-      if (config.kind !== 'ok') return;
-      setDegrees(flatKinds(treeOf(config.reply), RULE_KIND.degree, false));
-    })().catch((err: unknown) => log.error('EducationalExperience', err));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const leadOn = () => {
     if (own) navigation.push('TechnicalCapability', { idx: 4 });
@@ -239,6 +227,7 @@ function Editor({ params }: { params: EducationParams }) {
       announceSave={!entry}
       onSave={save}
       onSaved={saved}
+      deleteAt="title"
       onDelete={mode === 'edit' || mode === 'memberEdit' ? remove : undefined}
       onDeleted={leadOn}
       overlays={overlays}

@@ -90,7 +90,7 @@ describe.each([
   it('saves in the order of its mode, leads on and empties the form', async () => {
     if (type !== 'add' && type !== 'memberAdd') storeWork(uid, member);
     await open(params(), uid);
-    expect(screen.queryByTestId('editor-delete') !== null).toBe(editing);
+    expect(within(screen.getByTestId('editor-heading')).queryByTestId('editor-delete') !== null).toBe(editing);
     if (editing) expect(screen.getByTestId('work-job')).toHaveTextContent(/建筑设计师/);
     else {
       expect(screen.getByTestId('editor-save')).toBeDisabled();

@@ -1,23 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { isAccountCode } from '../common/account';
 import { AppEventBus } from '../common/AppEventBus';
 import { idKey, type Id } from '../common/ids';
-import { log } from '../common/log';
 import type { Profession } from '../common/RegionDictionary';
-import { readStartValues } from '../common/startValues';
 import { useRequests } from '../common/useRequests';
 import { SIGN, type Field, type RequestPart } from '../net';
 import { capabilityReplies } from '../net/replies/capability';
-import { shopReplies } from '../net/replies/shops';
 import { useAppNavigation, type ScreenProps, type WorkParams } from '../navigation';
 import { colors } from '../ui';
+import { useEditorStart } from './editor/useEditorStart';
 import { EditorFrame } from './editor/EditorFrame';
 import { ChooserRow, InputRow, Label } from './editor/FormRows';
-import { FlatKindDrawer, flatKinds, type KindOption } from './kinds/KindDrawers';
+import { FlatKindDrawer, flatKinds } from './kinds/KindDrawers';
 import { MonthDrawer, PRESENT, monthText, parseMonthText } from './kinds/MonthDrawer';
-import { RULE_KIND, RULE_KINDS, entryIndex, entryMonth, ownerFields, storedMonth, treeOf, workTimeField, type RecordOwner } from './records';
+import { RULE_KIND, entryIndex, entryMonth, ownerFields, storedMonth, workTimeField, type RecordOwner } from './records';
 import { ProfessionChooser } from './WorkExperience/ProfessionChooser';
 
 const LATE_REFUSAL = '离职时间不能早于入职时间';
@@ -113,23 +111,12 @@ function Editor({ params }: { params: WorkParams }) {
     ? { kind: 'own', mainType: params.mainType ?? '' }
     : { kind: 'member', accountMainType: params.mainType ?? '', mid: params.mid ?? '' };
 
-  const [csrf, setCsrf] = useState<string | null>(null);
-  const [jobs, setJobs] = useState<KindOption[]>([]);
-  const [professions, setProfessions] = useState<Profession[]>([]);
+  const { csrf, kinds: jobs, dictionary } = useEditorStart(send, (tree) => flatKinds(tree, RULE_KIND.job, false), 'WorkExperience');
+  const professions: Profession[] = dictionary?.profession ?? [];
   const [form, setForm] = useState<WorkForm>(() => formOf(params, mode));
   const [drawer, setDrawer] = useState<'start' | 'end' | 'jobs' | 'professions' | null>(null);
   const update = (patch: Partial<WorkForm>) => setForm((f) => ({ ...f, ...patch }));
 
-  useEffect(() => {
-    void (async () => {
-      const [start, config] = await Promise.all([readStartValues(), send(shopReplies.configList, [SIGN, ['validateType', RULE_KINDS]])]);
-      setCsrf(start?.sessionId ?? '');
-      setProfessions(start?.dictionary?.profession ?? []);
-      if (config.kind !== 'ok') return;
-      setJobs(flatKinds(treeOf(config.reply), RULE_KIND.job, false));
-    })().catch((err: unknown) => log.error('WorkExperience', err));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const leadOn = () => {
     if (own) navigation.push('TechnicalCapability', { idx: 3 });
@@ -232,6 +219,7 @@ function Editor({ params }: { params: WorkParams }) {
       announceSave={!entry}
       onSave={save}
       onSaved={saved}
+      deleteAt="title"
       onDelete={mode === 'edit' || mode === 'memberEdit' ? remove : undefined}
       onDeleted={leadOn}
       overlays={overlays}
