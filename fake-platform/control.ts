@@ -4,6 +4,8 @@ import { reviewPicture } from './endpoints/picture-review';
 import { serverNow } from './endpoints/projects';
 import { recommendOnApproval, registerDesigner } from './endpoints/project-page';
 import { signEscrow } from './endpoints/agreement';
+import { autoAccept } from './endpoints/drawings';
+import { replyArbitration } from './endpoints/project-scores';
 import { projectTime } from './seed/projects';
 import type { FakeReading, FakeReply } from './types';
 
@@ -17,6 +19,8 @@ import type { FakeReading, FakeReply } from './types';
  *                             body: {pid, action: "register", uid, applicantOffer, offerType, clearingReq, applicantDes}
  *                                                            → a designer registers (the first one: 11 → 12)
  *                             body: {pid, action: "signEscrow"} → the escrow agreement signed outside the app (→ 24, contractType 1)
+ *                             body: {pid, action: "autoAccept"} → the drawings accepted as after 15 days (25 → 100)
+ *                             body: {pid, action: "replyArbitration", text} → the platform answers the oldest unanswered arbitration request
  *   POST /__control/ocr       body: {uid, person, business, legal} → what the readings of that account's pictures give (a record, or an error text)
  *   POST /__control/errand    body: {id, action, candidates?} → the errand server's matching: "match" (0 → 1), "fail" (0 → 10)
  *   POST /__control/join      body: {uid, isJoin, joinRemark?}  → staff decide an application: approve (11, 12) or reject (2, with the reason)
@@ -89,6 +93,13 @@ export async function handleControl(platform: FakePlatform, request: Request): P
     const project = platform.state.projects.find((p) => String(p.pid) === String(body.pid));
     if (project === undefined) return reply({ error: 'no such project' }, 404);
     const refusal = signEscrow(platform.state, project);
+    return refusal === undefined ? reply({ ok: true }) : reply({ error: refusal }, 409);
+  }
+  if (action === '/project' && isObject(body) && (body.action === 'autoAccept' || body.action === 'replyArbitration')) {
+    const project = platform.state.projects.find((p) => String(p.pid) === String(body.pid));
+    if (project === undefined) return reply({ error: 'no such project' }, 404);
+    const refusal =
+      body.action === 'autoAccept' ? autoAccept(project, serverNow(platform.state)) : replyArbitration(project, typeof body.text === 'string' ? body.text : '');
     return refusal === undefined ? reply({ ok: true }) : reply({ error: refusal }, 409);
   }
   if (action === '/project') {

@@ -38,6 +38,8 @@ import { joinRequestEndpoints } from './endpoints/join-requests';
 import { workRecordEndpoints } from './endpoints/work-records';
 import { agreementEndpoints } from './endpoints/agreement';
 import { teamMemberEndpoints } from './endpoints/team-members';
+import { drawingEndpoints } from './endpoints/drawings';
+import { projectScoreEndpoints } from './endpoints/project-scores';
 import type { EndpointKey } from './paths';
 
 /**
@@ -85,6 +87,8 @@ const families: EndpointDefinition[][] = [
   workRecordEndpoints,
   agreementEndpoints,
   teamMemberEndpoints,
+  drawingEndpoints,
+  projectScoreEndpoints,
 ];
 
 function build(): ReadonlyMap<EndpointKey, EndpointDefinition> {

@@ -171,6 +171,39 @@ export interface FakeProject {
   recommended: { uid: number; invited: boolean }[];
   /** The chosen registrant, from 23 on. */
   partner: number | null;
+  /** The drawing set, once the designer has uploaded. */
+  drawings?: FakeDrawingSet;
+  /** The two parties' scores of each other, once given. */
+  scores?: FakeProjectScores;
+  /** The parties' arbitration requests, oldest first. */
+  arbitrations?: FakeArbitration[];
+}
+
+/** The designer's drawings of a project and the client's latest verdict. */
+export interface FakeDrawingSet {
+  id: number;
+  /** In stored order; the update's positions name them. */
+  files: { fileName: string; accOssUrl: string }[];
+  uploadTime: string;
+  remark: string;
+  /** Rejections so far: the second one is final (28). */
+  rejections: number;
+}
+
+export interface FakeProjectScores {
+  /** The client's score of the designer. */
+  designer?: { skillScore: number; serviceScore: number; efficScore: number; remark: string; insertTime: string };
+  /** The designer's score of the client. */
+  creater?: { demandScore: number; interflowScore: number; payScore: number; remark: string; insertTime: string };
+}
+
+export interface FakeArbitration {
+  /** The party who asked. */
+  uid: number;
+  reqTime: string;
+  req: string;
+  /** The platform's answer; empty while unhandled. */
+  reply: string;
 }
 
 /** An account's integrity points in place of the seeded ones; `withoutNextScore` drops `nextScore` from the reply. */

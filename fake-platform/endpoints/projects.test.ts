@@ -28,7 +28,7 @@ describe('project index', () => {
     const reply = await projectIndex(1001);
     expect(reply.status).toBe(0);
     expect(reply.serverTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-    expect(reply.create.map((p) => p.status)).toEqual([1, 11, 11, 12, 12, 22, 23, 24, 25, 26, 28, 30, 31, 41, 100, 21, -1, 99]);
+    expect(reply.create.map((p) => p.status)).toEqual([1, 11, 11, 12, 12, 22, 23, 24, 25, 26, 28, 30, 31, 41, 100, 21, -1, 99, 24]);
     const unsigned = await fetch(`${MAIN}/project/index`, { method: 'POST', body: signedForm([['csrf', 'gone']], platform.salt) });
     expect(((await unsigned.json()) as FakeReply).status).toBe(16);
   });

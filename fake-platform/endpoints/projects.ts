@@ -35,7 +35,9 @@ export function applyWindowMoves(state: FakeState, now = serverNow(state)): void
 
 /** A project as the lists carry it; `viewer` adds the designer's fields. */
 export function projectRecord(project: FakeProject, viewer?: number): { [key: string]: Json } {
-  const { owner: _owner, registrants, recommended: _recommended, partner, ...fields } = project;
+  const { owner: _owner, registrants, recommended: _recommended, partner, ...withSteps } = project;
+  // The drawings, scores and arbitration requests are read through their own endpoints.
+  const { drawings: _drawings, scores: _scores, arbitrations: _arbitrations, ...fields } = withSteps;
   const record: { [key: string]: Json } = { ...fields, uid: project.owner, statusInfo: project.statusInfo as unknown as Json };
   if (viewer !== undefined) {
     const others = registrants.map((r) => r.uid).filter((uid) => uid !== partner);

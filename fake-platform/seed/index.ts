@@ -13,6 +13,7 @@ import { seedHallProjects } from './market-hall';
 import { seedErrandProfiles } from './errand';
 import { seedCreditConfig, seedCreditRecords } from './credit';
 import { seedGateCredit, seedHallDetailProjects, withGateSeeds } from './projects-registration';
+import { seedDrawingProjects, withDrawings } from './projects-drawings';
 
 export { SEED_PASSWORD, SEED_UIDS, type SeedAccountKind } from './accounts';
 
@@ -24,7 +25,7 @@ export const DEV_SMS_CODE = '1234';
 
 /** The client's own projects and the other clients' hall projects, one record each. */
 function seedProjectStore(now: number) {
-  return [...seedProjects(now), ...seedHallProjects(now)];
+  return [...withDrawings(seedProjects(now), now), ...seedHallProjects(now), ...seedDrawingProjects(now)];
 }
 
 /** A fresh copy of the default state, with the parts given in `seed` in place of the defaults. */

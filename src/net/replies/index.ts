@@ -16,12 +16,13 @@ import type { shopReplies } from './shops';
 import type { errandReplies } from './errand';
 import type { publishingReplies } from './publishing';
 import type { agreementReplies } from './agreement';
+import type { drawingReplies } from './drawings';
 
 export { defineReplies, envelopeBlind, type Decoded, type Endpoint } from './endpoint';
 
 // Types only: importing an area's module at run time is the screens' business
 // (see ./endpoint.ts), so this index pulls no schema into the start-up bundle.
-type AllEndpoints = typeof shellReplies & typeof accountReplies & typeof marketReplies & typeof shopReplies & typeof projectReplies & typeof joinReplies & typeof messageReplies & typeof guaranteeReplies & typeof projectPageReplies & typeof errandReplies & typeof publishingReplies & typeof personalReplies & typeof creditReplies & typeof settingsReplies & typeof capabilityReplies & typeof registrationReplies & typeof agreementReplies;
+type AllEndpoints = typeof shellReplies & typeof accountReplies & typeof marketReplies & typeof shopReplies & typeof projectReplies & typeof joinReplies & typeof messageReplies & typeof guaranteeReplies & typeof projectPageReplies & typeof errandReplies & typeof publishingReplies & typeof personalReplies & typeof creditReplies & typeof settingsReplies & typeof capabilityReplies & typeof registrationReplies & typeof agreementReplies & typeof drawingReplies;
 
 export type ReplyKey = keyof AllEndpoints;
 
