@@ -21,7 +21,7 @@ import { DesignerCard, type DesignerCardKind } from './ReleaseProjectDetails/Des
 import { DetailsTab } from './ReleaseProjectDetails/DetailsTab';
 import { HeaderCard } from './ReleaseProjectDetails/HeaderCard';
 import { TAB_TITLES, pageData, tabsFor, type DesignerCardTexts, type PageData, type PageLists, type ProjectDetailReply, type TabKey } from './ReleaseProjectDetails/derive';
-import { clientPageParts, type ClientPageHost, type ClientPagePart } from './ReleaseProjectDetails/parts';
+import { clientPageParts, type ClientPageHost, type ClientPagePart, type ClientPageSlot } from './ReleaseProjectDetails/parts';
 
 /** What the page keeps from its start. */
 interface Setup {
@@ -193,7 +193,7 @@ export function ReleaseProjectDetails({ route, parts = clientPageParts }: Releas
   const { into, texts } = data;
   const tabs = tabsFor(into.status);
   const tab = tabs.includes(chosenTab) ? chosenTab : 'details';
-  const slot = (name: 'details' | 'cooperating' | 'drawings') => (
+  const slot = (name: ClientPageSlot) => (
     <HostedSlot slot={name} parts={parts} host={host} states={hosted.states} />
   );
   const cards = (list: readonly DesignerCardTexts[], kind: DesignerCardKind, onAction: (card: DesignerCardTexts) => void) =>
@@ -232,7 +232,12 @@ export function ReleaseProjectDetails({ route, parts = clientPageParts }: Releas
       </>,
     );
   } else if (tab === 'drawings') {
-    body = scrolled(tab, slot('drawings'), false);
+    body = (
+      <View key={tab} style={styles.body}>
+        {scrolled(tab, slot('drawings'), false)}
+        {slot('drawingsBar')}
+      </View>
+    );
   } else {
     body = scrolled(
       tab,

@@ -259,7 +259,7 @@ export function ServiceDetails({ route, parts = designerPageParts }: ServiceDeta
                 </View>,
               );
             }
-            return scrolled(key, slots('drawings'), null);
+            return scrolled(key, slots('drawings'), <View style={styles.bar}>{slots('drawingsBar')}</View>);
           },
         }));
 

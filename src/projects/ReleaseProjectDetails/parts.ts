@@ -1,6 +1,9 @@
 import type { ScreenRequests } from '../../common/useRequests';
 import { clientAgreementPart } from '../agreement/clientPart';
 import type { HostedPart } from '../projectPage/hosting';
+import { clientDrawingsPart } from '../drawings/clientDrawings';
+import { AgreementUploadReminder } from '../drawings/uploadReminder';
+import { clientArbitrationPart, clientScoresPart } from '../scoring/parts';
 import type { PageData, ProjectDetailReply } from './derive';
 
 /** What the client's project page hands each part it hosts. */
@@ -21,9 +24,10 @@ export interface ClientPageHost {
  * Where the hosted parts draw:
  * - `details`: the requirements tab, below the attachments and above the buttons;
  * - `cooperating`: the cooperating designer's tab, below the designer cards;
- * - `drawings`: the drawings tab (empty until a part draws in it).
+ * - `drawings`: the drawings tab (empty until a part draws in it);
+ * - `drawingsBar`: the bar over the foot of the drawings tab.
  */
-export type ClientPageSlot = 'details' | 'cooperating' | 'drawings';
+export type ClientPageSlot = 'details' | 'cooperating' | 'drawings' | 'drawingsBar';
 
 export type ClientPagePart = HostedPart<ClientPageHost, ClientPageSlot>;
 
@@ -34,6 +38,9 @@ export type ClientPagePart = HostedPart<ClientPageHost, ClientPageSlot>;
  * `page.partner`), the arbitration.
  */
 export const clientPageParts: readonly ClientPagePart[] = [
-  // The drawings' reminder to upload goes into the agreement's block: clientAgreementPart({ reminder }).
-  clientAgreementPart(),
+  // The drawings' reminder to upload stands in the agreement's block.
+  clientAgreementPart({ reminder: AgreementUploadReminder }),
+  clientDrawingsPart,
+  clientScoresPart,
+  clientArbitrationPart,
 ];

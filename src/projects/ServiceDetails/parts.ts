@@ -1,7 +1,9 @@
 import type { ScreenRequests } from '../../common/useRequests';
 import { designerAgreementBar, designerAgreementRecord } from '../agreement/designerParts';
 import type { HostedPart } from '../projectPage/hosting';
+import { designerDrawingsPart } from '../drawings/designerDrawings';
 import type { ProjectDetailReply } from '../ReleaseProjectDetails/derive';
+import { designerArbitrationPart, designerScoresPart } from '../scoring/parts';
 
 /**
  * What the designer's project page hands each part it hosts (the agreement,
@@ -27,9 +29,10 @@ export interface DesignerPageHost {
  * - `detailsBar`: the bar over the foot of 详细需求 (the agreement's buttons);
  * - `cooperation`: 合作信息 below the application (agreement, scores, arbitration);
  * - `cooperationBar`: the bar over the foot of 合作信息 (上传图纸);
- * - `drawings`: the 设计图纸 tab.
+ * - `drawings`: the 设计图纸 tab;
+ * - `drawingsBar`: the bar over the foot of 设计图纸.
  */
-export type DesignerPageSlot = 'detailsBar' | 'cooperation' | 'cooperationBar' | 'drawings';
+export type DesignerPageSlot = 'detailsBar' | 'cooperation' | 'cooperationBar' | 'drawings' | 'drawingsBar';
 
 export type DesignerPagePart = HostedPart<DesignerPageHost, DesignerPageSlot>;
 
@@ -42,6 +45,6 @@ export interface DesignerPageParts {
 }
 
 export const designerPageParts: DesignerPageParts = {
-  early: [designerAgreementRecord],
+  early: [designerAgreementRecord, designerDrawingsPart, designerScoresPart, designerArbitrationPart],
   late: [designerAgreementBar],
 };

@@ -87,7 +87,8 @@ describe('agreement step', () => {
 
   it('client: the upload needs all five, writes a date only into its row and refuses a 5 MB picture', async () => {
     await clientPage(3108);
-    expect(screen.queryByTestId('reminder')).toBeNull();
+    // The reminder's place is in the block before the upload too; the reminder decides whether it shows.
+    expect(screen.getByTestId('reminder')).toHaveTextContent('selfSigned:false');
     await press('agreement-upload');
     fireEvent.press(screen.getByText('确认'));
     await press('upload-finishTime-pick');

@@ -49,7 +49,7 @@ export interface SelfSignedBlockProps {
   side: AgreementSide;
   record: SelfSignedRecord;
   onUpload: () => void;
-  /** Drawn below the files once the agreement is uploaded (the client's drawing reminder). */
+  /** Drawn at the block's end, below the files or the upload offer (the client's drawing reminder). */
   below?: ReactNode;
 }
 
@@ -76,6 +76,7 @@ export function SelfSignedBlock({ side, record, onUpload, below }: SelfSignedBlo
         <>
           <Text style={styles.text}>{UPLOAD_OFFER[side]}</Text>
           <Button label="上传协议" height={36} style={styles.upload} onPress={onUpload} testID="agreement-upload" />
+          {below}
         </>
       )}
     </View>

@@ -16,7 +16,7 @@ export interface AgreementReminderProps {
 }
 
 export interface ClientAgreementOptions {
-  /** Drawn inside the self-signed block (once uploaded) and the escrow block, below the files. */
+  /** Drawn inside the self-signed block (with or without its file) and the escrow block, at its end; it decides whether it shows. */
   reminder?: ComponentType<AgreementReminderProps>;
 }
 
@@ -48,7 +48,7 @@ export function clientAgreementPart({ reminder: Reminder }: ClientAgreementOptio
           side="client"
           host={host}
           state={known}
-          below={Reminder === undefined ? undefined : (block) => (block.contract === 'selfSigned' && !block.uploaded ? null : <Reminder host={host} {...block} />)}
+          below={Reminder === undefined ? undefined : (block) => <Reminder host={host} {...block} />}
         />
       </>
     );

@@ -30,6 +30,15 @@ export interface HostedPart<Host, Slot extends string, State = unknown> {
   blocks?: Partial<Record<Slot, ComponentType<HostedBlockProps<Host, State>>>>;
 }
 
+/**
+ * A part typed with its own state, for a page's list (whose parts' states are
+ * unknown to the page): the page hands each part back only what its own load
+ * resolved with.
+ */
+export function hostedPart<Host, Slot extends string, State>(part: HostedPart<Host, Slot, State>): HostedPart<Host, Slot> {
+  return part as unknown as HostedPart<Host, Slot>;
+}
+
 export interface HostedBlockProps<Host, State = unknown> {
   host: Host;
   state: State | undefined;

@@ -275,6 +275,12 @@ export const colors = {
   /** The capability hub's review words: rejected, and an award under review. */
   capabilityRejected: '#E0443E',
   capabilityReviewing: '#1FA65A',
+
+  // Project pages: drawings, scores, arbitration
+  /** An arbitration request the platform has answered. */
+  arbitrationHandled: '#1FA65A',
+  /** An arbitration request still unanswered. */
+  arbitrationOpen: '#E0443E',
 } as const;
 
 export type ColorToken = keyof typeof colors;
