@@ -9,7 +9,7 @@ import { check, expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
 import { mainScreenSettled, openPersonalCentre, storedLogin, tapAvatar } from '../steps';
 
-export const name = 'drawings: the first drawing at 24, one more, a rejection with its reason, an update, the acceptance, both scores and an answered arbitration';
+export const name = 'drawings: the reminder at 24, the first drawing, one more, a rejection with its reason, an update, the acceptance, both scores and an answered arbitration';
 
 const CLIENT_SESSION = 'e2e-drawings-client';
 const DESIGNER_SESSION = 'e2e-drawings-designer';
@@ -58,6 +58,15 @@ async function asDesigner(page: Page, ctx: JourneyContext, label: string): Promi
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await ctx.reset({ sessions: { [CLIENT_SESSION]: SEED_UIDS.client, [DESIGNER_SESSION]: SEED_UIDS.person }, messages: [] });
 
+  // At 24 the client reminds the designer from the self-signed agreement's block, before any file is uploaded.
+  let client = await asClient(page, ctx);
+  await client.getByTestId('tab-cooperating').click();
+  await shown(page, 'agreement-self-signed').getByTestId('remind-upload').click();
+  await shown(page, 'remind-upload-dialog').getByText('确认', { exact: true }).click();
+  await page.getByText('提醒成功', { exact: true }).waitFor();
+  const [reminder] = await ctx.requests('remindUpload');
+  expectEqual('remindUpload fields', fieldNames(reminder), ['sign', 'csrf', 'pid', 'channel']);
+
   // The designer's first drawing at 24, from the photo library.
   let designer = await asDesigner(page, ctx, '待上传图纸');
   await designer.getByRole('tab', { name: '合作信息' }).click();
@@ -86,7 +95,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await shown(page, 'designer-drawings').getByText('立面图.png', { exact: true }).waitFor();
 
   // The client rejects with a reason.
-  let client = await asClient(page, ctx);
+  client = await asClient(page, ctx);
   await client.getByTestId('tab-drawings').click();
   await client.getByText('123_立面图.png', { exact: true }).waitFor();
   await shown(page, 'audit-reject').click();
