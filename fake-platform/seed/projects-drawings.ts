@@ -14,7 +14,7 @@ export const DRAWING_PIDS = {
   /** At 24, self-signed agreement, no drawings yet. */
   awaiting: 3108,
   /** At 24 under an escrow agreement. */
-  awaitingEscrow: 3119,
+  awaitingEscrow: 3100,
   /** At 25 with four drawings. */
   review: 3109,
   /** At 26, rejected once. */

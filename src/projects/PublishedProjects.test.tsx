@@ -80,7 +80,7 @@ describe('PublishedProjects loading', () => {
     ['项目已取消', '不限', [3117]],
     ['设计师报名中', '非公开项目', [3103]],
     ['设计师报名中', '公开项目', [3102]],
-    ['全部', '不限', [3101, 3102, 3103, 3104, 3105, 3106, 3107, 3108, 3109, 3110, 3111, 3112, 3113, 3114, 3115, 3116, 3117, 3118, 3119]],
+    ['全部', '不限', [3101, 3102, 3103, 3104, 3105, 3106, 3107, 3108, 3109, 3110, 3111, 3112, 3113, 3114, 3115, 3116, 3117, 3118, 3100]],
   ])('status %p with %p keeps exactly %p, and highlights the changed caption', async (status, publicity, pids) => {
     await open();
     expect([caption('status'), caption('public')]).toEqual([['项目状态', false], ['不限', false]]);
