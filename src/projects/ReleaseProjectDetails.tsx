@@ -235,7 +235,7 @@ export function ReleaseProjectDetails({ route, parts = clientPageParts }: Releas
     body = (
       <View key={tab} style={styles.body}>
         {scrolled(tab, slot('drawings'), false)}
-        {slot('drawingsBar')}
+        <View style={styles.foot}>{slot('drawingsBar')}</View>
       </View>
     );
   } else {
@@ -301,6 +301,7 @@ const styles = StyleSheet.create({
   tabTextOn: { color: colors.accent, fontWeight: 'bold' },
   tabLine: { position: 'absolute', bottom: 0, width: 24, height: 2, backgroundColor: colors.accent },
   body: { flex: 1 },
+  foot: { flexDirection: 'row', backgroundColor: colors.surface },
   bodyContent: { paddingTop: spacing.medium, paddingBottom: spacing.xLarge },
   empty: { alignItems: 'center', paddingTop: 60 },
   emptyPicture: { width: 120, height: 120 },
