@@ -9,7 +9,7 @@ import { installFakeFetch } from '../../../fake-platform/jest';
 import type { FakeReply } from '../../../fake-platform/types';
 import { RootStack } from '../../app/RootStack';
 import { Session } from '../../common/Session';
-import { printFigures } from '../../market/paging/benchFigures';
+import { printFigures } from '../../../jest/bench';
 import { navigationRef } from '../../navigation';
 import { UiHost } from '../../ui';
 
