@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { infoDetailFields } from '../common/account';
 import { Iconfont } from '../common/Iconfont';
-import { images } from '../common/images';
 import { log } from '../common/log';
 import { readStartValues } from '../common/startValues';
 import { useRequests } from '../common/useRequests';
@@ -17,7 +16,8 @@ import { Button, ConfirmPopup, colors, toast } from '../ui';
 import { firstTab, PROFILE_TABS, profileView, sexName, type ProfileTab, type ProfileView } from './MainDesigner/profile';
 import { RULE_KINDS, treeOf, type RuleConfig } from './records';
 import { HubTabs } from './TechnicalCapability/HubTabs';
-import type { CertificateCard } from './TechnicalCapability/hub';
+import { awardEditFields, educationEditFields, practiceEditFields, titleEditFields, workEditFields } from './TechnicalCapability/hub';
+import { AwardRecordCard, CertificateRecordCard, EducationRecordCard, RecordList, WorkRecordCard, cardStyles, type RecordListProps } from './TechnicalCapability/RecordCards';
 
 /**
  * One main designer of a team or enterprise: the member card (leading to the
@@ -57,7 +57,9 @@ export function MainDesigner({ route }: ScreenProps<'MainDesigner'>) {
   const member = view?.member ?? null;
   const mainType = view?.mainType ?? '';
   const mid = member?.member.id ?? '';
-  const owner = { mainType, mid, basicId: routeId, index };
+  // A member record's editor opens with the member's ids beside the record's own fields.
+  const memberIds = { mid, basicId: routeId, index };
+  const owner = { mainType, ...memberIds };
 
   const remove = async (): Promise<boolean> => {
     const result = await send(capabilityReplies.memberDel, [['csrf', csrf.current], SIGN, ['mid', mid]]);
@@ -86,45 +88,26 @@ export function MainDesigner({ route }: ScreenProps<'MainDesigner'>) {
 
   const page = (tab: ProfileTab): ReactElement => {
     const v = view;
+    // False until the member is known: an editor opened without it would write nobody's record.
+    const canAdd = member !== null;
     switch (tab) {
       case '教育经历':
         return (
           <Page
             tab={tab}
             items={v?.edu ?? []}
+            bottomButton="添加新的教育经历"
+            onAdd={() => navigation.push('EducationalExperience', { type: 'memberAdd', ...owner })}
             empty="还未添加教育经历"
             emptyButton="添加教育经历"
-            bottomButton="添加新的教育经历"
-            canAdd={member !== null}
-            onAdd={() => navigation.push('EducationalExperience', { type: 'memberAdd', ...owner })}
+            canAdd={canAdd}
             render={(e, i) => (
-              <Pressable
+              <EducationRecordCard
                 key={`${String(e.id)}-${i}`}
-                accessibilityRole="button"
-                testID={`edu-${i}`}
-                style={styles.card}
-                onPress={() =>
-                  navigation.push('EducationalExperience', {
-                    type: 'memberEdit',
-                    mainType,
-                    schoolId: e.schoolId,
-                    schoolName: e.schoolName,
-                    startTime: e.startTime,
-                    endTime: e.endTime,
-                    major: e.major,
-                    education: e.education,
-                    educationName: e.educationName,
-                    id: e.id,
-                    mid,
-                    basicId: routeId,
-                    index,
-                  })
-                }
-              >
-                <Text style={styles.small}>{`${e.startTime}-${e.endTime}`}</Text>
-                <Text style={styles.big}>{e.schoolName}</Text>
-                <Text style={styles.line}>{`${e.major} | ${e.educationName}`}</Text>
-              </Pressable>
+                card={e}
+                index={i}
+                onPress={() => navigation.push('EducationalExperience', { type: 'memberEdit', ...educationEditFields(e, mainType), ...memberIds })}
+              />
             )}
           />
         );
@@ -133,46 +116,18 @@ export function MainDesigner({ route }: ScreenProps<'MainDesigner'>) {
           <Page
             tab={tab}
             items={v?.work ?? []}
+            bottomButton="添加新的工作经历"
+            onAdd={() => navigation.push('WorkExperience', { type: 'memberAdd', ...owner })}
             empty="还未添加工作经历"
             emptyButton="添加工作经历"
-            bottomButton="添加新的工作经历"
-            canAdd={member !== null}
-            onAdd={() => navigation.push('WorkExperience', { type: 'memberAdd', ...owner })}
+            canAdd={canAdd}
             render={(w, i) => (
-              <Pressable
+              <WorkRecordCard
                 key={`${String(w.id)}-${i}`}
-                accessibilityRole="button"
-                testID={`work-${i}`}
-                style={styles.card}
-                onPress={() =>
-                  navigation.push('WorkExperience', {
-                    type: 'memberEdit',
-                    mainType,
-                    company: w.company,
-                    startTime: w.startTime,
-                    endTime: w.endTime,
-                    jobId: w.jobId,
-                    jobName: w.jobName,
-                    pType: w.pType,
-                    pTypeName: w.pTypeName,
-                    isPrivate: w.isPrivate,
-                    id: w.id,
-                    mid,
-                    basicId: routeId,
-                    index,
-                  })
-                }
-              >
-                <View style={styles.between}>
-                  <Text style={styles.small}>{`${w.startTime}-${w.endTime}`}</Text>
-                  <View style={styles.inline}>
-                    <Text style={styles.small}>{w.privacy}</Text>
-                    <Iconfont name="youjiantou" size={12} color={colors.muted} />
-                  </View>
-                </View>
-                <Text style={styles.big}>{w.company}</Text>
-                <Text style={styles.line}>{`${w.jobName} | ${w.pTypeName}`}</Text>
-              </Pressable>
+                card={w}
+                index={i}
+                onPress={() => navigation.push('WorkExperience', { type: 'memberEdit', ...workEditFields(w, mainType), ...memberIds })}
+              />
             )}
           />
         );
@@ -181,31 +136,19 @@ export function MainDesigner({ route }: ScreenProps<'MainDesigner'>) {
           <Page
             tab={tab}
             items={v?.practice ?? []}
+            onAdd={() => navigation.push('PracticeCertificate', { type: 3, ...owner })}
             empty="还未添加证书"
             emptyButton="添加证书"
             moreButton="添加新的执业证书"
-            canAdd={member !== null}
-            onAdd={() => navigation.push('PracticeCertificate', { type: 3, ...owner })}
+            canAdd={canAdd}
             render={(c, i) => (
-              <Certificate
+              <CertificateRecordCard
                 key={`${String(c.source.accId)}-${i}`}
                 testID={`practice-${i}`}
                 heading="执业证书"
                 card={c}
-                onHeader={() =>
-                  navigation.push('PracticeCertificate', {
-                    type: 4,
-                    mainType,
-                    zyId: c.source.fileType,
-                    zyName: c.kindName,
-                    path: c.source.accOssUrl,
-                    accId: c.source.accId,
-                    fileName: c.source.fileName,
-                    mid,
-                    basicId: routeId,
-                    index,
-                  })
-                }
+                review={false}
+                onHeader={() => navigation.push('PracticeCertificate', { type: 4, ...practiceEditFields(c, mainType), ...memberIds })}
               />
             )}
           />
@@ -216,30 +159,18 @@ export function MainDesigner({ route }: ScreenProps<'MainDesigner'>) {
           <Page
             tab={tab}
             items={title === null ? [] : [title]}
+            onAdd={() => navigation.push('TitleCertificate', { type: 3, ...owner })}
             empty="还未添加证书"
             emptyButton="添加证书"
-            canAdd={member !== null}
-            onAdd={() => navigation.push('TitleCertificate', { type: 3, ...owner })}
+            canAdd={canAdd}
             render={(c) => (
-              <Certificate
+              <CertificateRecordCard
                 key="title"
                 testID="title-0"
                 heading="职称证书"
                 card={c}
-                onHeader={() =>
-                  navigation.push('TitleCertificate', {
-                    type: 4,
-                    mainType,
-                    zcId: c.source.fileType,
-                    zcName: c.kindName,
-                    path: c.source.accOssUrl,
-                    accId: c.source.accId,
-                    fileName: c.source.fileName,
-                    mid,
-                    basicId: routeId,
-                    index,
-                  })
-                }
+                review={false}
+                onHeader={() => navigation.push('TitleCertificate', { type: 4, ...titleEditFields(c, mainType), ...memberIds })}
               />
             )}
           />
@@ -250,41 +181,19 @@ export function MainDesigner({ route }: ScreenProps<'MainDesigner'>) {
           <Page
             tab={tab}
             items={v?.prize ?? []}
+            bottomButton="添加新的获奖经历"
+            onAdd={() => navigation.push('WinningExperience', { type: 'memberAdd', ...owner })}
             empty="还未添加获奖经历"
             emptyButton="添加获奖经历"
-            bottomButton="添加新的获奖经历"
-            canAdd={member !== null}
-            onAdd={() => navigation.push('WinningExperience', { type: 'memberAdd', ...owner })}
+            canAdd={canAdd}
             render={(p, i) => (
-              <Pressable
+              <AwardRecordCard
                 key={`${String(p.id)}-${i}`}
-                accessibilityRole="button"
-                testID={`prize-${i}`}
-                style={[styles.card, styles.inline]}
-                onPress={() =>
-                  navigation.push('WinningExperience', {
-                    type: 'memberEdit',
-                    mainType,
-                    prizeId: p.prizeId,
-                    prizeName: p.prizeName,
-                    organization: p.organization,
-                    uri: p.picture,
-                    fileName: p.fileName,
-                    id: p.id,
-                    mid,
-                    getTime: p.getTime,
-                    basicId: routeId,
-                    index,
-                  })
-                }
-              >
-                {p.picture !== '' ? <Image source={{ uri: p.picture }} style={styles.awardPicture} testID={`prize-${i}-picture`} /> : null}
-                <View style={styles.awardText}>
-                  <Text style={styles.small}>{`获奖时间：${p.getTime}`}</Text>
-                  <Text style={styles.big}>{p.prizeName}</Text>
-                  <Text style={styles.line}>{p.organization}</Text>
-                </View>
-              </Pressable>
+                card={p}
+                index={i}
+                review={false}
+                onPress={() => navigation.push('WinningExperience', { type: 'memberEdit', ...awardEditFields(p, mainType), ...memberIds })}
+              />
             )}
           />
         );
@@ -338,76 +247,24 @@ export function MainDesigner({ route }: ScreenProps<'MainDesigner'>) {
   );
 }
 
-/** One tab: the list (or the empty state) and, where the tab has one, the add button fixed under it. */
-function Page<T>({
-  tab,
-  items,
-  empty,
-  emptyButton,
-  moreButton,
-  bottomButton,
-  canAdd,
-  onAdd,
-  render,
-}: {
-  tab: ProfileTab;
-  items: readonly T[];
-  empty: string;
-  emptyButton: string;
-  /** A button under the list. */
-  moreButton?: string;
-  /** A button in a bar fixed at the bottom of the tab. */
-  bottomButton?: string;
-  /** False until the member is known: an editor opened without it would write nobody's record. */
-  canAdd: boolean;
-  onAdd: () => void;
-  render: (item: T, index: number) => ReactNode;
-}) {
-  if (items.length === 0) {
-    return (
-      <ScrollView testID={`designer-page-${tab}`} contentContainerStyle={styles.pageBody}>
-        <View style={styles.empty}>
-          <Image source={images.nodata} style={styles.emptyPicture} />
-          <Text style={styles.emptyText}>{empty}</Text>
-          {canAdd ? <Button label={emptyButton} style={styles.button} onPress={onAdd} /> : null}
-        </View>
-      </ScrollView>
-    );
-  }
+/** One tab: its list scrolls; where the tab has one, the add button is fixed in a bar under a non-empty list. */
+function Page<T>({ tab, bottomButton, ...list }: RecordListProps<T> & { tab: ProfileTab; bottomButton?: string; canAdd: boolean }) {
   return (
     <View style={styles.page}>
       <ScrollView testID={`designer-page-${tab}`} contentContainerStyle={styles.pageBody}>
-        {items.map(render)}
-        {moreButton !== undefined && canAdd ? <Button label={moreButton} style={styles.button} onPress={onAdd} /> : null}
+        <RecordList {...list} />
       </ScrollView>
-      {bottomButton !== undefined && canAdd ? (
+      {bottomButton !== undefined && list.canAdd && list.items.length > 0 ? (
         <View style={styles.bottomBar}>
-          <Button label={bottomButton} onPress={onAdd} />
+          <Button label={bottomButton} onPress={list.onAdd} />
         </View>
       ) : null}
     </View>
   );
 }
 
-/** A practice or title certificate of the member: its header row alone opens the editor; the picture is never covered. */
-function Certificate({ heading, card, onHeader, testID }: { heading: string; card: CertificateCard; onHeader: () => void; testID: string }) {
-  return (
-    <View style={styles.card} testID={testID}>
-      <Pressable accessibilityRole="button" testID={`${testID}-header`} style={styles.between} onPress={onHeader}>
-        <Text style={styles.big}>{heading}</Text>
-        <View style={styles.inline}>
-          <Text style={styles.line}>{card.kindName}</Text>
-          <Iconfont name="youjiantou" size={12} color={colors.muted} />
-        </View>
-      </Pressable>
-      <View style={styles.certificate}>
-        {card.source.accOssUrl !== '' ? <Image source={{ uri: card.source.accOssUrl }} style={styles.certificatePicture} resizeMode="contain" /> : null}
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
+  ...cardStyles,
   screen: { flex: 1, backgroundColor: colors.surface },
   bar: { height: 44, justifyContent: 'center', paddingHorizontal: 12 },
   titleRow: { paddingHorizontal: 16 },
@@ -417,21 +274,5 @@ const styles = StyleSheet.create({
   memberText: { flex: 1 },
   name: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginVertical: 4 },
   page: { flex: 1 },
-  pageBody: { padding: 12, paddingBottom: 40, flexGrow: 1 },
-  card: { padding: 12, marginBottom: 12, borderRadius: 6, backgroundColor: colors.surface, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
-  small: { fontSize: 12, color: colors.muted },
-  big: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginVertical: 4 },
-  line: { fontSize: 13, color: colors.textSecondary },
-  tag: { fontSize: 12, color: colors.accent, backgroundColor: colors.accentTint, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
-  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  certificate: { height: 208, marginTop: 8, backgroundColor: colors.softFill },
-  certificatePicture: { width: '100%', height: '100%' },
-  awardPicture: { width: 100, height: 100, borderRadius: 4 },
-  awardText: { flex: 1 },
-  empty: { alignItems: 'center', paddingTop: 40 },
-  emptyPicture: { width: 120, height: 120 },
-  emptyText: { marginTop: 12, fontSize: 14, color: colors.muted },
-  button: { marginTop: 16, alignSelf: 'stretch' },
   bottomBar: { padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line, backgroundColor: colors.surface },
 });

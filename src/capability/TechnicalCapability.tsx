@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { infoDetailFields } from '../common/account';
 import { Iconfont } from '../common/Iconfont';
-import { images } from '../common/images';
 import { log } from '../common/log';
 import { readStartValues } from '../common/startValues';
 import { useRequests } from '../common/useRequests';
@@ -14,9 +13,21 @@ import { shopReplies } from '../net/replies/shops';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { useHardwareBack } from '../platform/back';
 import { Button, colors } from '../ui';
-import { RULE_KINDS, treeOf, type ReviewLabel, type RuleConfig } from './records';
+import { RULE_KINDS, treeOf, type RuleConfig } from './records';
 import { HubTabs } from './TechnicalCapability/HubTabs';
-import { hubView, REFRESHING_TABS, tabsOf, type CertificateCard, type HubTab, type HubView } from './TechnicalCapability/hub';
+import {
+  awardEditFields,
+  educationEditFields,
+  hubView,
+  practiceEditFields,
+  REFRESHING_TABS,
+  tabsOf,
+  titleEditFields,
+  workEditFields,
+  type HubTab,
+  type HubView,
+} from './TechnicalCapability/hub';
+import { AwardRecordCard, CertificateBody, CertificateRecordCard, EducationRecordCard, RecordList, WorkRecordCard, cardStyles } from './TechnicalCapability/RecordCards';
 
 interface Start {
   uid: string;
@@ -113,7 +124,7 @@ export function TechnicalCapability({ route }: ScreenProps<'TechnicalCapability'
     switch (tab) {
       case '项目案例':
         return (
-          <List
+          <RecordList
             items={v?.cases ?? []}
             empty="暂无项目案例"
             emptyButton="添加项目案例"
@@ -133,29 +144,19 @@ export function TechnicalCapability({ route }: ScreenProps<'TechnicalCapability'
         );
       case '执业证书':
         return (
-          <List
+          <RecordList
             items={v?.practice ?? []}
             empty="还未添加证书"
             emptyButton="添加证书"
             moreButton="添加新的执业证书"
             onAdd={() => navigation.push('PracticeCertificate', { type: 1, mainType })}
             render={(c, i) => (
-              <Certificate
+              <CertificateRecordCard
                 key={String(c.source.accId)}
                 testID={`practice-${i}`}
                 heading="执业证书"
                 card={c}
-                onHeader={() =>
-                  navigation.push('PracticeCertificate', {
-                    type: 2,
-                    mainType,
-                    zyId: c.source.fileType,
-                    zyName: c.kindName,
-                    path: c.source.accOssUrl,
-                    accId: c.source.accId,
-                    fileName: c.source.fileName,
-                  })
-                }
+                onHeader={() => navigation.push('PracticeCertificate', { type: 2, ...practiceEditFields(c, mainType) })}
               />
             )}
           />
@@ -163,28 +164,18 @@ export function TechnicalCapability({ route }: ScreenProps<'TechnicalCapability'
       case '职称证书': {
         const title = v?.title ?? null;
         return (
-          <List
+          <RecordList
             items={title === null ? [] : [title]}
             empty="还未添加证书"
             emptyButton="添加证书"
             onAdd={() => navigation.push('TitleCertificate', { type: 1, mainType })}
             render={(c) => (
-              <Certificate
+              <CertificateRecordCard
                 key="title"
                 testID="title-0"
                 heading="职称证书"
                 card={c}
-                onHeader={() =>
-                  navigation.push('TitleCertificate', {
-                    type: 2,
-                    mainType,
-                    zcId: c.source.fileType,
-                    zcName: c.kindName,
-                    path: c.source.accOssUrl,
-                    accId: c.source.accId,
-                    fileName: c.source.fileName,
-                  })
-                }
+                onHeader={() => navigation.push('TitleCertificate', { type: 2, ...titleEditFields(c, mainType) })}
               />
             )}
           />
@@ -192,121 +183,52 @@ export function TechnicalCapability({ route }: ScreenProps<'TechnicalCapability'
       }
       case '工作经历':
         return (
-          <List
+          <RecordList
             items={v?.work ?? []}
             empty="还未添加工作经历"
             emptyButton="添加工作经历"
             moreButton="添加新的工作经历"
             onAdd={() => navigation.push('WorkExperience', { type: 'add', mainType })}
             render={(w, i) => (
-              <Pressable
-                key={`${String(w.id)}-${i}`}
-                accessibilityRole="button"
-                testID={`work-${i}`}
-                style={styles.card}
-                onPress={() =>
-                  navigation.push('WorkExperience', {
-                    type: 'edit',
-                    mainType,
-                    company: w.company,
-                    startTime: w.startTime,
-                    endTime: w.endTime,
-                    jobId: w.jobId,
-                    jobName: w.jobName,
-                    pType: w.pType,
-                    pTypeName: w.pTypeName,
-                    isPrivate: w.isPrivate,
-                    id: w.id,
-                  })
-                }
-              >
-                <View style={styles.between}>
-                  <Text style={styles.small}>{`${w.startTime}-${w.endTime}`}</Text>
-                  <View style={styles.inline}>
-                    <Text style={styles.small}>{w.privacy}</Text>
-                    <Iconfont name="youjiantou" size={12} color={colors.muted} />
-                  </View>
-                </View>
-                <Text style={styles.big}>{w.company}</Text>
-                <Text style={styles.line}>{`${w.jobName} | ${w.pTypeName}`}</Text>
-              </Pressable>
+              <WorkRecordCard key={`${String(w.id)}-${i}`} card={w} index={i} onPress={() => navigation.push('WorkExperience', { type: 'edit', ...workEditFields(w, mainType) })} />
             )}
           />
         );
       case '教育经历':
         return (
-          <List
+          <RecordList
             items={v?.edu ?? []}
             empty="还未添加教育经历"
             emptyButton="添加教育经历"
             moreButton="添加新的教育经历"
             onAdd={() => navigation.push('EducationalExperience', { type: 'add', mainType })}
             render={(e, i) => (
-              <Pressable
+              <EducationRecordCard
                 key={`${String(e.id)}-${i}`}
-                accessibilityRole="button"
-                testID={`edu-${i}`}
-                style={styles.card}
-                onPress={() =>
-                  navigation.push('EducationalExperience', {
-                    type: 'edit',
-                    mainType,
-                    schoolId: e.schoolId,
-                    schoolName: e.schoolName,
-                    startTime: e.startTime,
-                    endTime: e.endTime,
-                    major: e.major,
-                    education: e.education,
-                    educationName: e.educationName,
-                    id: e.id,
-                  })
-                }
-              >
-                <Text style={styles.small}>{`${e.startTime}-${e.endTime}`}</Text>
-                <Text style={styles.big}>{e.schoolName}</Text>
-                <Text style={styles.line}>{`${e.major} | ${e.educationName}`}</Text>
-              </Pressable>
+                card={e}
+                index={i}
+                onPress={() => navigation.push('EducationalExperience', { type: 'edit', ...educationEditFields(e, mainType) })}
+              />
             )}
           />
         );
       case '获奖经历':
         return (
-          <List
+          <RecordList
             items={v?.prize ?? []}
             empty="还未添加获奖经历"
             emptyButton="添加获奖经历"
             moreButton="添加新的获奖经历"
             onAdd={() => navigation.push('WinningExperience', { type: 'add', mainType })}
             render={(p, i) => (
-              <Pressable
+              <AwardRecordCard
                 key={`${String(p.id)}-${i}`}
-                accessibilityRole="button"
-                testID={`prize-${i}`}
-                style={[styles.card, styles.inline]}
+                card={p}
+                index={i}
                 onPress={() =>
-                  navigation.push('WinningExperience', {
-                    type: 'edit',
-                    mainType,
-                    prizeId: p.prizeId,
-                    prizeName: p.prizeName,
-                    organization: p.organization,
-                    uri: p.picture,
-                    fileName: p.fileName,
-                    id: p.id,
-                    getTime: p.getTime,
-                    remark: p.remark,
-                    scoreAuthPass: p.scoreAuthPass,
-                  })
+                  navigation.push('WinningExperience', { type: 'edit', ...awardEditFields(p, mainType), remark: p.remark, scoreAuthPass: p.scoreAuthPass })
                 }
-              >
-                {p.picture !== '' ? <Image source={{ uri: p.picture }} style={styles.awardPicture} /> : null}
-                <View style={styles.awardText}>
-                  {p.label !== null ? <ReviewBox label={p.label} /> : null}
-                  <Text style={styles.small}>{`获奖时间：${p.getTime}`}</Text>
-                  <Text style={styles.big}>{p.prizeName}</Text>
-                  <Text style={styles.line}>{p.organization}</Text>
-                </View>
-              </Pressable>
+              />
             )}
           />
         );
@@ -372,7 +294,7 @@ export function TechnicalCapability({ route }: ScreenProps<'TechnicalCapability'
       }
       case '资质证书':
         return (
-          <List
+          <RecordList
             items={v?.qualifications ?? []}
             empty="还未添加证书"
             emptyButton="添加证书"
@@ -425,93 +347,6 @@ export function TechnicalCapability({ route }: ScreenProps<'TechnicalCapability'
   );
 }
 
-function List<T>({
-  items,
-  empty,
-  emptyButton,
-  moreButton,
-  onAdd,
-  render,
-}: {
-  items: readonly T[];
-  empty: string;
-  emptyButton: string;
-  moreButton?: string;
-  onAdd: () => void;
-  render: (item: T, index: number) => ReactNode;
-}) {
-  if (items.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <Image source={images.nodata} style={styles.emptyPicture} />
-        <Text style={styles.emptyText}>{empty}</Text>
-        <Button label={emptyButton} style={styles.button} onPress={onAdd} />
-      </View>
-    );
-  }
-  return (
-    <View>
-      {items.map(render)}
-      {moreButton !== undefined ? <Button label={moreButton} style={styles.button} onPress={onAdd} /> : null}
-    </View>
-  );
-}
-
-function ReviewBox({ label }: { label: ReviewLabel }) {
-  const rejected = label.state === 'rejected';
-  return (
-    <View style={[styles.reviewBox, { borderColor: rejected ? colors.capabilityRejected : colors.capabilityReviewing }]}>
-      <Text style={{ color: rejected ? colors.capabilityRejected : colors.capabilityReviewing }}>{label.text}</Text>
-      {rejected && label.remark !== '' ? <Text style={styles.remark}>{label.remark}</Text> : null}
-    </View>
-  );
-}
-
-function CertificateBody({ heading, card }: { heading: string; card: CertificateCard }) {
-  return (
-    <View>
-      <View style={styles.between}>
-        <Text style={styles.big}>{heading}</Text>
-        <View style={styles.inline}>
-          <Text style={styles.line}>{card.kindName}</Text>
-          <Iconfont name="youjiantou" size={12} color={colors.muted} />
-        </View>
-      </View>
-      <CertificatePicture card={card} />
-    </View>
-  );
-}
-
-function CertificatePicture({ card }: { card: CertificateCard }) {
-  return (
-    <View style={styles.certificate}>
-      {card.source.accOssUrl !== '' ? <Image source={{ uri: card.source.accOssUrl }} style={styles.certificatePicture} resizeMode="contain" /> : null}
-      {card.label !== null ? (
-        <View style={styles.cover} testID="certificate-cover">
-          <Text style={styles.coverText}>{card.label.text}</Text>
-          {card.label.state === 'rejected' ? <Text style={styles.coverText}>{card.label.remark}</Text> : null}
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
-/** A practice or title certificate: its header row alone opens the editor. */
-function Certificate({ heading, card, onHeader, testID }: { heading: string; card: CertificateCard; onHeader: () => void; testID: string }) {
-  return (
-    <View style={styles.card} testID={testID}>
-      <Pressable accessibilityRole="button" testID={`${testID}-header`} style={styles.between} onPress={onHeader}>
-        <Text style={styles.big}>{heading}</Text>
-        <View style={styles.inline}>
-          <Text style={styles.line}>{card.kindName}</Text>
-          <Iconfont name="youjiantou" size={12} color={colors.muted} />
-        </View>
-      </Pressable>
-      <CertificatePicture card={card} />
-    </View>
-  );
-}
-
 function Count({ value, label }: { value: string | undefined; label: string }) {
   return (
     <View style={styles.count}>
@@ -522,33 +357,14 @@ function Count({ value, label }: { value: string | undefined; label: string }) {
 }
 
 const styles = StyleSheet.create({
+  ...cardStyles,
   screen: { flex: 1, backgroundColor: colors.surface },
   bar: { height: 44, justifyContent: 'center', alignItems: 'center' },
   back: { position: 'absolute', left: 12, top: 12 },
   barTitle: { fontSize: 17, fontWeight: 'bold', color: colors.text },
-  pageBody: { padding: 12, paddingBottom: 40, flexGrow: 1 },
-  card: { padding: 12, marginBottom: 12, borderRadius: 6, backgroundColor: colors.surface, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
-  small: { fontSize: 12, color: colors.muted },
-  big: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginVertical: 4 },
-  line: { fontSize: 13, color: colors.textSecondary },
   link: { fontSize: 13, color: colors.accent },
   heading: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginVertical: 10 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
-  tag: { fontSize: 12, color: colors.accent, backgroundColor: colors.accentTint, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
-  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   counts: { flexDirection: 'row', flexWrap: 'wrap' },
   count: { width: '33%', alignItems: 'center', paddingVertical: 6 },
-  certificate: { height: 208, marginTop: 8, backgroundColor: colors.softFill },
-  certificatePicture: { width: '100%', height: '100%' },
-  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.capabilityCover },
-  coverText: { color: colors.capabilityRejected, fontSize: 15 },
-  awardPicture: { width: 100, height: 100, borderRadius: 4 },
-  awardText: { flex: 1 },
-  reviewBox: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 3, paddingHorizontal: 6, marginBottom: 4 },
-  remark: { fontSize: 12, color: colors.muted },
-  empty: { alignItems: 'center', paddingTop: 40 },
-  emptyPicture: { width: 120, height: 120 },
-  emptyText: { marginTop: 12, fontSize: 14, color: colors.muted },
-  button: { marginTop: 16, alignSelf: 'stretch' },
 });

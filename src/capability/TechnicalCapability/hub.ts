@@ -233,3 +233,60 @@ export function hubView(info: AccountInfo, tree: readonly RuleConfig[], lists: L
       : [],
   };
 }
+
+// What an own record's editor opens with: the card's fields. The member
+// profile adds the member's ids and its own mode to the same fields.
+
+export const workEditFields = (w: WorkCard, mainType: Id) => ({
+  mainType,
+  company: w.company,
+  startTime: w.startTime,
+  endTime: w.endTime,
+  jobId: w.jobId,
+  jobName: w.jobName,
+  pType: w.pType,
+  pTypeName: w.pTypeName,
+  isPrivate: w.isPrivate,
+  id: w.id,
+});
+
+export const educationEditFields = (e: EducationCard, mainType: Id) => ({
+  mainType,
+  schoolId: e.schoolId,
+  schoolName: e.schoolName,
+  startTime: e.startTime,
+  endTime: e.endTime,
+  major: e.major,
+  education: e.education,
+  educationName: e.educationName,
+  id: e.id,
+});
+
+export const awardEditFields = (p: AwardCard, mainType: Id) => ({
+  mainType,
+  prizeId: p.prizeId,
+  prizeName: p.prizeName,
+  organization: p.organization,
+  uri: p.picture,
+  fileName: p.fileName,
+  id: p.id,
+  getTime: p.getTime,
+});
+
+export const practiceEditFields = (c: CertificateCard, mainType: Id) => ({
+  mainType,
+  zyId: c.source.fileType,
+  zyName: c.kindName,
+  path: c.source.accOssUrl,
+  accId: c.source.accId,
+  fileName: c.source.fileName,
+});
+
+export const titleEditFields = (c: CertificateCard, mainType: Id) => ({
+  mainType,
+  zcId: c.source.fileType,
+  zcName: c.kindName,
+  path: c.source.accOssUrl,
+  accId: c.source.accId,
+  fileName: c.source.fileName,
+});
