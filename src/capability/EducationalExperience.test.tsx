@@ -1,50 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installFakeFetch, lastRequest, requestsTo } from '../../fake-platform/jest';
+import { lastRequest, requestsTo } from '../../fake-platform/jest';
 import { SEED_UIDS } from '../../fake-platform/seed';
-import type { Json } from '../../fake-platform/types';
 import { flush, renderScreen, stackNames, topRoute } from '../../jest/renderScreen';
 import { AppEventBus, type AppEvents } from '../common/AppEventBus';
-import type { EducationParams } from '../navigation';
+import { MEMBER, hidden, recordEditorFixture, tap, wheel, type Records } from './recordEditors.fixture';
 
-const platform = installFakeFetch();
-const MEMBER = 7001;
+const { platform, accountOf, storeRecord, sessionOf, open } = recordEditorFixture('EducationalExperience', { own: 'edu', member: 'eduList' });
 const STORED = { schoolId: 2, schoolName: '同济大学', startTime: '2009-09', endTime: '2014-07', major: '建筑学', education: 1, educationName: '本科', id: 940001 };
 
-type Records = Record<string, Json>[];
-const accountOf = (uid: number) => platform.state.accounts.find((a) => a.uid === uid)!;
-const memberLists = (uid: number) => (accountOf(uid).info.join as Record<string, Record<string, Json[]>>).member;
-function storeEducation(uid: number, member: boolean) {
-  const record = { id: STORED.id, schoolId: 2, school: '', major: '建筑学', education: 1, startTime: '2009-09', endTime: '2014-07' } as Record<string, Json>;
-  if (!member) {
-    const own = accountOf(uid).info.edu as Records;
-    if (!own.some((e) => e.id === STORED.id)) own.push(record);
-    return;
-  }
-  const lists = memberLists(uid);
-  const basic = lists.basic as Records;
-  if (!basic.some((m) => m.id === MEMBER)) basic.push({ id: MEMBER, name: '赵磊' });
-  (lists.eduList as Records).push({ ...record, uid: MEMBER });
-}
-
-async function open(params: EducationParams, uid: number) {
-  const csrf = platform.openSession(uid);
-  await renderScreen('EducationalExperience', params, {
-    session: { sessionId: csrf, uid: String(uid), response: JSON.stringify([{ extend: platform.state.dictionary }]) },
-    below: [{ name: 'Home' }],
-  });
-}
-const tap = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await flush();
-};
-const wheel = async (testID: string, label: string) => {
-  fireEvent.press(within(screen.getByTestId(testID)).getByText(label));
-  await flush();
-};
+const storeEducation = (uid: number, member: boolean) =>
+  storeRecord(uid, member, { id: STORED.id, schoolId: 2, school: '', major: '建筑学', education: 1, startTime: '2009-09', endTime: '2014-07' });
 const names = (endpoint: 'educationAdd' | 'educationUpdate' | 'educationDel') => lastRequest(endpoint)!.entries.map(([n]) => n).filter((n) => n !== 'channel');
-const hidden = { includeHiddenElements: true };
 const selected = (testID: string) =>
   within(screen.getByTestId(testID))
     .getAllByRole('button')
@@ -145,9 +113,8 @@ describe('the school of an education record', () => {
   });
 
   it('reaches only the editor that opened the picker', async () => {
-    const csrf = platform.openSession(SEED_UIDS.person);
     await renderScreen('EducationalExperience', { type: 'add', mainType: 1 }, {
-      session: { sessionId: csrf, uid: String(SEED_UIDS.person), response: JSON.stringify([{ extend: platform.state.dictionary }]) },
+      session: sessionOf(SEED_UIDS.person),
       below: [{ name: 'Home' }, { name: 'EducationalExperience', params: { ...STORED, type: 'edit', mainType: 1 } }],
     });
     await pickSchool('清华', 1);

@@ -11,7 +11,9 @@ import { useEditorStart } from './editor/useEditorStart';
 import { EditorFrame } from './editor/EditorFrame';
 import { ChooserRow, InputRow } from './editor/FormRows';
 import { FlatKindDrawer, flatKinds } from './kinds/KindDrawers';
-import { MonthDrawer, PRESENT, monthText, onWheels, parseMonthText, type MonthChoice } from './kinds/MonthDrawer';
+import { PRESENT, onWheels, parseMonthText, type MonthChoice } from './kinds/MonthDrawer';
+import { MonthRangeDrawers } from './editor/MonthRangeDrawers';
+import { recordDeleteParts, recordModeOf, recordOwnerOf, type RecordMode } from './editor/recordMode';
 import { RULE_KIND, entryIndex, entryMonth, ownerFields, storedMonth, type RecordOwner } from './records';
 
 const LATE_REFUSAL = '毕业时间不能早于入学时间';
@@ -31,20 +33,13 @@ export interface EducationForm {
 
 const EMPTY: EducationForm = { schoolName: '', schoolId: '', start: '', end: '', major: '', degreeId: null, degreeName: '' };
 
-/** `entry`: an entry of the join strength form, opened with `status` and no `type`; it is handed back, not saved. */
-type Mode = 'add' | 'edit' | 'memberAdd' | 'memberEdit' | 'other' | 'entry';
-function modeOf({ type, status }: EducationParams): Mode {
-  if (type === undefined && (status === 'add' || status === 'edit')) return 'entry';
-  return type === 'add' || type === 'edit' || type === 'memberAdd' || type === 'memberEdit' ? type : 'other';
-}
-
 /** A stored education date: "YYYY-MM", or "" (an education record has no open end). */
 const educationMonth = (value: unknown, read: (value: unknown) => string = storedMonth) => {
   const text = read(value);
   return text === PRESENT ? '' : text;
 };
 
-function formOf(params: EducationParams, mode: Mode): EducationForm {
+function formOf(params: EducationParams, mode: RecordMode): EducationForm {
   if (mode === 'entry') {
     if (params.status !== 'edit') return EMPTY;
     // A join-form entry names its school only.
@@ -71,7 +66,7 @@ function formOf(params: EducationParams, mode: Mode): EducationForm {
 }
 
 /** The save request of each mode; a school without an id goes with `schoolId` 0. */
-export function educationSaveParts(mode: Mode, owner: RecordOwner, csrf: string, form: EducationForm, id: Id): RequestPart[] {
+export function educationSaveParts(mode: RecordMode, owner: RecordOwner, csrf: string, form: EducationForm, id: Id): RequestPart[] {
   const owned = ownerFields(owner);
   const main = owned.filter(([n]) => n === 'mainType');
   const mid = owned.filter(([n]) => n === 'mid');
@@ -98,13 +93,11 @@ export function EducationalExperience({ route }: ScreenProps<'EducationalExperie
 function Editor({ params }: { params: EducationParams }) {
   const navigation = useAppNavigation();
   const { send } = useRequests();
-  const mode = modeOf(params);
+  const mode = recordModeOf(params);
   const entry = mode === 'entry';
   const own = mode === 'add' || mode === 'edit';
   const adding = mode === 'add' || mode === 'memberAdd';
-  const owner: RecordOwner = own
-    ? { kind: 'own', mainType: params.mainType ?? '' }
-    : { kind: 'member', accountMainType: params.mainType ?? '', mid: params.mid ?? '' };
+  const owner = recordOwnerOf(mode, params);
 
   const { csrf, kinds: degrees } = useEditorStart(send, (tree) => flatKinds(tree, RULE_KIND.degree, false), 'EducationalExperience');
   const [form, setForm] = useState<EducationForm>(() => formOf(params, mode));
@@ -170,8 +163,7 @@ function Editor({ params }: { params: EducationParams }) {
   };
   const remove = () => {
     if (csrf === null) return Promise.resolve({ kind: 'stale' } as const);
-    const member: Field[] = mode === 'edit' ? [] : [['mid', params.mid ?? '']];
-    return send(capabilityReplies.educationDel, [['csrf', csrf], SIGN, ['id', params.id ?? ''], ...member]);
+    return send(capabilityReplies.educationDel, recordDeleteParts(mode, csrf, params));
   };
   const openSchools = () => {
     awaitingSchool.current = true;
@@ -180,29 +172,23 @@ function Editor({ params }: { params: EducationParams }) {
 
   const overlays = (
     <>
-      <MonthDrawer
-        visible={drawer === 'start'}
-        title="请选择您的入学时间"
-        start={() => stored.start ?? NEW_RECORD_MONTH}
-        bounds={{ before: parseMonthText(form.end), refusal: LATE_REFUSAL }}
+      <MonthRangeDrawers
+        open={drawer === 'start' || drawer === 'end' ? drawer : null}
+        titles={{ start: '请选择您的入学时间', end: '请选择您的毕业时间' }}
+        start={form.start}
+        end={form.end}
+        opening={{ start: () => stored.start ?? NEW_RECORD_MONTH, end: () => stored.end ?? NEW_RECORD_MONTH }}
+        refusal={LATE_REFUSAL}
         onClose={() => setDrawer(null)}
-        onConfirm={(choice) => {
-          update({ start: monthText(choice) });
+        onStart={(start) => {
+          update({ start });
           setDrawer(null);
         }}
-        testID="edu-start"
-      />
-      <MonthDrawer
-        visible={drawer === 'end'}
-        title="请选择您的毕业时间"
-        start={() => stored.end ?? NEW_RECORD_MONTH}
-        bounds={{ after: parseMonthText(form.start), refusal: LATE_REFUSAL }}
-        onClose={() => setDrawer(null)}
-        onConfirm={(choice) => {
-          update({ end: monthText(choice) });
+        onEnd={(end) => {
+          update({ end });
           setDrawer(null);
         }}
-        testID="edu-end"
+        testID="edu"
       />
       <FlatKindDrawer
         visible={drawer === 'degrees'}

@@ -1,53 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installFakeFetch, lastRequest, requestsTo } from '../../fake-platform/jest';
+import { lastRequest, requestsTo } from '../../fake-platform/jest';
 import { SEED_UIDS } from '../../fake-platform/seed';
-import type { Json } from '../../fake-platform/types';
-import { flush, renderScreen, stackNames, topRoute } from '../../jest/renderScreen';
+import { flush, stackNames, topRoute } from '../../jest/renderScreen';
 import { AppEventBus, type AppEvents } from '../common/AppEventBus';
 import type { WorkParams } from '../navigation';
+import { MEMBER, hidden, recordEditorFixture, tap, wheel, type Records } from './recordEditors.fixture';
 
-const platform = installFakeFetch();
-const MEMBER = 7001;
+const { platform, accountOf, memberLists, storeRecord, open } = recordEditorFixture('WorkExperience', { own: 'workList', member: 'workList' });
 const STORED = { company: '北京某建筑设计院', startTime: '2014-07', endTime: '2020-06', jobId: 1, jobName: '建筑设计师', pType: 1, pTypeName: '建筑学', isPrivate: 0, id: 930001 };
 
-type Records = Record<string, Json>[];
-function accountOf(uid: number) {
-  return platform.state.accounts.find((a) => a.uid === uid)!;
-}
-function memberLists(uid: number) {
-  return (accountOf(uid).info.join as Record<string, Record<string, Json[]>>).member;
-}
 /** Makes sure the account holds the stored record (and, for a member, the member). */
-function storeWork(uid: number, member: boolean) {
-  const record = { id: STORED.id, company: STORED.company, startTime: '2014-07', endTime: '2020-06', jobId: 1, pType: 1, isPrivate: 0 } as Record<string, Json>;
-  if (!member) {
-    const own = accountOf(uid).info.workList as Records;
-    if (!own.some((w) => w.id === STORED.id)) own.push(record);
-    return;
-  }
-  const lists = memberLists(uid);
-  const basic = lists.basic as Records;
-  if (!basic.some((m) => m.id === MEMBER)) basic.push({ id: MEMBER, name: '赵磊' });
-  (lists.workList as Records).push({ ...record, uid: MEMBER });
-}
-
-async function open(params: WorkParams, uid: number) {
-  const csrf = platform.openSession(uid);
-  await renderScreen('WorkExperience', params, { session: { sessionId: csrf, uid: String(uid), response: JSON.stringify([{ extend: platform.state.dictionary }]) }, below: [{ name: 'Home' }] });
-}
-const tap = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await flush();
-};
-const wheel = async (testID: string, label: string) => {
-  fireEvent.press(within(screen.getByTestId(testID)).getByText(label));
-  await flush();
-};
+const storeWork = (uid: number, member: boolean) =>
+  storeRecord(uid, member, { id: STORED.id, company: STORED.company, startTime: '2014-07', endTime: '2020-06', jobId: 1, pType: 1, isPrivate: 0 });
 const names = (endpoint: 'workAdd' | 'workUpdate' | 'workDel') => lastRequest(endpoint)!.entries.map(([n]) => n).filter((n) => n !== 'channel');
 const localSeconds = (year: number, month: number) => String(new Date(year, month - 1, 1).getTime() / 1000);
-const hidden = { includeHiddenElements: true };
 
 async function fill({ start = '2016', end = '2019' } = {}) {
   fireEvent.changeText(screen.getByTestId('work-company'), '上海某设计院');

@@ -14,7 +14,9 @@ import { useEditorStart } from './editor/useEditorStart';
 import { EditorFrame } from './editor/EditorFrame';
 import { ChooserRow, InputRow, Label } from './editor/FormRows';
 import { FlatKindDrawer, flatKinds } from './kinds/KindDrawers';
-import { MonthDrawer, PRESENT, monthText, parseMonthText } from './kinds/MonthDrawer';
+import { PRESENT } from './kinds/MonthDrawer';
+import { MonthRangeDrawers } from './editor/MonthRangeDrawers';
+import { recordDeleteParts, recordModeOf, recordOwnerOf, type RecordMode } from './editor/recordMode';
 import { RULE_KIND, entryIndex, entryMonth, ownerFields, storedMonth, workTimeField, type RecordOwner } from './records';
 import { ProfessionChooser } from './WorkExperience/ProfessionChooser';
 
@@ -35,16 +37,9 @@ export interface WorkForm {
 
 const EMPTY: WorkForm = { company: '', start: '', end: '', jobId: null, jobName: '', pType: null, pTypeName: '', isPublic: true };
 
-/** `entry`: an entry of the join strength form, opened with `status` and no `type`; it is handed back, not saved. */
-type Mode = 'add' | 'edit' | 'memberAdd' | 'memberEdit' | 'other' | 'entry';
-function modeOf({ type, status }: WorkParams): Mode {
-  if (type === undefined && (status === 'add' || status === 'edit')) return 'entry';
-  return type === 'add' || type === 'edit' || type === 'memberAdd' || type === 'memberEdit' ? type : 'other';
-}
-
 const idOrNull = (id: Id | undefined): Id | null => (idKey(id) === undefined ? null : (id ?? null));
 
-function formOf(params: WorkParams, mode: Mode): WorkForm {
+function formOf(params: WorkParams, mode: RecordMode): WorkForm {
   if (mode === 'entry') return params.status === 'edit' ? entryFormOf(params) : EMPTY;
   if (mode !== 'edit' && mode !== 'memberEdit') return EMPTY;
   return {
@@ -75,7 +70,7 @@ function entryFormOf(params: WorkParams): WorkForm {
 }
 
 /** The save request of each mode; dates travel as Unix seconds, an open end as "". */
-export function workSaveParts(mode: Mode, owner: RecordOwner, csrf: string, form: WorkForm, id: Id): RequestPart[] {
+export function workSaveParts(mode: RecordMode, owner: RecordOwner, csrf: string, form: WorkForm, id: Id): RequestPart[] {
   const owned = ownerFields(owner);
   const main = owned.filter(([n]) => n === 'mainType');
   const mid = owned.filter(([n]) => n === 'mid');
@@ -104,12 +99,10 @@ export function WorkExperience({ route }: ScreenProps<'WorkExperience'>) {
 function Editor({ params }: { params: WorkParams }) {
   const navigation = useAppNavigation();
   const { send } = useRequests();
-  const mode = modeOf(params);
+  const mode = recordModeOf(params);
   const entry = mode === 'entry';
   const own = mode === 'add' || mode === 'edit';
-  const owner: RecordOwner = own
-    ? { kind: 'own', mainType: params.mainType ?? '' }
-    : { kind: 'member', accountMainType: params.mainType ?? '', mid: params.mid ?? '' };
+  const owner = recordOwnerOf(mode, params);
 
   const { csrf, kinds: jobs, dictionary } = useEditorStart(send, (tree) => flatKinds(tree, RULE_KIND.job, false), 'WorkExperience');
   const professions: Profession[] = dictionary?.profession ?? [];
@@ -153,39 +146,30 @@ function Editor({ params }: { params: WorkParams }) {
   };
   const remove = () => {
     if (csrf === null) return Promise.resolve({ kind: 'stale' } as const);
-    const member: Field[] = mode === 'edit' ? [] : [['mid', params.mid ?? '']];
-    return send(capabilityReplies.workDel, [['csrf', csrf], SIGN, ['id', params.id ?? ''], ...member]);
+    return send(capabilityReplies.workDel, recordDeleteParts(mode, csrf, params));
   };
 
-  const startMonth = parseMonthText(form.start);
-  const endMonth = parseMonthText(form.end);
   // Every opening stands at 1999 and the phone's current month.
   const opening = () => ({ year: 1999, month: new Date().getMonth() + 1 });
   const overlays = (
     <>
-      <MonthDrawer
-        visible={drawer === 'start'}
-        title="请选择您的入职时间"
-        start={opening}
-        bounds={{ before: endMonth, refusal: LATE_REFUSAL }}
+      <MonthRangeDrawers
+        open={drawer === 'start' || drawer === 'end' ? drawer : null}
+        titles={{ start: '请选择您的入职时间', end: '请选择您的离职时间' }}
+        start={form.start}
+        end={form.end}
+        opening={{ start: opening, end: opening }}
+        refusal={LATE_REFUSAL}
         onClose={() => setDrawer(null)}
-        onConfirm={(choice) => {
-          update({ start: monthText(choice) });
+        onStart={(start) => {
+          update({ start });
           setDrawer(null);
         }}
-        testID="work-start"
-      />
-      <MonthDrawer
-        visible={drawer === 'end'}
-        title="请选择您的离职时间"
-        start={opening}
-        bounds={{ after: startMonth, refusal: LATE_REFUSAL }}
-        onClose={() => setDrawer(null)}
-        onConfirm={(choice) => {
-          update({ end: monthText(choice) });
+        onEnd={(end) => {
+          update({ end });
           setDrawer(null);
         }}
-        testID="work-end"
+        testID="work"
       />
       <FlatKindDrawer
         visible={drawer === 'jobs'}
