@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Iconfont } from '../../common/Iconfont';
-import { Button, Drawer, WheelPicker, colors, toast } from '../../ui';
-import { FIRST_YEAR, LAST_YEAR } from './ServiceDateDrawer';
+import { Drawer, WheelPicker, toast } from '../../ui';
+import { FIRST_YEAR, LAST_YEAR, WheelsBox, YEARS, two, wheelStyle } from './WheelsBox';
 
 export interface MonthChoice {
   year: number;
@@ -11,8 +9,6 @@ export interface MonthChoice {
   month: number;
 }
 
-const YEARS = Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, i) => String(FIRST_YEAR + i));
-const two = (n: number) => String(n).padStart(2, '0');
 const MONTHS = Array.from({ length: 12 }, (_, i) => two(i + 1));
 
 export const monthText = ({ year, month }: MonthChoice) => `${year}-${two(month)}`;
@@ -83,32 +79,15 @@ function Wheels({ title, start, onClose, onConfirm, bounds, testID }: Omit<Month
     else toast.fail(bounds?.refusal);
   };
   return (
-    <View style={styles.box}>
-      <Pressable accessibilityRole="button" accessibilityLabel="关闭" testID={`${testID}-close`} hitSlop={8} style={styles.close} onPress={onClose}>
-        <Iconfont name="cha" size={16} color={colors.muted} />
-      </Pressable>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.note}>起点当地时间</Text>
-      <View style={styles.wheels}>
-        <WheelPicker
-          testID={`${testID}-years`}
-          style={styles.wheel}
-          items={YEARS}
-          selectedIndex={choice.year - FIRST_YEAR}
-          onChange={(i) => setChoice((c) => ({ ...c, year: FIRST_YEAR + i }))}
-        />
-        <WheelPicker testID={`${testID}-months`} style={styles.wheel} items={MONTHS} selectedIndex={choice.month - 1} onChange={(i) => setChoice((c) => ({ ...c, month: i + 1 }))} />
-      </View>
-      <Button label="确定" testID={`${testID}-confirm`} onPress={confirm} />
-    </View>
+    <WheelsBox title={title} testID={testID} onClose={onClose} onConfirm={confirm}>
+      <WheelPicker
+        testID={`${testID}-years`}
+        style={wheelStyle}
+        items={YEARS}
+        selectedIndex={choice.year - FIRST_YEAR}
+        onChange={(i) => setChoice((c) => ({ ...c, year: FIRST_YEAR + i }))}
+      />
+      <WheelPicker testID={`${testID}-months`} style={wheelStyle} items={MONTHS} selectedIndex={choice.month - 1} onChange={(i) => setChoice((c) => ({ ...c, month: i + 1 }))} />
+    </WheelsBox>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { padding: 16, gap: 8 },
-  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
-  title: { fontSize: 17, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
-  note: { fontSize: 12, color: colors.muted, textAlign: 'center' },
-  wheels: { flexDirection: 'row', marginVertical: 8 },
-  wheel: { flex: 1 },
-});

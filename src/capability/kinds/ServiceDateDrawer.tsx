@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Iconfont } from '../../common/Iconfont';
-import { Button, Drawer, WheelPicker, colors, daysInMonth } from '../../ui';
+import { Drawer, WheelPicker, daysInMonth } from '../../ui';
+import { FIRST_YEAR, WheelsBox, YEARS, two, wheelStyle } from './WheelsBox';
 
 export interface DayChoice {
   year: number;
@@ -11,10 +10,6 @@ export interface DayChoice {
   day: number;
 }
 
-export const FIRST_YEAR = 1949;
-export const LAST_YEAR = 2030;
-const YEARS = Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, i) => String(FIRST_YEAR + i));
-const two = (n: number) => String(n).padStart(2, '0');
 const MONTHS = Array.from({ length: 12 }, (_, i) => `${two(i + 1)}月`);
 
 export const dayText = ({ year, month, day }: DayChoice) => `${year}-${two(month)}-${two(day)}`;
@@ -49,39 +44,22 @@ function Wheels({ start, onClose, onConfirm, testID }: Omit<ServiceDateDrawerPro
   const [choice, setChoice] = useState<DayChoice>(start);
   const days = Array.from({ length: daysInMonth(choice.year, choice.month) }, (_, i) => `${two(i + 1)}日`);
   return (
-    <View style={styles.box}>
-      <Pressable accessibilityRole="button" accessibilityLabel="关闭" testID={`${testID}-close`} hitSlop={8} style={styles.close} onPress={onClose}>
-        <Iconfont name="cha" size={16} color={colors.muted} />
-      </Pressable>
-      <Text style={styles.title}>请选择服务日期</Text>
-      <Text style={styles.note}>起点当地时间</Text>
-      <View style={styles.wheels}>
-        <WheelPicker
-          testID={`${testID}-years`}
-          style={styles.wheel}
-          items={YEARS}
-          selectedIndex={choice.year - FIRST_YEAR}
-          onChange={(i) => setChoice((c) => fitDay({ ...c, year: FIRST_YEAR + i }))}
-        />
-        <WheelPicker
-          testID={`${testID}-months`}
-          style={styles.wheel}
-          items={MONTHS}
-          selectedIndex={choice.month - 1}
-          onChange={(i) => setChoice((c) => fitDay({ ...c, month: i + 1 }))}
-        />
-        <WheelPicker testID={`${testID}-days`} style={styles.wheel} items={days} selectedIndex={choice.day - 1} onChange={(i) => setChoice((c) => ({ ...c, day: i + 1 }))} />
-      </View>
-      <Button label="确定" testID={`${testID}-confirm`} onPress={() => onConfirm(choice)} />
-    </View>
+    <WheelsBox title="请选择服务日期" testID={testID} onClose={onClose} onConfirm={() => onConfirm(choice)}>
+      <WheelPicker
+        testID={`${testID}-years`}
+        style={wheelStyle}
+        items={YEARS}
+        selectedIndex={choice.year - FIRST_YEAR}
+        onChange={(i) => setChoice((c) => fitDay({ ...c, year: FIRST_YEAR + i }))}
+      />
+      <WheelPicker
+        testID={`${testID}-months`}
+        style={wheelStyle}
+        items={MONTHS}
+        selectedIndex={choice.month - 1}
+        onChange={(i) => setChoice((c) => fitDay({ ...c, month: i + 1 }))}
+      />
+      <WheelPicker testID={`${testID}-days`} style={wheelStyle} items={days} selectedIndex={choice.day - 1} onChange={(i) => setChoice((c) => ({ ...c, day: i + 1 }))} />
+    </WheelsBox>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { padding: 16, gap: 8 },
-  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
-  title: { fontSize: 17, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
-  note: { fontSize: 12, color: colors.muted, textAlign: 'center' },
-  wheels: { flexDirection: 'row', marginVertical: 8 },
-  wheel: { flex: 1 },
-});
