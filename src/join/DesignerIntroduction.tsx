@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppEventBus, type StrengthDesignerEntry } from '../common/AppEventBus';
-import { Iconfont } from '../common/Iconfont';
 import { idKey } from '../common/ids';
 import { log } from '../common/log';
 import type { CertificateKind, Profession } from '../common/RegionDictionary';
@@ -10,6 +9,7 @@ import { readStartValues } from '../common/startValues';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { Button, colors, spacing, typeSizes } from '../ui';
 import { indexOf } from './ServiceStrength/strength';
+import { ChooseRow, rowStyles } from './strength/ChooseRow';
 import { KindSheet } from './strength/KindSheet';
 import { Sheet, SheetRow } from './strength/Sheet';
 
@@ -65,9 +65,9 @@ export function DesignerIntroduction({ route }: ScreenProps<'DesignerIntroductio
         <Text style={styles.title}>主设计师介绍</Text>
         <Field label="设计师姓名" value={form.name} testID="designer-name" onChange={(name) => update({ name })} />
         <Field label="工作年限" value={form.exp} numeric testID="designer-exp" onChange={(exp) => update({ exp })} />
-        <Row label="执业证书" value={form.zyName} empty={NOT_NEEDED} testID="designer-practice" onPress={() => setDrawer('practice')} />
-        <Row label="职称证书" value={form.zcName} empty={NOT_NEEDED} testID="designer-title" onPress={() => setDrawer('title')} />
-        <Row label="设计专业" value={form.major} empty="请选择" testID="designer-profession" onPress={() => setDrawer('profession')} />
+        <ChooseRow label="执业证书" value={form.zyName} empty={NOT_NEEDED} testID="designer-practice" onPress={() => setDrawer('practice')} />
+        <ChooseRow label="职称证书" value={form.zcName} empty={NOT_NEEDED} testID="designer-title" onPress={() => setDrawer('title')} />
+        <ChooseRow label="设计专业" value={form.major} empty="请选择" testID="designer-profession" onPress={() => setDrawer('profession')} />
         <Button label="保存" testID="designer-save" disabled={!canSave} style={styles.save} onPress={onSure} />
       </ScrollView>
       <KindSheet
@@ -126,31 +126,11 @@ function Field({ label, value, numeric = false, testID, onChange }: { label: str
   );
 }
 
-function Row({ label, value, empty, testID, onPress }: { label: string; value: string; empty: string; testID: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" style={styles.row} testID={testID} onPress={onPress}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.value, value === '' ? styles.placeholder : null]}>{value === '' ? empty : value}</Text>
-      <Iconfont name="youjiantou" size={12} color={colors.muted} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
+  ...rowStyles,
   page: { flex: 1, backgroundColor: colors.surface },
   body: { paddingHorizontal: spacing.large, paddingBottom: spacing.xxLarge },
   title: { fontSize: 22, fontWeight: 'bold', color: colors.text, marginBottom: spacing.medium },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 52,
-    gap: spacing.small,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  label: { fontSize: typeSizes.button, color: colors.text },
-  value: { flex: 1, textAlign: 'right', fontSize: typeSizes.body, color: colors.text },
-  placeholder: { color: colors.placeholder },
   input: { flex: 1, textAlign: 'right', fontSize: typeSizes.body, color: colors.text },
   save: { marginTop: spacing.xxLarge },
 });

@@ -19,6 +19,7 @@ import { pickPhoto } from '../platform/photos';
 import { BUSY_UPLOADING, Button, ConfirmPopup, colors, radii, spacing, typeSizes } from '../ui';
 import { useLightStatusBar } from './realname/lightStatusBar';
 import { StepBand } from './realname/StepBand';
+import { ChooseRow, rowStyles } from './strength/ChooseRow';
 import { CityDrawer } from './ServiceStrength/CityDrawer';
 import { personParts, teamParts, type Service } from './ServiceStrength/parts';
 import {
@@ -387,35 +388,19 @@ function Entry({
 function Certificate({ label, held, testID, onPress }: { label: string; held: StrengthForm['practice']; testID: string; onPress: () => void }) {
   return (
     <View>
-      <Pressable accessibilityRole="button" style={styles.row} testID={`${testID}-row`} onPress={onPress}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={[styles.value, held.kindName === '' ? styles.placeholder : null]} testID={`${testID}-kind`}>
-          {held.kindName === '' ? '去上传' : held.kindName}
-        </Text>
-        <Iconfont name="youjiantou" size={12} color={colors.muted} />
-      </Pressable>
+      <ChooseRow label={label} value={held.kindName} empty="去上传" testID={`${testID}-row`} valueTestID={`${testID}-kind`} onPress={onPress} />
       {held.picture !== null ? <Image source={{ uri: held.picture.uri }} style={styles.certificate} testID={`${testID}-picture`} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  ...rowStyles,
   page: { flex: 1, backgroundColor: colors.pageBackground },
   content: { padding: spacing.medium, paddingBottom: spacing.xxLarge, gap: spacing.medium },
   card: { backgroundColor: colors.surface, borderRadius: radii.card, paddingHorizontal: spacing.large },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 52,
-    gap: spacing.small,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
   fill: { flex: 1 },
-  label: { fontSize: typeSizes.button, color: colors.text },
   star: { color: colors.danger },
-  value: { flex: 1, textAlign: 'right', fontSize: typeSizes.body, color: colors.text },
-  placeholder: { color: colors.placeholder },
   add: { fontSize: typeSizes.body, color: colors.accent },
   countRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.small },
   countLabel: { fontSize: typeSizes.body, color: colors.textSecondary },

@@ -17,6 +17,7 @@ import { useAppNavigation, type ScreenProps } from '../navigation';
 import { Button, Checkbox, ServiceDrawer, colors, radii, serviceDrawerRow, spacing, typeSizes } from '../ui';
 import { useLightStatusBar } from './realname/lightStatusBar';
 import { StepBand } from './realname/StepBand';
+import { ChooseRow, rowStyles } from './strength/ChooseRow';
 import {
   emptyForm,
   prefilled,
@@ -162,13 +163,7 @@ export function ServiceSubject({ route }: ScreenProps<'ServiceSubject'>) {
               <Text style={styles.value}>企业</Text>
             )}
           </View>
-          <Pressable accessibilityRole="button" style={styles.row} onPress={() => setDrawer(true)} testID="row-service">
-            <Text style={styles.label}>服务类型</Text>
-            <Text style={[styles.value, form.serverName === '' ? styles.placeholder : null]} numberOfLines={1} testID="service-name">
-              {form.serverName === '' ? '请选择' : form.serverName}
-            </Text>
-            <Iconfont name="youjiantou" size={12} color={colors.muted} />
-          </Pressable>
+          <ChooseRow label="服务类型" value={form.serverName} empty="请选择" oneLine testID="row-service" valueTestID="service-name" onPress={() => setDrawer(true)} />
           {form.nameList.length > 0 ? (
             <View style={styles.block} testID="sub-items">
               <Text style={styles.label}>提供服务子项</Text>
@@ -256,22 +251,12 @@ function Subject({ label, checked, onPress, testID }: { label: string; checked: 
 const SERVICE_ROWS = { top: 'top-', sub: 'sub-' };
 
 const styles = StyleSheet.create({
+  ...rowStyles,
   serviceSheet: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   serviceConfirm: { margin: spacing.medium },
   page: { flex: 1, backgroundColor: colors.pageBackground },
   content: { padding: spacing.medium, paddingBottom: spacing.xxLarge },
   card: { backgroundColor: colors.surface, borderRadius: radii.card, paddingHorizontal: spacing.large },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 52,
-    gap: spacing.small,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  label: { fontSize: typeSizes.button, color: colors.text },
-  value: { flex: 1, textAlign: 'right', fontSize: typeSizes.body, color: colors.text },
-  placeholder: { color: colors.placeholder },
   subjects: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.xLarge },
   subject: { flexDirection: 'row', alignItems: 'center', gap: spacing.hair + 2 },
   subjectLabel: { fontSize: typeSizes.body, color: colors.text },
