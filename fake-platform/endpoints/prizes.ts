@@ -1,6 +1,6 @@
 import { fail, ok, type EndpointContext, type EndpointDefinition } from '../endpoint';
 import type { FakeAccount, FakeReply, Json } from '../types';
-import { asRecord, idText, ownerCodeFits, storeUpload } from './record-writes';
+import { asRecord, idText, recordOwnerOf, storeUpload } from './record-writes';
 
 // The /account-prize/ writes: the account's own awards (`prize`) and its
 // members' (`join.member.prizeList`, each with `uid` = the member id). A new
@@ -19,11 +19,6 @@ function listOf(account: FakeAccount, member: boolean): Award[] {
   return members.prizeList as Award[];
 }
 
-function memberKnown(account: FakeAccount, mid: string): boolean {
-  const basic = asRecord(asRecord(account.info.join)?.member)?.basic;
-  return Array.isArray(basic) && basic.some((m) => idText(asRecord(m)?.id) === mid);
-}
-
 function nextId(ctx: EndpointContext): number {
   let max = 950000;
   for (const a of ctx.state.accounts) for (const list of [listOf(a, false), listOf(a, true)]) for (const p of list) max = Math.max(max, Number(p.id) || 0);
@@ -36,17 +31,6 @@ async function pictureOf(ctx: EndpointContext): Promise<Json[] | undefined | 'ma
   return [{ accId: stored.n, fileName: stored.name, accOssUrl: stored.url, scoreAuthPass: 0, remark: '' }];
 }
 
-/** The account, whether the request writes a member's award, and a refusal where the owner does not fit. */
-function ownerOf(ctx: EndpointContext, checkType: boolean): { account: FakeAccount; member: boolean } | string {
-  const account = ctx.state.accounts.find((a) => a.uid === ctx.session!.uid);
-  if (account === undefined) return '用户不存在';
-  const mid = ctx.fields.mid;
-  const member = mid !== undefined;
-  if (member && !memberKnown(account, mid)) return '成员不存在';
-  if (checkType && !ownerCodeFits(account, ctx.fields.mainType, member)) return '账号类型不符';
-  return { account, member };
-}
-
 function check(fields: Record<string, string>): string | undefined {
   if ((fields.prizeId ?? '') === '') return '请选择获奖名称';
   if (!/^\d{4}-\d{2}$/.test(fields.getTime ?? '')) return '请选择获奖时间';
@@ -55,7 +39,7 @@ function check(fields: Record<string, string>): string | undefined {
 }
 
 async function prizeAdd(ctx: EndpointContext): Promise<FakeReply> {
-  const owner = ownerOf(ctx, true);
+  const owner = recordOwnerOf(ctx, true);
   if (typeof owner === 'string') return fail(owner);
   const wrong = check(ctx.fields);
   if (wrong !== undefined) return fail(wrong);
@@ -71,7 +55,7 @@ const findAward = (list: Award[], ctx: EndpointContext, member: boolean) =>
   (ctx.fields.id ?? '') === '' ? -1 : list.findIndex((p) => idText(p.id) === ctx.fields.id && (!member || idText(p.uid) === ctx.fields.mid));
 
 async function prizeUpdate(ctx: EndpointContext): Promise<FakeReply> {
-  const owner = ownerOf(ctx, true);
+  const owner = recordOwnerOf(ctx, true);
   if (typeof owner === 'string') return fail(owner);
   const list = listOf(owner.account, owner.member);
   const at = findAward(list, ctx, owner.member);
@@ -89,7 +73,7 @@ async function prizeUpdate(ctx: EndpointContext): Promise<FakeReply> {
 }
 
 function prizeDel(ctx: EndpointContext): FakeReply {
-  const owner = ownerOf(ctx, false);
+  const owner = recordOwnerOf(ctx, false);
   if (typeof owner === 'string') return fail(owner);
   const list = listOf(owner.account, owner.member);
   const at = findAward(list, ctx, owner.member);

@@ -2,8 +2,9 @@ import type { EndpointContext } from '../endpoint';
 import { fileAddress } from '../files';
 import type { FakeAccount, Json } from '../types';
 
-// What the certificate and award writes share: reading the account record,
-// the owner code a request must carry, and keeping an uploaded picture.
+// What the record, certificate and award writes share: reading the account
+// record, whose record a request writes, the owner code it must carry, and
+// keeping an uploaded picture.
 
 export const asRecord = (v: Json | undefined): Record<string, Json> | undefined =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? v : undefined;
@@ -14,6 +15,26 @@ export function ownerCodeFits(account: FakeAccount, mainType: string | undefined
   const own = idText(account.info.basic.mainType);
   if (!member) return mainType === own;
   return (own === '2' && mainType === '4') || (own === '3' && mainType === '5');
+}
+
+function memberKnown(account: FakeAccount, mid: string): boolean {
+  const basic = asRecord(asRecord(account.info.join)?.member)?.basic;
+  return Array.isArray(basic) && basic.some((m) => idText(asRecord(m)?.id) === mid);
+}
+
+/**
+ * The session's account and whether the request (with a `mid`) writes one of
+ * its members' records; a refusal for an unknown account or member and, with
+ * `checkType`, for an owner code that does not fit.
+ */
+export function recordOwnerOf(ctx: EndpointContext, checkType: boolean): { account: FakeAccount; member: boolean } | string {
+  const account = ctx.state.accounts.find((a) => a.uid === ctx.session!.uid);
+  if (account === undefined) return '用户不存在';
+  const mid = ctx.fields.mid;
+  const member = mid !== undefined;
+  if (member && !memberKnown(account, mid)) return '成员不存在';
+  if (checkType && !ownerCodeFits(account, ctx.fields.mainType, member)) return '账号类型不符';
+  return { account, member };
 }
 
 export interface StoredUpload {

@@ -1,5 +1,6 @@
 import { fail, ok, type EndpointContext, type EndpointDefinition } from '../endpoint';
 import type { FakeAccount, FakeReply, Json } from '../types';
+import { asRecord, idText, recordOwnerOf } from './record-writes';
 
 // The /account-work/ and /account-education/ writes: the account's own
 // records (`workList`, `edu`) and its members' (`join.member.workList` and
@@ -10,9 +11,6 @@ import type { FakeAccount, FakeReply, Json } from '../types';
 type Entry = Record<string, Json>;
 type Family = 'work' | 'education';
 
-const asRecord = (v: Json | undefined): Record<string, Json> | undefined =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? v : undefined;
-const idText = (id: Json | undefined) => (typeof id === 'number' || typeof id === 'string' ? String(id) : '');
 const two = (n: number) => String(n).padStart(2, '0');
 const SERVER_OFFSET_S = 8 * 3600;
 const PRESENT = '至今';
@@ -34,17 +32,6 @@ function listOf(account: FakeAccount, family: Family, member: boolean): Entry[] 
   return members[key] as Entry[];
 }
 
-function memberKnown(account: FakeAccount, mid: string): boolean {
-  const basic = asRecord(asRecord(account.info.join)?.member)?.basic;
-  return Array.isArray(basic) && basic.some((m) => idText(asRecord(m)?.id) === mid);
-}
-
-function fits(account: FakeAccount, mainType: string | undefined, member: boolean): boolean {
-  const own = idText(account.info.basic.mainType);
-  if (!member) return mainType === own;
-  return (own === '2' && mainType === '4') || (own === '3' && mainType === '5');
-}
-
 function nextId(ctx: EndpointContext, family: Family): number {
   let max = FIRST_ID[family];
   for (const a of ctx.state.accounts) for (const member of [false, true]) for (const e of listOf(a, family, member)) max = Math.max(max, Number(e.id) || 0);
@@ -59,17 +46,6 @@ export function serverMonth(seconds: string): string | undefined {
 }
 
 const monthValue = (ym: string) => Number(ym.slice(0, 4)) * 12 + Number(ym.slice(5, 7));
-
-/** The account, whether a member's record is written, and a refusal where the owner does not fit. */
-function ownerOf(ctx: EndpointContext, checkType: boolean): { account: FakeAccount; member: boolean } | string {
-  const account = ctx.state.accounts.find((a) => a.uid === ctx.session!.uid);
-  if (account === undefined) return '用户不存在';
-  const mid = ctx.fields.mid;
-  const member = mid !== undefined;
-  if (member && !memberKnown(account, mid)) return '成员不存在';
-  if (checkType && !fits(account, ctx.fields.mainType, member)) return '账号类型不符';
-  return { account, member };
-}
 
 /** The stored fields of a work write, or a refusal. */
 function workOf(fields: Record<string, string>): Entry | string {
@@ -112,7 +88,7 @@ const NOT_FOUND: Record<Family, string> = { work: '工作经历不存在', educa
 
 function writes(family: Family, read: (fields: Record<string, string>) => Entry | string) {
   const add = (ctx: EndpointContext): FakeReply => {
-    const owner = ownerOf(ctx, true);
+    const owner = recordOwnerOf(ctx, true);
     if (typeof owner === 'string') return fail(owner);
     const entry = read(ctx.fields);
     if (typeof entry === 'string') return fail(entry);
@@ -122,7 +98,7 @@ function writes(family: Family, read: (fields: Record<string, string>) => Entry 
     return ok();
   };
   const update = (ctx: EndpointContext): FakeReply => {
-    const owner = ownerOf(ctx, true);
+    const owner = recordOwnerOf(ctx, true);
     if (typeof owner === 'string') return fail(owner);
     const list = listOf(owner.account, family, owner.member);
     const at = findEntry(list, ctx, owner.member);
@@ -133,7 +109,7 @@ function writes(family: Family, read: (fields: Record<string, string>) => Entry 
     return ok();
   };
   const del = (ctx: EndpointContext): FakeReply => {
-    const owner = ownerOf(ctx, false);
+    const owner = recordOwnerOf(ctx, false);
     if (typeof owner === 'string') return fail(owner);
     const list = listOf(owner.account, family, owner.member);
     const at = findEntry(list, ctx, owner.member);
