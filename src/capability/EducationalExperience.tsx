@@ -180,12 +180,8 @@ function Editor({ params }: { params: EducationParams }) {
         opening={{ start: () => stored.start ?? NEW_RECORD_MONTH, end: () => stored.end ?? NEW_RECORD_MONTH }}
         refusal={LATE_REFUSAL}
         onClose={() => setDrawer(null)}
-        onStart={(start) => {
-          update({ start });
-          setDrawer(null);
-        }}
-        onEnd={(end) => {
-          update({ end });
+        onChoose={(patch) => {
+          update(patch);
           setDrawer(null);
         }}
         testID="edu"

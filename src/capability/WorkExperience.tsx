@@ -110,7 +110,6 @@ function Editor({ params }: { params: WorkParams }) {
   const [drawer, setDrawer] = useState<'start' | 'end' | 'jobs' | 'professions' | null>(null);
   const update = (patch: Partial<WorkForm>) => setForm((f) => ({ ...f, ...patch }));
 
-
   const leadOn = () => {
     if (own) navigation.push('TechnicalCapability', { idx: 3 });
     else navigation.push('MainDesigner', { idx: 1, id: params.basicId, index: params.index });
@@ -161,12 +160,8 @@ function Editor({ params }: { params: WorkParams }) {
         opening={{ start: opening, end: opening }}
         refusal={LATE_REFUSAL}
         onClose={() => setDrawer(null)}
-        onStart={(start) => {
-          update({ start });
-          setDrawer(null);
-        }}
-        onEnd={(end) => {
-          update({ end });
+        onChoose={(patch) => {
+          update(patch);
           setDrawer(null);
         }}
         testID="work"

@@ -13,13 +13,13 @@ export interface MonthRangeDrawersProps {
   opening: { start: () => MonthChoice; end: () => MonthChoice };
   refusal: string;
   onClose: () => void;
-  onStart: (text: string) => void;
-  onEnd: (text: string) => void;
+  /** The month confirmed on either pair, "YYYY-MM", as a patch of the record's form. */
+  onChoose: (patch: { start: string } | { end: string }) => void;
   /** The drawers are `<testID>-start` and `<testID>-end`. */
   testID: string;
 }
 
-export function MonthRangeDrawers({ open, titles, start, end, opening, refusal, onClose, onStart, onEnd, testID }: MonthRangeDrawersProps) {
+export function MonthRangeDrawers({ open, titles, start, end, opening, refusal, onClose, onChoose, testID }: MonthRangeDrawersProps) {
   return (
     <>
       <MonthDrawer
@@ -28,7 +28,7 @@ export function MonthRangeDrawers({ open, titles, start, end, opening, refusal, 
         start={opening.start}
         bounds={{ before: parseMonthText(end), refusal }}
         onClose={onClose}
-        onConfirm={(choice) => onStart(monthText(choice))}
+        onConfirm={(choice) => onChoose({ start: monthText(choice) })}
         testID={`${testID}-start`}
       />
       <MonthDrawer
@@ -37,7 +37,7 @@ export function MonthRangeDrawers({ open, titles, start, end, opening, refusal, 
         start={opening.end}
         bounds={{ after: parseMonthText(start), refusal }}
         onClose={onClose}
-        onConfirm={(choice) => onEnd(monthText(choice))}
+        onConfirm={(choice) => onChoose({ end: monthText(choice) })}
         testID={`${testID}-end`}
       />
     </>
