@@ -135,7 +135,8 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await tapAvatar(page);
   await page.getByTestId('business-centre').last().getByTestId('tiles-group').getByText('团队实力', { exact: true }).click();
   const teamHub = page.getByTestId('technical-capability').last();
-  await teamHub.getByText('暂无项目案例', { exact: true }).waitFor();
+  // Its own seeded cases, once its record has come (the empty text shows only until then).
+  await teamHub.getByText('南山科技园办公楼结构计算', { exact: true }).waitFor();
   expectEqual('team tabs', await tabNames(page), ['项目案例', '获奖经历', '团队实力']);
   await teamHub.getByRole('tab', { name: '团队实力' }).click();
   await teamHub.getByText('团队设计师人数概况', { exact: true }).waitFor();
