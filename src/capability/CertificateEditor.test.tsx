@@ -204,3 +204,18 @@ describe.each([
     });
   }
 });
+
+describe.each([
+  ['PracticeCertificate', 'certificateUpdate', 'acc_zy', { zyId: 1, zyName: '一级注册建筑师' }],
+  ['TitleCertificate', 'professionUpdate', 'acc_zc', { zcId: 1, zcName: '助理建筑师' }],
+] as const)('%s of a stored picture without an address', (name, endpoint, list, kind) => {
+  it('counts the stored picture: 保存 is enabled and sends no file part', async () => {
+    joinOf(SEED_UIDS.person).personal[list] = [{ accId: 5001, fileType: 1, fileName: 'p.png', accOssUrl: '', scoreAuthPass: 1, remark: '' }];
+    await open(name, { type: 2, mainType: 1, ...kind, path: '', accId: 5001, fileName: 'p.png' });
+    expect(screen.queryByTestId('certificate-preview')).toBeNull();
+    expect(save()).toBeEnabled();
+    await tap('editor-save');
+    expect(lastRequest(endpoint)!.files).toEqual([]);
+    expect(screen.getByText('保存成功')).toBeOnTheScreen();
+  });
+});

@@ -74,11 +74,11 @@ const EMPTY: Form = { kindId: null, kindName: '', picture: null };
 function formOf(kind: CertificateKind, params: CertificateParams, editing: boolean): Form {
   if (!editing) return EMPTY;
   const stored = kind.stored(params);
-  const path = params.path ?? '';
   return {
     kindId: idKey(stored.id) === undefined ? null : (stored.id ?? null),
     kindName: stored.name ?? '',
-    picture: path === '' ? null : storedPicture(path, params.fileName ?? ''),
+    // A stored certificate has its picture, even where its address did not come: an edit may keep it.
+    picture: storedPicture(params.path ?? '', params.fileName ?? ''),
   };
 }
 

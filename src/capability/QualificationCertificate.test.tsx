@@ -119,6 +119,22 @@ describe('the date wheels', () => {
   });
 });
 
+describe('a stored qualification whose picture has no address', () => {
+  it('changes only its date, sending no accessory[] part', async () => {
+    // The seeded certificate 5101 keeps no picture address.
+    await open({ ...STORED, uri: '' });
+    expect(screen.queryByTestId('qualification-preview')).toBeNull();
+    await tap('qualification-date-row');
+    await tap('qualification-date-confirm');
+    expect(save()).toBeEnabled();
+    await tap('editor-save');
+    const sent = lastRequest('businessAccUpdate')!;
+    expect(sent.fields).toMatchObject({ accId: '5101', usefulTime: midnight(2011, 1, 1) });
+    expect(sent.files).toEqual([]);
+    expect(stored()[0]).toMatchObject({ usefulTime: Number(midnight(2011, 1, 1)) });
+  });
+});
+
 describe.each([
   ['edit', true],
   ['other', false],

@@ -32,11 +32,11 @@ const EMPTY: Form = { kindId: null, kindName: '', picture: null, date: '' };
 
 function formOf(params: QualificationParams, adding: boolean): Form {
   if (adding) return EMPTY;
-  const uri = params.uri ?? '';
   return {
     kindId: idKey(params.zzId) === undefined ? null : (params.zzId ?? null),
     kindName: params.zzName ?? '',
-    picture: uri === '' ? null : storedPicture(uri, params.fileName ?? ''),
+    // A stored certificate has its picture, even where its address did not come: an edit may keep it.
+    picture: storedPicture(params.uri ?? '', params.fileName ?? ''),
     date: params.date ?? '',
   };
 }

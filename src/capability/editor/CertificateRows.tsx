@@ -38,11 +38,11 @@ export interface CertificatePictureProps {
   onPress: () => void;
 }
 
-/** The one picture of a certificate: its preview, or the camera tile while there is none; a tap picks one. */
+/** The one picture of a certificate: its preview, or the camera tile while there is nothing to show; a tap picks one. */
 export function CertificatePicture({ picture, testID, previewStyle, onPress }: CertificatePictureProps) {
   return (
     <Pressable accessibilityRole="imagebutton" accessibilityLabel="选择图片" testID={`${testID}-picture`} onPress={onPress}>
-      {picture !== null ? (
+      {picture !== null && picture.uri !== '' ? (
         <Image source={{ uri: picture.uri }} testID={`${testID}-preview`} resizeMode="contain" style={previewStyle ?? styles.preview} />
       ) : (
         <View style={styles.tile}>
