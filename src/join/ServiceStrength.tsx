@@ -10,7 +10,7 @@ import type { RegionDictionary } from '../common/RegionDictionary';
 import { readStartValues } from '../common/startValues';
 import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { SIGN } from '../net';
+import { SIGN, type RequestPart } from '../net';
 import { errandReplies } from '../net/replies/errand';
 import { joinReplies } from '../net/replies/join';
 import { shellReplies } from '../net/replies/shell';
@@ -131,19 +131,25 @@ export function ServiceStrength({ route }: ScreenProps<'ServiceStrength'>) {
   };
   const canSubmit =
     start !== null && (person ? form.work.length > 0 && form.education.length > 0 : form.counts.sjsNum !== '' && form.designers.length > 0);
-  const submit = () =>
+  /** One join request at a time, under the upload indicator; success opens a new main screen above the form. */
+  const sendStrength = (
+    endpoint: typeof joinReplies.personalReq | typeof joinReplies.teamReq | typeof joinReplies.businessReq,
+    build: (csrf: string) => Promise<RequestPart[]>,
+  ) =>
     once(() =>
       busy(
         (async () => {
           if (start === null) return;
-          const endpoint = person ? joinReplies.personalReq : team ? joinReplies.teamReq : joinReplies.businessReq;
-          const parts = person ? await personParts(form, start.csrf, service) : await teamParts(form, start.csrf, service, team);
-          const result = await send(endpoint, parts);
+          const result = await send(endpoint, await build(start.csrf));
           if (result.kind === 'ok') navigation.push('LoginAfters', { text: '接单' });
         })(),
         UPLOADING,
       ),
     );
+  /** A person's request: records, certificates and awards. */
+  const sumbit = () => sendStrength(joinReplies.personalReq, (csrf) => personParts(form, csrf, service));
+  /** A team's (`auth` 1) or an enterprise's request: counts, main designers, qualification pictures and awards. */
+  const sumbit1 = () => sendStrength(team ? joinReplies.teamReq : joinReplies.businessReq, (csrf) => teamParts(form, csrf, service, team));
 
   const city = form.city.provinceName === '' ? '' : `${form.city.provinceName}/${form.city.cityName}`;
   const kinds = start?.dictionary;
@@ -304,7 +310,7 @@ export function ServiceStrength({ route }: ScreenProps<'ServiceStrength'>) {
           ))}
         </Section>
 
-        <Button label="提交" color={colors.darkFill} disabled={!canSubmit} style={styles.submit} testID="strength-submit" onPress={() => void submit()} />
+        <Button label="提交" color={colors.darkFill} disabled={!canSubmit} style={styles.submit} testID="strength-submit" onPress={() => void (person ? sumbit() : sumbit1())} />
       </ScrollView>
 
       <CityDrawer

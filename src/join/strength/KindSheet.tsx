@@ -37,8 +37,10 @@ export interface KindSheetProps {
  */
 export function KindSheet({ visible, kind, kinds, onClose, onChoose, testID }: KindSheetProps) {
   const [grade, setGrade] = useState<Grade>(1);
+  /** A grade tab: its title kinds, from the whole list; the tab is marked. */
+  const tabClick = (tab: Grade) => setGrade(tab);
   const offered = kind === 'practice' ? practiceKinds(kinds) : gradeKinds(kinds, grade);
-  const tabs = kind === 'title' ? <SheetTabs tabs={GRADES} current={grade} onTab={setGrade} testID={`${testID}-grade`} /> : undefined;
+  const tabs = kind === 'title' ? <SheetTabs tabs={GRADES} current={grade} onTab={tabClick} testID={`${testID}-grade`} /> : undefined;
   return (
     <Sheet visible={visible} title="选择证书类型" onClose={onClose} testID={testID} head={tabs}>
       {offered.map((k) => (
