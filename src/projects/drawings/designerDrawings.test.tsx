@@ -128,6 +128,25 @@ describe('the designer’s drawings tab', () => {
     expect(shown('drawings-edit')).toBe(true);
   });
 
+  it('after a good update whose drawings cannot be read again, a second update names none of the old positions', async () => {
+    await open(DRAWING_PIDS.review, '待验收图纸');
+    await press('tab-drawings');
+    await press('drawings-edit');
+    picks('new-1.png');
+    await press('drawing-delete-0');
+    await press('drawing-replace-1');
+    platform.override('resourceDetail', { status: 1, msg: '读取失败' });
+    await press('drawings-confirm');
+    expect(screen.getByTestId('toast-success')).toHaveTextContent('更新成功');
+
+    await press('drawings-edit');
+    await press('drawings-confirm');
+    expect(requestsTo('multiSet')).toHaveLength(2);
+    const again = lastRequest('multiSet')!;
+    expect(again.entries.map(([key]) => key)).toEqual(['sign', 'csrf', 'pid', 'channel']);
+    expect(again.files).toEqual([]);
+  });
+
   it('under 暂时验收未通过 edits from the bar, with "+" only at 25; reminds the client at 25', async () => {
     await open(DRAWING_PIDS.rejected, '暂时验收未通过');
     await press('tab-drawings');

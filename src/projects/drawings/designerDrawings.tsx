@@ -85,7 +85,9 @@ function useEdit(host: DesignerPageHost, drawings: DesignerDrawings) {
         if (result.kind !== 'ok') return;
         toast.success('更新成功');
         host.setLabel('待验收图纸');
-        edit.set((was) => ({ ...was, mode: 'view' }));
+        // The server's list has changed: until the set is read again nothing of the old one may be named,
+        // or a second update would delete or replace whatever now stands at those positions.
+        edit.set({ mode: 'view', rows: [], untouched: [] });
         host.reload();
       } finally {
         sending.current = false;
