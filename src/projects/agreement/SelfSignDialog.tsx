@@ -62,18 +62,19 @@ export function SelfSignDialog({ side, visible, handshake, phone, name, onClose,
           </>
         ) : null}
         <View style={styles.buttons}>
-          <Button label="取消" kind="outlined" color={colors.muted} height={36} style={styles.button} onPress={onClose} />
+          <Button label="取消" kind="outlined" color={colors.muted} height={36} labelSize={typeSizes.small} style={styles.button} onPress={onClose} />
           {view.codeSent ? (
             <Button
               label="确认自行签订协议"
               height={36}
+              labelSize={typeSizes.small}
               style={styles.button}
               disabled={view.code === ''}
               onPress={() => void once(() => onConfirm(view.code))}
               testID="self-sign-confirm"
             />
           ) : (
-            <Button label={words.send} height={36} style={styles.button} onPress={send} testID="self-sign-send" />
+            <Button label={words.send} height={36} labelSize={typeSizes.small} style={styles.button} onPress={send} testID="self-sign-send" />
           )}
         </View>
         <Pressable onPress={onTemplate} hitSlop={8} testID="self-sign-template">
@@ -89,10 +90,10 @@ const styles = StyleSheet.create({
   title: { fontSize: typeSizes.dialogTitle, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginBottom: spacing.medium },
   text: { fontSize: typeSizes.small, lineHeight: 20, color: colors.textBody },
   row: { marginTop: spacing.medium, fontSize: typeSizes.small, color: colors.text },
-  label: { fontSize: typeSizes.small, color: colors.muted },
+  label: { flexShrink: 0, fontSize: typeSizes.small, color: colors.muted },
   codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.medium },
-  code: { flex: 1, marginHorizontal: spacing.small, paddingVertical: spacing.hair, borderBottomWidth: 1, borderColor: colors.fieldUnderline, fontSize: typeSizes.body },
-  countdown: { fontSize: typeSizes.small, color: colors.accent },
+  code: { flex: 1, minWidth: 0, marginHorizontal: spacing.small, paddingVertical: spacing.hair, borderBottomWidth: 1, borderColor: colors.fieldUnderline, fontSize: typeSizes.body },
+  countdown: { flexShrink: 0, fontSize: typeSizes.small, color: colors.accent },
   notice: { marginTop: spacing.small, fontSize: typeSizes.caption, lineHeight: 18, color: colors.danger },
   buttons: { flexDirection: 'row', marginTop: spacing.large },
   button: { flex: 1, marginHorizontal: spacing.hair },
