@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { EndpointKey } from '../fake-platform/paths';
+import { SEED_UIDS } from '../fake-platform/seed';
 import { seedDictionary } from '../fake-platform/seed/dictionary';
 import type { RecordedRequest } from '../fake-platform/types';
 import type { RouteName } from '../src/navigation';
@@ -135,6 +136,36 @@ export async function openPersonalCentre(page: Page): Promise<Locator> {
   await centre.getByText('个人中心', { exact: true }).waitFor();
   await page.getByTestId('busy-indicator').waitFor({ state: 'detached' });
   return centre;
+}
+
+/** The client's page of project `pid`, reached from the personal centre's 全部 list after a stored login. */
+export async function openClientProject(page: Page, ctx: JourneyContext, sessionId: string, pid: number | string): Promise<Locator> {
+  await storedLogin(page, ctx, { uid: SEED_UIDS.client, sessionId });
+  await mainScreenSettled(page);
+  await (await openPersonalCentre(page)).getByTestId('centre-projects-all').click();
+  await page.getByTestId('published-projects').last().getByTestId(`project-card-${pid}`).click();
+  const detail = page.getByTestId('release-project-details').last();
+  await detail.getByTestId('project-title').waitFor();
+  return detail;
+}
+
+/** The designer's page of project `pid`, reached from the business centre's project list on 全部 after a stored login. */
+export async function openDesignerProject(page: Page, ctx: JourneyContext, sessionId: string, pid: number | string): Promise<Locator> {
+  await storedLogin(page, ctx, { uid: SEED_UIDS.person, sessionId });
+  await mainScreenSettled(page);
+  await tapAvatar(page);
+  const centre = page.getByTestId('business-centre').last();
+  await centre.getByText('商家中心', { exact: true }).waitFor();
+  await page.getByTestId('busy-indicator').waitFor({ state: 'detached' });
+  await centre.getByTestId('count-awaiting').click();
+  const items = page.getByTestId('service-items').last();
+  await items.getByTestId('filter-status').click();
+  await items.getByTestId('status-全部').click();
+  await page.getByTestId('busy-indicator').waitFor({ state: 'detached' });
+  await items.getByTestId(`project-card-${pid}`).click();
+  const details = page.getByTestId('service-details').last();
+  await details.getByTestId('project-label').waitFor();
+  return details;
 }
 
 /**

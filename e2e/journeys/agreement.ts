@@ -1,45 +1,17 @@
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { expectEqual } from '../expect';
 import type { JourneyContext } from '../journey';
-import { mainScreenSettled, openPersonalCentre, storedLogin, tapAvatar } from '../steps';
+import { openClientProject, openDesignerProject } from '../steps';
 
 export const name = 'the agreement step: the self-sign handshake, the agreement upload, an escrow application and a signed escrow on both project pages';
 
 const CLIENT = 'e2e-agreement-client';
 const DESIGNER = 'e2e-agreement-designer';
 const PICTURE = path.join(__dirname, '..', '..', 'fake-platform', 'files', 'avatar-1.png');
-
-async function asClient(page: Page, ctx: JourneyContext, pid: number): Promise<Locator> {
-  await storedLogin(page, ctx, { uid: SEED_UIDS.client, sessionId: CLIENT });
-  await mainScreenSettled(page);
-  await (await openPersonalCentre(page)).getByTestId('centre-projects-all').click();
-  await page.getByTestId('published-projects').last().getByTestId(`project-card-${pid}`).click();
-  const detail = page.getByTestId('release-project-details').last();
-  await detail.getByTestId('project-title').waitFor();
-  return detail;
-}
-
-async function asDesigner(page: Page, ctx: JourneyContext, pid: number): Promise<Locator> {
-  await storedLogin(page, ctx, { uid: SEED_UIDS.person, sessionId: DESIGNER });
-  await mainScreenSettled(page);
-  await tapAvatar(page);
-  const centre = page.getByTestId('business-centre').last();
-  await centre.getByText('商家中心', { exact: true }).waitFor();
-  await page.getByTestId('busy-indicator').waitFor({ state: 'detached' });
-  await centre.getByTestId('count-awaiting').click();
-  const items = page.getByTestId('service-items').last();
-  await items.getByTestId('filter-status').click();
-  await items.getByTestId('status-全部').click();
-  await page.getByTestId('busy-indicator').waitFor({ state: 'detached' });
-  await items.getByTestId(`project-card-${pid}`).click();
-  const details = page.getByTestId('service-details').last();
-  await details.getByTestId('project-label').waitFor();
-  return details;
-}
 
 async function control(ctx: JourneyContext, body: unknown): Promise<void> {
   const response = await fetch(`${ctx.baseUrl}/__control/project`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
@@ -50,7 +22,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await ctx.reset({ sessions: { [CLIENT]: SEED_UIDS.client, [DESIGNER]: SEED_UIDS.person }, messages: [] });
 
   // The client has the code sent, learns the development code and types it.
-  let client = await asClient(page, ctx, 3107);
+  let client = await openClientProject(page, ctx, CLIENT, 3107);
   await client.getByTestId('tab-cooperating').click();
   await client.getByTestId('agreement-self-sign').click();
   const dialog = page.getByTestId('self-sign-dialog');
@@ -65,7 +37,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   expectEqual('contractReq fields', [req?.fields.pid, req?.fields.token], ['3107', '1234']);
 
   // The designer sees the same block and uploads the agreement.
-  let designer = await asDesigner(page, ctx, 3107);
+  let designer = await openDesignerProject(page, ctx, DESIGNER, 3107);
   await designer.getByRole('tab', { name: '合作信息' }).click();
   await designer.getByTestId('agreement-upload').click();
   const upload = page.getByTestId('upload-dialog');
@@ -88,20 +60,20 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   expectEqual('upload file part', sent?.files.map((f) => f.field), ['accessory[]']);
 
   // The client sees it.
-  client = await asClient(page, ctx, 3107);
+  client = await openClientProject(page, ctx, CLIENT, 3107);
   await client.getByTestId('tab-cooperating').click();
   await client.getByTestId('agreement-money').getByText('￥18.5', { exact: true }).waitFor();
   await client.getByTestId('agreement-file-0').getByText('avatar-1.png').waitFor();
 
   // On another project the designer applies for escrow.
-  designer = await asDesigner(page, ctx, 3114);
+  designer = await openDesignerProject(page, ctx, DESIGNER, 3114);
   await designer.getByTestId('agreement-escrow-apply').click();
   await page.getByTestId('escrow-popup').getByText('确认申请', { exact: true }).click();
   await page.getByText('申请成功', { exact: true }).waitFor();
   await designer.getByTestId('agreement-template').waitFor();
   await designer.getByTestId('agreement-introduce').waitFor();
   await designer.getByText('您已成功申请代收代付服务，平台运营人员将联系您与项目方，签订代收代付协议', { exact: true }).waitFor();
-  client = await asClient(page, ctx, 3114);
+  client = await openClientProject(page, ctx, CLIENT, 3114);
   await client.getByTestId('agreement-template').waitFor();
   await client.getByTestId('project-more').click();
   await page.getByTestId('project-overlay-text').getByText('设计方已成功申请代收代付服务，平台运营人员将联系您与设计方，签订代收代付协议', { exact: true }).waitFor();
@@ -113,10 +85,10 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
 
   // The platform signs an escrow agreement outside the app: both pages show it.
   await control(ctx, { pid: 3113, action: 'signEscrow' });
-  client = await asClient(page, ctx, 3113);
+  client = await openClientProject(page, ctx, CLIENT, 3113);
   await client.getByTestId('tab-cooperating').click();
   await client.getByTestId('agreement-escrow').getByText('￥36.5', { exact: true }).waitFor();
-  designer = await asDesigner(page, ctx, 3113);
+  designer = await openDesignerProject(page, ctx, DESIGNER, 3113);
   await designer.getByRole('tab', { name: '合作信息' }).click();
   await designer.getByTestId('agreement-escrow').getByText('代收代付协议.pdf').waitFor();
 }

@@ -7,7 +7,7 @@ import { DRAWING_PIDS } from '../../fake-platform/seed/projects-drawings';
 import type { RecordedRequest } from '../../fake-platform/types';
 import { check, expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { mainScreenSettled, openPersonalCentre, storedLogin, tapAvatar } from '../steps';
+import { openClientProject, openDesignerProject } from '../steps';
 
 export const name = 'drawings: the reminder at 24, the first drawing, one more, a rejection with its reason, an update, the acceptance, both scores and an answered arbitration';
 
@@ -27,30 +27,8 @@ async function pick(page: Page, trigger: Locator, fileName: string): Promise<voi
 
 const files = (request: RecordedRequest | undefined) => request?.files.map((f) => `${f.field} ${f.name}`);
 
-async function asClient(page: Page, ctx: JourneyContext): Promise<Locator> {
-  await storedLogin(page, ctx, { uid: SEED_UIDS.client, sessionId: CLIENT_SESSION });
-  await mainScreenSettled(page);
-  await (await openPersonalCentre(page)).getByTestId('centre-projects-all').click();
-  await page.getByTestId('published-projects').last().getByTestId(`project-card-${PID}`).click();
-  const detail = page.getByTestId('release-project-details').last();
-  await detail.getByTestId('project-title').waitFor();
-  return detail;
-}
-
 async function asDesigner(page: Page, ctx: JourneyContext, label: string): Promise<Locator> {
-  await storedLogin(page, ctx, { uid: SEED_UIDS.person, sessionId: DESIGNER_SESSION });
-  await mainScreenSettled(page);
-  await tapAvatar(page);
-  const centre = page.getByTestId('business-centre').last();
-  await centre.getByText('商家中心', { exact: true }).waitFor();
-  await page.getByTestId('busy-indicator').waitFor({ state: 'detached' });
-  await centre.getByTestId('count-awaiting').click();
-  const items = page.getByTestId('service-items').last();
-  await items.getByTestId('filter-status').click();
-  await items.getByTestId('status-全部').click();
-  await page.getByTestId('busy-indicator').waitFor({ state: 'detached' });
-  await items.getByTestId(`project-card-${PID}`).click();
-  const details = page.getByTestId('service-details').last();
+  const details = await openDesignerProject(page, ctx, DESIGNER_SESSION, PID);
   await details.getByTestId('project-label').getByText(label, { exact: true }).waitFor();
   return details;
 }
@@ -59,7 +37,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await ctx.reset({ sessions: { [CLIENT_SESSION]: SEED_UIDS.client, [DESIGNER_SESSION]: SEED_UIDS.person }, messages: [] });
 
   // At 24 the client reminds the designer from the self-signed agreement's block, before any file is uploaded.
-  let client = await asClient(page, ctx);
+  let client = await openClientProject(page, ctx, CLIENT_SESSION, PID);
   await client.getByTestId('tab-cooperating').click();
   await shown(page, 'agreement-self-signed').getByTestId('remind-upload').click();
   await shown(page, 'remind-upload-dialog').getByText('确认', { exact: true }).click();
@@ -95,7 +73,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await shown(page, 'designer-drawings').getByText('立面图.png', { exact: true }).waitFor();
 
   // The client rejects with a reason.
-  client = await asClient(page, ctx);
+  client = await openClientProject(page, ctx, CLIENT_SESSION, PID);
   await client.getByTestId('tab-drawings').click();
   await client.getByText('123_立面图.png', { exact: true }).waitFor();
   await shown(page, 'audit-reject').click();
@@ -121,7 +99,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   expectEqual('update files', files(update), ['accUp[] 123_立面图修改.png']);
 
   // The client accepts and scores the designer.
-  client = await asClient(page, ctx);
+  client = await openClientProject(page, ctx, CLIENT_SESSION, PID);
   await client.getByTestId('tab-drawings').click();
   await client.getByText('123_立面图修改.png', { exact: true }).waitFor();
   await shown(page, 'audit-accept').click();
