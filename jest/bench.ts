@@ -101,3 +101,18 @@ export async function ticks(count: number, read: () => number = () => 0): Promis
   }
   return grown;
 }
+
+/** Moves the clock on a second `count` times; gives what each reader of `read` grew by at each second. */
+export async function tickFigures<K extends string>(count: number, read: Record<K, () => number>): Promise<Record<K, number>[]> {
+  const keys = Object.keys(read) as K[];
+  const figures: Record<K, number>[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const before = keys.map((key) => read[key]());
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+      await Promise.resolve();
+    });
+    figures.push(Object.fromEntries(keys.map((key, k) => [key, read[key]() - before[k]])) as Record<K, number>);
+  }
+  return figures;
+}

@@ -1,17 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { measureRenders } from 'reassure';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFakeFetch } from '../../../fake-platform/jest';
 import type { FakeReply } from '../../../fake-platform/types';
-import { RootStack } from '../../app/RootStack';
-import { Session } from '../../common/Session';
-import { benchTimers, drawCounter, printFigures, settle } from '../../../jest/bench';
-import { navigationRef } from '../../navigation';
-import { UiHost } from '../../ui';
+import { benchTimers, drawCounter, printFigures, settle, tickFigures } from '../../../jest/bench';
+import { StackPage, storeDesignerSession } from '../../../jest/benchStack';
 
 // Counts what really draws at each tick of the page's clock: the header card
 // should, the designer cards never.
@@ -31,6 +24,7 @@ const cards = drawCounter('DesignerCard');
 
 const platform = installFakeFetch();
 const TICKS = 10;
+const perTick = () => tickFigures(TICKS, { commits: () => commits, headers: () => headers.count, cards: () => cards.count });
 
 // A project at 11 approved 10 hours before the server time, with 200 registered designers.
 const DETAIL: FakeReply = {
@@ -66,40 +60,13 @@ const DETAIL: FakeReply = {
   serverTime: '2024-05-10 12:00:00',
 };
 
-function Page() {
-  const routes = [{ name: 'Home' }, { name: 'HallDetails', params: { pid: 9, status: '合作报名中' } }];
-  return (
-    <Profiler id="hall" onRender={() => (commits += 1)}>
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes }}>
-        <RootStack signedIn={false} animated={false} />
-      </NavigationContainer>
-      <UiHost />
-    </SafeAreaProvider>
-    </Profiler>
-  );
-}
-
-type Tick = { commits: number; headers: number; cards: number };
-
-async function ticks(count: number, perTick: Tick[]) {
-  for (let i = 0; i < count; i += 1) {
-    const [n, h, c] = [commits, headers.count, cards.count];
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-      await Promise.resolve();
-    });
-    perTick.push({ commits: commits - n, headers: headers.count - h, cards: cards.count - c });
-  }
-}
+const routes = [{ name: 'Home' }, { name: 'HallDetails', params: { pid: 9, status: '合作报名中' } }];
+const Page = () => <StackPage id="hall" routes={routes} onCommit={() => (commits += 1)} />;
 
 benchTimers();
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await Session.set('sessionId', platform.openSession(1002));
-  await Session.set('uid', '1002');
-  await Session.set('response', JSON.stringify([{ extend: platform.state.dictionary }]));
+  await storeDesignerSession(platform);
   platform.override('publicDetail', DETAIL);
   headers.reset();
   cards.reset();
@@ -107,7 +74,7 @@ beforeEach(async () => {
 });
 
 test('hall project page with 200 registered designers: one commit per tick, the header card alone redraws', async () => {
-  const runs: Tick[][] = [];
+  const runs: Awaited<ReturnType<typeof perTick>>[] = [];
   let cardsShown = 0;
   const stats = await measureRenders(<Page />, {
     scenario: async () => {
@@ -115,9 +82,7 @@ test('hall project page with 200 registered designers: one commit per tick, the 
       fireEvent.press(screen.getByRole('tab', { name: '报名的设计师' }));
       await settle(3);
       cardsShown = screen.getAllByTestId('designer-card').length;
-      const perTick: Tick[] = [];
-      await ticks(TICKS, perTick);
-      runs.push(perTick);
+      runs.push(await perTick());
     },
   });
   printFigures(`HallDetails ${TICKS} ticks (200 designers)`, stats, {

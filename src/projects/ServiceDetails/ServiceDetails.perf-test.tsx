@@ -1,17 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
-import { Profiler } from 'react';
 import { measureRenders } from 'reassure';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFakeFetch } from '../../../fake-platform/jest';
 import type { FakeReply } from '../../../fake-platform/types';
-import { RootStack } from '../../app/RootStack';
-import { Session } from '../../common/Session';
-import { printFigures } from '../../../jest/bench';
-import { navigationRef } from '../../navigation';
-import { UiHost } from '../../ui';
+import { benchTimers, printFigures, settle, tickFigures } from '../../../jest/bench';
+import { StackPage, storeDesignerSession } from '../../../jest/benchStack';
 
 // Counts what draws at each tick of the page's clock: the header card should, the tab never.
 let headersDrawn = 0;
@@ -60,64 +52,28 @@ const DETAIL: FakeReply = {
   serverTime: '2024-05-10 12:00:00',
 };
 
-function Page() {
-  const routes = [{ name: 'Home' }, { name: 'ServiceDetails', params: { pid: 9, statusName: '设计师报名中' } }];
-  return (
-    <Profiler id="designer" onRender={() => (commits += 1)}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes }}>
-          <RootStack signedIn={false} animated={false} />
-        </NavigationContainer>
-        <UiHost />
-      </SafeAreaProvider>
-    </Profiler>
-  );
-}
+const routes = [{ name: 'Home' }, { name: 'ServiceDetails', params: { pid: 9, statusName: '设计师报名中' } }];
+const Page = () => <StackPage id="designer" routes={routes} onCommit={() => (commits += 1)} />;
+const perTick = () => tickFigures(TICKS, { commits: () => commits, headers: () => headersDrawn, tabs: () => tabsDrawn });
 
-async function settle() {
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
-}
-
-type Tick = { commits: number; headers: number; tabs: number };
-
-async function ticks(count: number, perTick: Tick[]) {
-  for (let i = 0; i < count; i += 1) {
-    const [n, h, t] = [commits, headersDrawn, tabsDrawn];
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-      await Promise.resolve();
-    });
-    perTick.push({ commits: commits - n, headers: headersDrawn - h, tabs: tabsDrawn - t });
-  }
-}
+benchTimers();
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'queueMicrotask', 'setImmediate'] });
-  await AsyncStorage.clear();
-  await Session.set('sessionId', platform.openSession(1002));
-  await Session.set('uid', '1002');
-  await Session.set('response', JSON.stringify([{ extend: platform.state.dictionary }]));
+  await storeDesignerSession(platform);
   platform.override('projectDetail', DETAIL);
   headersDrawn = 0;
   tabsDrawn = 0;
   commits = 0;
 });
-afterEach(() => jest.useRealTimers());
 
 test('designer project page: one commit per tick, the header card alone redraws', async () => {
-  const runs: Tick[][] = [];
+  const runs: Awaited<ReturnType<typeof perTick>>[] = [];
   let tabShown = 0;
   const stats = await measureRenders(<Page />, {
     scenario: async () => {
-      await settle();
+      await settle(3);
       tabShown = tabsDrawn;
-      const perTick: Tick[] = [];
-      await ticks(TICKS, perTick);
-      runs.push(perTick);
+      runs.push(await perTick());
     },
   });
   printFigures(`ServiceDetails ${TICKS} ticks (40 attachments)`, stats, {
