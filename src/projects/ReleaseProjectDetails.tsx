@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppEvent } from '../common/AppEventBus';
 import { sameId } from '../common/ids';
 import { images } from '../common/images';
 import { log } from '../common/log';
-import { readStartValues } from '../common/startValues';
 import { useRequests } from '../common/useRequests';
 import { SIGN } from '../net';
 import { projectPageReplies } from '../net/replies/projectPage';
@@ -16,19 +15,13 @@ import { openUrl } from '../platform/url';
 import { ConfirmPopup, Popup, colors, spacing, toast, typeSizes, DialogFoot } from '../ui';
 import { deadlineByCode, useSignUpCountdown } from './index';
 import { HostedSlot, useHostedParts } from './projectPage/hosting';
+import { useProjectPageLoad, type PageLoadTools, type PageSetup } from './projectPage/pageLoad';
 import { CancelDialog } from './ReleaseProjectDetails/CancelDialog';
 import { DesignerCard, type DesignerCardKind } from './ReleaseProjectDetails/DesignerCard';
 import { DetailsTab } from './ReleaseProjectDetails/DetailsTab';
 import { HeaderCard } from './ReleaseProjectDetails/HeaderCard';
-import { TAB_TITLES, pageData, tabsFor, type DesignerCardTexts, type PageData, type PageLists, type ProjectDetailReply, type TabKey } from './ReleaseProjectDetails/derive';
+import { TAB_TITLES, pageData, tabsFor, type DesignerCardTexts, type PageData, type ProjectDetailReply, type TabKey } from './ReleaseProjectDetails/derive';
 import { clientPageParts, type ClientPageHost, type ClientPagePart, type ClientPageSlot } from './ReleaseProjectDetails/parts';
-
-/** What the page keeps from its start. */
-interface Setup {
-  sessionId: string;
-  uid: string;
-  lists: PageLists;
-}
 
 interface Loaded {
   reply: ProjectDetailReply;
@@ -73,11 +66,9 @@ export function ReleaseProjectDetails({ route, parts = clientPageParts }: Releas
   const countdown = useSignUpCountdown();
   const hosted = useHostedParts(parts);
 
-  const setup = useRef<Setup | null>(null);
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [host, setHost] = useState<ClientPageHost | null>(null);
   const [chosenTab, setChosenTab] = useState<TabKey>('details');
-  const [pulling, setPulling] = useState(false);
   const [overlayOpen, setOverlayOpen] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);
   const [dialog, setDialog] = useState<DesignerDialog | null>(null);
@@ -89,64 +80,31 @@ export function ReleaseProjectDetails({ route, parts = clientPageParts }: Releas
 
   const { start } = countdown;
   const { run } = hosted;
-  const reloadRef = useRef<() => void>(() => undefined);
 
   const projectDetail = useCallback(
-    async (from: Setup) => {
+    async (from: PageSetup, { pulled, reload: again }: PageLoadTools) => {
       const result = await send(projectPageReplies.projectDetail, [SIGN, ['pid', pid]]);
       if (result.kind === 'stale') return;
-      setPulling(false);
+      pulled();
       // A refusal has shown its toast; a transport failure was logged. The page keeps what it showed.
       if (result.kind !== 'ok') return;
       const reply = result.reply;
       const data = pageData(reply, from.lists, deadlineByCode(reply.into.status, reply.statusInfo));
       setLoaded({ reply, data });
       start(reply.serverTime);
-      const next: ClientPageHost = { project: reply, page: data, sessionId: from.sessionId, uid: from.uid, send, reload: () => reloadRef.current() };
+      const next: ClientPageHost = { project: reply, page: data, sessionId: from.sessionId, uid: from.uid, send, reload: again };
       setHost(next);
       run(next);
     },
     [pid, send, start, run],
   );
 
-  const reload = useCallback(() => {
-    const from = setup.current;
-    if (from === null) {
-      setPulling(false);
-      return;
-    }
-    projectDetail(from).catch((err: unknown) => log.error('ReleaseProjectDetails', err));
-  }, [projectDetail]);
-  useEffect(() => {
-    reloadRef.current = reload;
-  }, [reload]);
-
-  useEffect(() => {
-    const mount = async () => {
-      const stored = await readStartValues();
-      if (stored === null || stored.dictionary === null) {
-        log.warn('ReleaseProjectDetails', 'no region dictionary stored; not loading');
-        return;
-      }
-      const { city, service, projectTypeRelevance } = stored.dictionary;
-      const ready: Setup = { sessionId: stored.sessionId, uid: stored.uid, lists: { city, service, projectTypeRelevance } };
-      setup.current = ready;
-      await projectDetail(ready);
-    };
-    api.busy(mount()).catch((err: unknown) => log.error('ReleaseProjectDetails', err));
-    // Loads once on opening; later loads are the reloads below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { setup, pulling, reload, pull } = useProjectPageLoad({ tag: 'ReleaseProjectDetails', load: projectDetail, busy: api.busy });
 
   // The republished copy's page has been pushed: this (cancelled) project loads again.
   useAppEvent('EventReleaseProjectDetails', (event) => {
     if (sameId(event.pid, pid)) reload();
   });
-
-  const pull = useCallback(() => {
-    setPulling(true);
-    reload();
-  }, [reload]);
 
   const projectCancel = async (reason: string): Promise<boolean> => {
     const from = setup.current;

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { log } from '../common/log';
-import { readStartValues } from '../common/startValues';
 import { useRequests } from '../common/useRequests';
 import { SIGN } from '../net';
 import { projectPageReplies } from '../net/replies/projectPage';
@@ -12,7 +11,8 @@ import { openUrl } from '../platform/url';
 import { Button, ConfirmPopup, SwipeTabs, colors, spacing, toast } from '../ui';
 import { deadlineByCode } from './index';
 import { HostedSlot, useHostedParts } from './projectPage/hosting';
-import { agentReqTypeOf, projectTexts, type PageLists, type ProjectDetailReply, type ProjectTexts } from './ReleaseProjectDetails/derive';
+import { useProjectPageLoad, type PageLoadTools, type PageSetup } from './projectPage/pageLoad';
+import { agentReqTypeOf, projectTexts, type ProjectDetailReply, type ProjectTexts } from './ReleaseProjectDetails/derive';
 import { useRegistration } from './registration';
 import { DESIGNER_TAB_TITLES, failureReason, labelView, registrationTime, type DesignerTabKey } from './ServiceDetails/derive';
 import { DesignerHeaderCard, type ClockStart } from './ServiceDetails/HeaderCard';
@@ -21,12 +21,6 @@ import { ApplicationBlock, Requirements } from './ServiceDetails/tabs';
 
 /** From 195 points of scroll down the header card gives its room to the tab. */
 const HIDE_HEADER_FROM = 195;
-
-interface Setup {
-  sessionId: string;
-  uid: string;
-  lists: PageLists;
-}
 
 interface Loaded {
   reply: ProjectDetailReply;
@@ -64,15 +58,12 @@ export function ServiceDetails({ route, parts = designerPageParts }: ServiceDeta
   const early = useHostedParts(parts.early);
   const late = useHostedParts(parts.late);
 
-  const setup = useRef<Setup | null>(null);
   const [label, setLabel] = useState<string | undefined>(statusName);
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [clockStart, setClockStart] = useState<ClockStart | undefined>(undefined);
-  const [pulling, setPulling] = useState(false);
   const [headerHidden, setHeaderHidden] = useState(false);
   const [reminding, setReminding] = useState(false);
   const [hostState, setHostState] = useState<DesignerPageHost | null>(null);
-  const reloadRef = useRef<() => void>(() => undefined);
   const labelRef = useRef(label);
   useEffect(() => {
     labelRef.current = label;
@@ -88,7 +79,7 @@ export function ServiceDetails({ route, parts = designerPageParts }: ServiceDeta
     api,
     onRegistered: () => {
       setLabel('项目方待确认');
-      reloadRef.current();
+      page.reload();
     },
   });
   const { infoProjectJoin, loadGateInputs } = registration;
@@ -97,10 +88,10 @@ export function ServiceDetails({ route, parts = designerPageParts }: ServiceDeta
 
   /** The record, then every load that hangs on it; resolves when the application has been read back (or nothing more goes out). */
   const projectDetail = useCallback(
-    async (from: Setup) => {
+    async (from: PageSetup, { pulled, reload }: PageLoadTools) => {
       const result = await send(projectPageReplies.projectDetail, [SIGN, ['pid', pid]]);
       if (result.kind === 'stale') return;
-      setPulling(false);
+      pulled();
       // A refusal has shown its toast; an unreadable reply shows nothing. The countdown keeps going as it was.
       if (result.kind !== 'ok') return;
       const reply = result.reply;
@@ -121,7 +112,7 @@ export function ServiceDetails({ route, parts = designerPageParts }: ServiceDeta
         label: labelRef.current,
         setLabel,
         send,
-        reload: () => reloadRef.current(),
+        reload,
       };
       setHostState(host);
       runEarly(host);
@@ -131,40 +122,13 @@ export function ServiceDetails({ route, parts = designerPageParts }: ServiceDeta
     },
     [pid, send, runEarly, runLate, infoProjectJoin],
   );
-  const reload = useCallback(() => {
-    const from = setup.current;
-    if (from === null) {
-      setPulling(false);
-      return;
-    }
-    projectDetail(from).catch((err: unknown) => log.error('ServiceDetails', err));
-  }, [projectDetail]);
-  useEffect(() => {
-    reloadRef.current = reload;
-  }, [reload]);
-
-  useEffect(() => {
-    const mount = async () => {
-      const stored = await readStartValues();
-      if (stored === null || stored.dictionary === null) {
-        log.warn('ServiceDetails', 'start values not stored; not loading');
-        return;
-      }
-      const { city, service, projectTypeRelevance } = stored.dictionary;
-      const ready: Setup = { sessionId: stored.sessionId, uid: stored.uid, lists: { city, service, projectTypeRelevance } };
-      setup.current = ready;
-      loadGateInputs({ uid: ready.uid, csrf: ready.sessionId });
-      await projectDetail(ready);
-    };
-    api.busy(mount()).catch((err: unknown) => log.error('ServiceDetails', err));
-    // Loads once on opening; later loads are the reloads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const pull = useCallback(() => {
-    setPulling(true);
-    reload();
-  }, [reload]);
+  const page = useProjectPageLoad({
+    tag: 'ServiceDetails',
+    load: projectDetail,
+    busy: api.busy,
+    onSetup: (ready) => loadGateInputs({ uid: ready.uid, csrf: ready.sessionId }),
+  });
+  const { setup, pulling, pull } = page;
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const hidden = event.nativeEvent.contentOffset.y >= HIDE_HEADER_FROM;
