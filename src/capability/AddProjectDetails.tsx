@@ -13,7 +13,7 @@ import { SIGN } from '../net';
 import { capabilityReplies } from '../net/replies/capability';
 import { shellReplies } from '../net/replies/shell';
 import { useAppNavigation, type ScreenProps } from '../navigation';
-import { BUSY_UPLOADING, Button, Drawer, ServiceDrawer, colors } from '../ui';
+import { BUSY_UPLOADING, Button, Drawer, ServiceDrawer, TypeGroupTags, colors } from '../ui';
 
 const UPLOADING = { kind: 'text', text: BUSY_UPLOADING } as const;
 import { addParts, canSaveCase, EMPTY_CASE, formFromItem, MAX_CASE_PICTURES, typeIdsOf, unionIds, updateParts, type CaseForm } from './AddProjectDetails/form';
@@ -228,18 +228,7 @@ export function AddProjectDetails({ route }: ScreenProps<'AddProjectDetails'>) {
             testID="row-types"
             onPress={() => navigation.navigate('GoodAtProjects', { list: form.categories, projectTypeRelevance: [], type: 2 })}
           />
-          {form.tags.map((group) => (
-            <View key={String(group.id)} style={styles.group} testID={`type-group-${String(group.id)}`}>
-              <Text style={styles.groupName}>{group.typeName}</Text>
-              <View style={styles.tags}>
-                {group.children.map((c) => (
-                  <Text key={String(c.id)} style={styles.tag}>
-                    {c.typeName}
-                  </Text>
-                ))}
-              </View>
-            </View>
-          ))}
+          <TypeGroupTags groups={form.tags} tone="muted" />
         </View>
       ) : null}
       <Row label="项目角色" value={form.roleName} placeholder="选择您的项目角色" testID="row-role" onPress={() => setDrawer('role')} />
@@ -360,10 +349,6 @@ const styles = StyleSheet.create({
   placeholder: { color: colors.placeholder },
   unit: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   unitText: { fontSize: 14, color: colors.text },
-  group: { paddingVertical: 6 },
-  groupName: { fontSize: 13, color: colors.textSecondary },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
-  tag: { fontSize: 12, color: colors.muted, backgroundColor: colors.softFill, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
   field: { paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
   counter: { fontSize: 12, color: colors.muted },
   input: { minHeight: 40, fontSize: 14, color: colors.text },

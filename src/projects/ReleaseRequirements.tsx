@@ -16,7 +16,7 @@ import { projectPageReplies } from '../net/replies/projectPage';
 import { publishingReplies } from '../net/replies/publishing';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { isUnder, pickPhoto } from '../platform/photos';
-import { Button, Drawer, Popup, ServiceDrawer, colors, toast } from '../ui';
+import { Button, Drawer, Popup, ServiceDrawer, TypeGroupTags, colors, toast } from '../ui';
 import { projectAreaUnit } from './index';
 import {
   AREA_UNIT_NAMES,
@@ -270,18 +270,7 @@ export function ReleaseRequirements({ route }: ScreenProps<'ReleaseRequirements'
                 navigation.navigate('GoodAtProjects', { list: form.categories, type: 3, projectTypeRelevance: typeIds(form) })
               }
             />
-            {form.typeGroups.map((group) => (
-              <View key={String(group.id)} style={styles.group} testID={`type-group-${String(group.id)}`}>
-                <Text style={styles.groupName}>{group.typeName}</Text>
-                <View style={styles.tags}>
-                  {group.children.map((c) => (
-                    <Text key={String(c.id)} style={styles.tag}>
-                      {c.typeName}
-                    </Text>
-                  ))}
-                </View>
-              </View>
-            ))}
+            <TypeGroupTags groups={form.typeGroups} tone="accent" />
           </View>
         ) : null}
         <Field label="项目名称" counter={`${form.name.length}/20`} value={form.name} maxLength={20} placeholder="点击填写" testID="field-name" onChange={(name) => update({ name })} />
@@ -493,10 +482,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, color: colors.text, paddingTop: 8 },
   value: { flex: 1, textAlign: 'right', fontSize: 14, color: colors.text },
   placeholder: { color: colors.placeholder },
-  group: { paddingVertical: 6 },
-  groupName: { fontSize: 13, color: colors.textSecondary },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
-  tag: { fontSize: 12, color: colors.accent, backgroundColor: colors.accentTint, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
   field: { paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
   fieldHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   fieldLine: { flexDirection: 'row', alignItems: 'center' },

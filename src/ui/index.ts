@@ -21,3 +21,4 @@ export { FilterHeaderBar, FilterHeaderCell, FILTER_HEADER_HEIGHT, type FilterHea
 export { TwoLevelPicker, type PickerColumn, type PickerEntry, type TwoLevelLook, type TwoLevelPickerProps } from './TwoLevelPicker';
 export { SwipeTabs, type SwipeTab, type SwipeTabsProps } from './SwipeTabs';
 export { ServiceDrawer, serviceDrawerRow, type ServiceDrawerProps, type ServiceDrawerTop } from './ServiceDrawer';
+export { TypeGroupTags, type TypeGroupEntry, type TypeGroupTagsProps } from './TypeGroupTags';
