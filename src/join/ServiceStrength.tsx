@@ -17,7 +17,7 @@ import { shellReplies } from '../net/replies/shell';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { pickPhoto } from '../platform/photos';
 import { BUSY_UPLOADING, Button, ConfirmPopup, colors, radii, spacing, typeSizes } from '../ui';
-import { useLightStatusBar } from './realname/lightStatusBar';
+import { useLightStatusBar } from '../common/useLightStatusBar';
 import { StepBand } from './realname/StepBand';
 import { ChooseRow, rowStyles } from './strength/ChooseRow';
 import { CityDrawer } from './ServiceStrength/CityDrawer';

@@ -15,7 +15,7 @@ import { joinReplies } from '../net/replies/join';
 import { shellReplies } from '../net/replies/shell';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { Button, Checkbox, ServiceDrawer, colors, radii, serviceDrawerRow, spacing, typeSizes } from '../ui';
-import { useLightStatusBar } from './realname/lightStatusBar';
+import { useLightStatusBar } from '../common/useLightStatusBar';
 import { StepBand } from './realname/StepBand';
 import { ChooseRow, rowStyles } from './strength/ChooseRow';
 import {

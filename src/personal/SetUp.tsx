@@ -1,7 +1,6 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAccountCode } from '../common/account';
@@ -11,6 +10,7 @@ import { log } from '../common/log';
 import { picturePart } from '../common/pictures';
 import type { Region } from '../common/RegionDictionary';
 import { logoutStore } from '../common/Session';
+import { useLightStatusBar } from '../common/useLightStatusBar';
 import { readStartValues } from '../common/startValues';
 import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
@@ -158,23 +158,7 @@ export function SetUp({ route }: ScreenProps<'SetUp'>) {
   }, [infoDetail]);
 
   // The band runs up under a translucent status bar, in light colours, while this screen shows.
-  useFocusEffect(
-    useCallback(() => {
-      const android = Platform.OS === 'android';
-      StatusBar.setBarStyle('light-content');
-      if (android) {
-        StatusBar.setTranslucent(true);
-        StatusBar.setBackgroundColor(colors.transparent);
-      }
-      return () => {
-        StatusBar.setBarStyle('dark-content');
-        if (android) {
-          StatusBar.setTranslucent(false);
-          StatusBar.setBackgroundColor(colors.surface);
-        }
-      };
-    }, []),
-  );
+  useLightStatusBar();
 
   // Either way back leaves at once: nothing is saved and nothing is asked.
   const goBack = () => navigation.goBack();

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { Platform, StatusBar } from 'react-native';
 
-import { colors } from '../../ui';
+import { colors } from '../ui';
 
-/** The joining screens' band runs up under a translucent status bar with light content while the screen shows. */
+/** A screen's coloured band runs up under a translucent status bar with light content while the screen shows. */
 export function useLightStatusBar(): void {
   useFocusEffect(
     useCallback(() => {
