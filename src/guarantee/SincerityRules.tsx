@@ -1,4 +1,4 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -11,22 +11,13 @@ import { guaranteeReplies } from '../net/replies/guarantee';
 import { shellReplies } from '../net/replies/shell';
 import { useAppNavigation } from '../navigation';
 import { useHardwareBack } from '../platform/back';
-import { colors, radii, spacing, typeSizes } from '../ui';
+import { colors, radii, spacing, typeSizes, topTabOptions } from '../ui';
 import { addingRule, subtractingRule, type AddingRuleView, type StatusLink, type SubtractingRuleView } from './SincerityRules/rules';
 
 type RuleTabs = { 加分规则说明: undefined; 减分规则说明: undefined };
 
 const Tab = createMaterialTopTabNavigator<RuleTabs>();
 
-const tabOptions: MaterialTopTabNavigationOptions = {
-  swipeEnabled: true,
-  tabBarLabelStyle: { fontSize: typeSizes.button, fontWeight: 'bold' },
-  tabBarActiveTintColor: colors.accent,
-  tabBarInactiveTintColor: colors.text,
-  tabBarIndicatorStyle: { backgroundColor: colors.accent, height: 2 },
-  tabBarStyle: { backgroundColor: colors.surface, elevation: 0, shadowOpacity: 0 },
-  tabBarPressColor: colors.transparent,
-};
 
 /**
  * How the platform adds and subtracts integrity points, from the server's
@@ -135,7 +126,7 @@ export function SincerityRules() {
 
   return (
     <View style={styles.page} testID="sincerity-rules">
-      <Tab.Navigator screenOptions={tabOptions} initialLayout={{ width }}>
+      <Tab.Navigator screenOptions={topTabOptions} initialLayout={{ width }}>
         <Tab.Screen name="加分规则说明">{addingPage}</Tab.Screen>
         <Tab.Screen name="减分规则说明">{subtractingPage}</Tab.Screen>
       </Tab.Navigator>

@@ -1,4 +1,4 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -13,7 +13,7 @@ import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
 import { SIGN } from '../net';
 import { useHardwareBack } from '../platform/back';
-import { DialogFoot, Popup, colors, toast } from '../ui';
+import { DialogFoot, Popup, colors, toast, topTabOptions } from '../ui';
 import { CaseCard, ShopCard } from './MyCollection/CollectionCards';
 import {
   collectedCases,
@@ -29,15 +29,6 @@ type CollectionTabs = { 收藏店铺: undefined; 收藏案例: undefined };
 
 const Tab = createMaterialTopTabNavigator<CollectionTabs>();
 
-const tabOptions: MaterialTopTabNavigationOptions = {
-  swipeEnabled: true,
-  tabBarLabelStyle: { fontSize: 15, fontWeight: 'bold' },
-  tabBarActiveTintColor: colors.accent,
-  tabBarInactiveTintColor: colors.text,
-  tabBarIndicatorStyle: { backgroundColor: colors.accent, height: 2 },
-  tabBarStyle: { backgroundColor: colors.surface, elevation: 0, shadowOpacity: 0 },
-  tabBarPressColor: colors.transparent,
-};
 
 interface Stored {
   csrf: string;
@@ -191,7 +182,7 @@ export function MyCollection(_props: ScreenProps<'MyCollection'>) {
 
   return (
     <View style={styles.page}>
-      <Tab.Navigator screenOptions={tabOptions} initialLayout={{ width }}>
+      <Tab.Navigator screenOptions={topTabOptions} initialLayout={{ width }}>
         <Tab.Screen name="收藏店铺">{shopPage}</Tab.Screen>
         <Tab.Screen name="收藏案例">{casePage}</Tab.Screen>
       </Tab.Navigator>

@@ -1,4 +1,4 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,7 +23,7 @@ import { useHardwareBack } from '../platform/back';
 import { copyText } from '../platform/clipboard';
 import { pickPhoto } from '../platform/photos';
 import { registerWechat, wechatIdentity } from '../platform/wechat/identity';
-import { BUSY_UPLOADING, ConfirmPopup, Drawer, colors, confirm, spacing, toast, typeSizes, type BusyLook } from '../ui';
+import { BUSY_UPLOADING, ConfirmPopup, Drawer, colors, confirm, spacing, toast, typeSizes, type BusyLook, topTabOptions } from '../ui';
 import { BasicTab } from './SetUp/BasicTab';
 import { ContactTab } from './SetUp/ContactTab';
 import { RegionDrawer, loadedLevel, type RegionLevel } from './SetUp/RegionDrawer';
@@ -44,15 +44,6 @@ const TAB_NAMES = ['基础信息', '联系信息', '账号安全'] as const;
 
 const Tab = createMaterialTopTabNavigator<SettingsTabs>();
 
-const tabOptions: MaterialTopTabNavigationOptions = {
-  swipeEnabled: true,
-  tabBarLabelStyle: { fontSize: typeSizes.button, fontWeight: 'bold' },
-  tabBarActiveTintColor: colors.accent,
-  tabBarInactiveTintColor: colors.text,
-  tabBarIndicatorStyle: { backgroundColor: colors.accent, height: 2 },
-  tabBarStyle: { backgroundColor: colors.surface, elevation: 0, shadowOpacity: 0 },
-  tabBarPressColor: colors.transparent,
-};
 
 const AVATAR_SIZE = 80;
 
@@ -337,7 +328,7 @@ export function SetUp({ route }: ScreenProps<'SetUp'>) {
         </Pressable>
       </View>
       {/* A way back leaves the screen, whichever tab shows: the tabs keep no history of their own. */}
-      <Tab.Navigator screenOptions={tabOptions} initialRouteName={initialTab} initialLayout={{ width }} backBehavior="none">
+      <Tab.Navigator screenOptions={topTabOptions} initialRouteName={initialTab} initialLayout={{ width }} backBehavior="none">
         <Tab.Screen name="基础信息">
           {() => (
             <BasicTab

@@ -1,4 +1,4 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -11,7 +11,7 @@ import { registrationReplies } from '../net/replies/registration';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { dial } from '../platform/dialer';
 import { openUrl } from '../platform/url';
-import { DialogFoot, Popup, colors, spacing, typeSizes } from '../ui';
+import { DialogFoot, Popup, colors, spacing, typeSizes, topTabOptions } from '../ui';
 import { HeaderCard } from './HallDetails/HeaderCard';
 import { DesignersTab, DetailTab, ProcessTab } from './HallDetails/tabs';
 import {
@@ -31,15 +31,6 @@ import { useRegistration } from './registration';
 type HallTabs = { 详细需求: undefined; 报名的设计师: undefined; 合作流程: undefined };
 const Tab = createMaterialTopTabNavigator<HallTabs>();
 
-const tabOptions: MaterialTopTabNavigationOptions = {
-  swipeEnabled: true,
-  tabBarLabelStyle: { fontSize: 15, fontWeight: 'bold' },
-  tabBarActiveTintColor: colors.accent,
-  tabBarInactiveTintColor: colors.text,
-  tabBarIndicatorStyle: { backgroundColor: colors.accent, height: 2 },
-  tabBarStyle: { backgroundColor: colors.surface, elevation: 0, shadowOpacity: 0 },
-  tabBarPressColor: colors.transparent,
-};
 
 interface Viewer {
   csrf: string;
@@ -172,7 +163,7 @@ export function HallDetails({ route }: ScreenProps<'HallDetails'>) {
         onClosed={onClosed}
       />
       <View style={styles.tabs}>
-        <Tab.Navigator screenOptions={tabOptions} initialLayout={{ width }}>
+        <Tab.Navigator screenOptions={topTabOptions} initialLayout={{ width }}>
           <Tab.Screen name="详细需求">{detailTab}</Tab.Screen>
           <Tab.Screen name="报名的设计师">{designersTab}</Tab.Screen>
           <Tab.Screen name="合作流程">{processTab}</Tab.Screen>

@@ -22,3 +22,4 @@ export { TwoLevelPicker, type PickerColumn, type PickerEntry, type TwoLevelLook,
 export { SwipeTabs, type SwipeTab, type SwipeTabsProps } from './SwipeTabs';
 export { ServiceDrawer, serviceDrawerRow, type ServiceDrawerProps, type ServiceDrawerTop } from './ServiceDrawer';
 export { TypeGroupTags, type TypeGroupEntry, type TypeGroupTagsProps } from './TypeGroupTags';
+export { topTabOptions } from './topTabs';

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { colors } from '../../ui';
+import { colors, topTabOptions } from '../../ui';
 import { MAIN_TABS, type MainTabParamList } from '../../navigation';
 import { tabScreens } from '../tabs';
 
@@ -15,15 +15,10 @@ export const TAB_BAR_HEIGHT = 48;
 const screenOptions: MaterialTopTabNavigationOptions = {
   // A tab mounts when first shown and then stays mounted with the main screen.
   lazy: true,
-  swipeEnabled: true,
+  ...topTabOptions,
   tabBarScrollEnabled: true,
   tabBarItemStyle: { width: TAB_LABEL_WIDTH, height: TAB_BAR_HEIGHT, paddingHorizontal: 0 },
-  tabBarLabelStyle: { fontSize: 15, fontWeight: 'bold' },
-  tabBarActiveTintColor: colors.accent,
-  tabBarInactiveTintColor: colors.text,
-  tabBarIndicatorStyle: { backgroundColor: colors.accent, height: 2 },
-  tabBarStyle: { backgroundColor: colors.surface, elevation: 0, shadowOpacity: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
-  tabBarPressColor: colors.transparent,
+  tabBarStyle: [topTabOptions.tabBarStyle, { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line }],
 };
 
 /**
