@@ -6,10 +6,10 @@ import { Iconfont } from '../common/Iconfont';
 import type { Id } from '../common/ids';
 import { log } from '../common/log';
 import { picturePart } from '../common/pictures';
-import { OfflineView, useNetStatus } from '../common/prompts/OfflineView';
 import { readStartValues } from '../common/startValues';
 import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
+import { useOfflineReload } from './useOfflineReload';
 import { SIGN, type RequestPart } from '../net';
 import { errandReplies } from '../net/replies/errand';
 import { useAppNavigation } from '../navigation';
@@ -125,10 +125,8 @@ const phoneClock = () => new Date();
 export function ErrandIssuePanel({ clock = phoneClock }: ErrandIssuePanelProps) {
   const navigation = useAppNavigation();
   const { send } = useRequests();
-  const net = useNetStatus();
   const once = useSingleFlight();
   const stored = useRef<Stored | null>(null);
-  const reloadAsked = useRef(false);
 
   const [form, setForm] = useState<OrderForm>(EMPTY_FORM);
   const [openOrders, setOpenOrders] = useState<Id[]>([]);
@@ -150,12 +148,7 @@ export function ErrandIssuePanel({ clock = phoneClock }: ErrandIssuePanelProps) 
     })().catch((err: unknown) => log.error('ErrandIssuePanel', err));
   }, [loadNotice]);
 
-  // "点击重新加载" that finds the phone connected loads the notice again.
-  useEffect(() => {
-    if (!net.online || !reloadAsked.current) return;
-    reloadAsked.current = false;
-    loadNotice().catch((err: unknown) => log.error('ErrandIssuePanel', err));
-  }, [net.online, loadNotice]);
+  const offline = useOfflineReload(loadNotice, 'ErrandIssuePanel');
 
   useAppEvent('EventServiceAddress', (p) =>
     setForm((f) => ({
@@ -198,16 +191,7 @@ export function ErrandIssuePanel({ clock = phoneClock }: ErrandIssuePanelProps) 
     else navigation.navigate('BillingRecord');
   };
 
-  if (!net.online) {
-    return (
-      <OfflineView
-        onReload={() => {
-          reloadAsked.current = true;
-          net.reload();
-        }}
-      />
-    );
-  }
+  if (offline !== null) return offline;
 
   const ready = canOrder(form);
   return (

@@ -5,10 +5,10 @@ import { infoDetailFields, isAccountCode, type Code } from '../common/account';
 import { Iconfont } from '../common/Iconfont';
 import { images } from '../common/images';
 import { log } from '../common/log';
-import { OfflineView, useNetStatus } from '../common/prompts/OfflineView';
 import type { RegionDictionary } from '../common/RegionDictionary';
 import { readStartValues } from '../common/startValues';
 import { useRequests } from '../common/useRequests';
+import { useOfflineReload } from './useOfflineReload';
 import { SIGN } from '../net';
 import { errandReplies } from '../net/replies/errand';
 import { shellReplies } from '../net/replies/shell';
@@ -51,9 +51,7 @@ export function takePanelView(account: Pick<AccountView, 'isJoin' | 'isErrand'> 
 export function ErrandTakePanel() {
   const navigation = useAppNavigation();
   const { send } = useRequests();
-  const net = useNetStatus();
   const started = useRef<Started | null>(null);
-  const reloadAsked = useRef(false);
   const [account, setAccount] = useState<AccountView | null>(null);
   const [offers, setOffers] = useState<DesignerCard[]>([]);
   const [inService, setInService] = useState<DesignerCard[]>([]);
@@ -107,12 +105,7 @@ export function ErrandTakePanel() {
     })().catch((err: unknown) => log.error('ErrandTakePanel', err));
   }, [load]);
 
-  // "点击重新加载" that finds the phone connected loads the panel again.
-  useEffect(() => {
-    if (!net.online || !reloadAsked.current) return;
-    reloadAsked.current = false;
-    load().catch((err: unknown) => log.error('ErrandTakePanel', err));
-  }, [net.online, load]);
+  const offline = useOfflineReload(load, 'ErrandTakePanel');
 
   const pull = () => {
     const s = started.current;
@@ -123,16 +116,7 @@ export function ErrandTakePanel() {
       .finally(() => setPulling(false));
   };
 
-  if (!net.online) {
-    return (
-      <OfflineView
-        onReload={() => {
-          reloadAsked.current = true;
-          net.reload();
-        }}
-      />
-    );
-  }
+  if (offline !== null) return offline;
 
   const authType = account?.authType;
   const openJoin = () => {
