@@ -63,8 +63,15 @@ describe('codes', () => {
     expect(mainTypeInfo(0)).toBeUndefined();
   });
 
-  it('reads the switches: order taking and shop on at 0, errand service at 1', () => {
-    expect([orderTakingOn('0'), orderTakingOn(''), orderTakingOn(1)]).toEqual([true, true, false]);
+  it('reads the switches: order taking (only a given 0) and shop on at 0, errand service at 1', () => {
+    expect([orderTakingOn('0'), orderTakingOn(0), orderTakingOn(''), orderTakingOn(null), orderTakingOn(undefined), orderTakingOn(1)]).toEqual([
+      true,
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect([shopOpen(0), shopOpen('1')]).toEqual([true, false]);
     expect([errandOn('1'), errandOn(0), errandOn('')]).toEqual([true, false, false]);
   });

@@ -304,8 +304,13 @@ export function joinStateOf(isJoin: Code): JoinState {
   }
 }
 
-/** Order taking (`status`) is on at 0. */
+/**
+ * Order taking (`status`) is on only at a given 0: an empty or missing status
+ * (an account not loaded yet, or a detail without it) reads as off, so the
+ * switch then offers to turn it on.
+ */
 export function orderTakingOn(status: Code): boolean {
+  if (status === null || status === undefined || (typeof status === 'string' && status.trim() === '')) return false;
   return isAccountCode(status, 0);
 }
 

@@ -129,7 +129,12 @@ describe('OrderReceivingStatus', () => {
     [1, 0, 11, 'operate', 1, '开启跑腿服务'],
     [1, '', 11, 'operate', 1, '开启跑腿服务'],
     [2, 0, 10, 'operateType', 10, '关闭接单服务'],
+    [2, '0', 10, 'operateType', 10, '关闭接单服务'],
     [2, 1, 9, 'operateType', 9, '开启接单服务'],
+    [2, '', 9, 'operateType', 9, '开启接单服务'],
+    [2, undefined, 9, 'operateType', 9, '开启接单服务'],
+    [2, null, 9, 'operateType', 9, '开启接单服务'],
+    [1, undefined, 11, 'operate', 1, '开启跑腿服务'],
   ])('kind %j at %j: code %j, %s %j, "%s"', (type, state, reqType, field, value, label) => {
     expect(switchPlan(type, state)).toMatchObject({ reqType, field, value, label });
   });

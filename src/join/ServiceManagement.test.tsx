@@ -75,6 +75,12 @@ describe('ServiceManagement cards', () => {
     expect(text('errand-state')).toHaveTextContent('已关闭');
   });
 
+  it('an account whose status is empty reads 已关闭 for order taking', async () => {
+    person({ status: '' });
+    await open();
+    expect(text('order-state')).toHaveTextContent('已关闭');
+  });
+
   it('fills each card from its own reply in any order; until the account answers the states show nothing', async () => {
     const account = held('infoDetail', { status: 0, data: fake.state.accounts.find((a) => a.uid === 1002)!.info });
     const orders = held('relevanceOrderList', { status: 0, data: [{ id: 1, status: 1 }, { id: 2, status: '1' }, { id: 3, status: 2 }] });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isAccountCode, type AccountInfo } from '../common/account';
+import { isAccountCode, orderTakingOn, type AccountInfo } from '../common/account';
 import { Iconfont } from '../common/Iconfont';
 import { IdSet, sameId } from '../common/ids';
 import { log } from '../common/log';
@@ -184,7 +184,7 @@ export function ServiceManagement() {
               <Iconfont name="yunshu" size={16} color={colors.accent} /> <Text style={styles.bold}>接单服务</Text>
             </Text>
             <Text style={styles.value}>
-              <Text testID="order-state">{state(basic !== undefined && on(basic.status, 0))}</Text> <Iconfont name="youjiantou" size={14} color={colors.muted} />
+              <Text testID="order-state">{state(basic !== undefined && orderTakingOn(basic.status))}</Text> <Iconfont name="youjiantou" size={14} color={colors.muted} />
             </Text>
           </Pressable>
           <Text style={styles.body}>开启接单后，系统将为您量身匹配优质项目。在此期间，店铺将收到新的匹配项目。请在商家中心及时处理。</Text>

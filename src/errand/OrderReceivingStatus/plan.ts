@@ -1,4 +1,4 @@
-import { isAccountCode } from '../../common/account';
+import { isAccountCode, orderTakingOn } from '../../common/account';
 import type { Id } from '../../common/ids';
 
 /** What the switch screen does for a kind and the current state: always the opposite of the current state. */
@@ -12,11 +12,12 @@ export interface SwitchPlan {
 
 /**
  * Kind 1 switches the errand service (`isErrand`, on at 1), kind 2 the shop's
- * order receiving (`status`, on at 0). Codes compare by value; empty is 0.
+ * order receiving (`status`, on only at a given 0). Codes compare by value;
+ * an empty or missing state is off for both.
  */
 export function switchPlan(type: Id | undefined, state: Id | null | undefined): SwitchPlan {
   if (isAccountCode(type, 2)) {
-    return isAccountCode(state, 0)
+    return orderTakingOn(state)
       ? { reqType: 10, endpoint: 'shopOperate', field: 'operateType', value: 10, label: '关闭接单服务' }
       : { reqType: 9, endpoint: 'shopOperate', field: 'operateType', value: 9, label: '开启接单服务' };
   }
