@@ -147,14 +147,41 @@ describe('PublishedProjects failures', () => {
     expect(topRoute()?.name).toBe('Login');
   });
 
-  it('another status shows msg and keeps the rows and filters; a transport failure only takes the busy indicator down', async () => {
+  it('a pick answered 16, then another refusal, keeps the last good rows and filters and asks nothing more', async () => {
     await open();
     await choose('status', '设计师报名中');
-    platform.override('projectIndex', { status: 3, msg: '服务繁忙' });
-    await choose('public', '公开项目');
-    expect(screen.getByText('服务繁忙')).toBeOnTheScreen();
+    const good = [caption('status'), caption('public')];
     expect(shownPids()).toEqual([3102, 3103]);
-    expect(caption('public')).toEqual(['公开项目', true]);
+
+    platform.override('projectIndex', { status: 16, msg: '登录已失效' });
+    await choose('public', '公开项目');
+    expect(screen.getByText('很遗憾，登录已失效，请重新登录。')).toBeOnTheScreen();
+    await flush();
+    expect(requestsTo('projectIndex')).toHaveLength(3);
+    expect(shownPids()).toEqual([3102, 3103]);
+    expect([caption('status'), caption('public')]).toEqual(good);
+
+    platform.override('projectIndex', { status: 3, msg: '服务繁忙' });
+    await choose('status', '项目已完成');
+    expect(screen.getByText('服务繁忙')).toBeOnTheScreen();
+    expect(requestsTo('projectIndex')).toHaveLength(4);
+    expect(shownPids()).toEqual([3102, 3103]);
+    expect([caption('status'), caption('public')]).toEqual(good);
+
+    // A pull after them reloads with the filters still shown.
+    platform.override('projectIndex', null);
+    await act(async () => {
+      (screen.getByTestId('projects-list').props as { onRefresh: () => void }).onRefresh();
+      await Promise.resolve();
+    });
+    await flush();
+    expect(requestsTo('projectIndex')).toHaveLength(5);
+    expect(shownPids()).toEqual([3102, 3103]);
+  });
+
+  it('a transport failure only takes the busy indicator down', async () => {
+    await open();
+    await choose('status', '设计师报名中');
 
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     platform.override('projectIndex', new Response('<html>502</html>', { status: 502 }));

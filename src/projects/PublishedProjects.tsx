@@ -28,6 +28,15 @@ interface Setup {
   names: RowNames;
 }
 
+/** The filters the shown rows were kept by, with their captions. */
+interface Shown {
+  filters: ListFilters;
+  statusCaption: string;
+  publicCaption: string;
+}
+
+const FIRST_SHOWN: Shown = { filters: ALL_FILTERS, statusCaption: STATUS_CAPTION, publicCaption: PUBLIC_CAPTION };
+
 /**
  * The projects the signed-in client has published, filtered on the phone by
  * status and publicity, with the registration and choice countdowns. It loads
@@ -36,33 +45,36 @@ interface Setup {
  */
 export function PublishedProjects({ route }: ScreenProps<'PublishedProjects'>) {
   const navigation = useAppNavigation();
-  const api = useRequests();
+  // `send` keeps its identity while the session-expired prompt shows; the
+  // first load below must not run again when it does.
+  const { send, expiredPrompt } = useRequests();
   const countdown = useSignUpCountdown();
   const { linkMan, linkPhone } = route.params ?? {};
 
   const setup = useRef<Setup | null>(null);
   const [rows, setRows] = useState<readonly ProjectRow[] | null>(null);
-  const [filters, setFilters] = useState<ListFilters>(ALL_FILTERS);
-  const [statusCaption, setStatusCaption] = useState(STATUS_CAPTION);
-  const [publicCaption, setPublicCaption] = useState(PUBLIC_CAPTION);
+  // The filters and captions of the rows shown: a pick takes effect with its good reply.
+  const [shown, setShown] = useState<Shown>(FIRST_SHOWN);
   const [pulling, setPulling] = useState(false);
 
   const { start, stop } = countdown;
   const projectIndex = useCallback(
-    async (from: Setup, next: ListFilters, busy: boolean) => {
-      const result = await api.send(projectReplies.projectIndex, [SIGN, ['csrf', from.csrf]], { busy, expired: 'prompt' });
+    async (from: Setup, next: Shown, busy: boolean) => {
+      const result = await send(projectReplies.projectIndex, [SIGN, ['csrf', from.csrf]], { busy, expired: 'prompt' });
       if (result.kind === 'stale') return;
       setPulling(false);
-      // A refusal has shown its toast (or the expiry prompt): the old rows stay.
+      // A refusal has shown its toast (or the expiry prompt): the rows, the
+      // filters and the clock of the last good reply stay.
       if (result.kind !== 'ok') return;
       stop();
-      setRows(buildRows(result.reply.create, from.names, next));
+      setShown(next);
+      setRows(buildRows(result.reply.create, from.names, next.filters));
       start(result.reply.serverTime);
     },
-    [api, start, stop],
+    [send, start, stop],
   );
 
-  const run = (next: ListFilters, busy: boolean) => {
+  const run = (next: Shown, busy: boolean) => {
     const from = setup.current;
     // Without the dictionary nothing was loaded, and nothing is.
     if (from === null) {
@@ -81,27 +93,19 @@ export function PublishedProjects({ route }: ScreenProps<'PublishedProjects'>) {
       }
       const ready: Setup = { csrf: stored.sessionId, names: { city: stored.dictionary.city, service: stored.dictionary.service } };
       setup.current = ready;
-      await projectIndex(ready, ALL_FILTERS, true);
+      await projectIndex(ready, FIRST_SHOWN, true);
     })().catch((err: unknown) => log.error('PublishedProjects', err));
   }, [projectIndex]);
 
-  const chooseStatus = (choice: { label: string; value: string }) => {
-    const next = { ...filters, status: choice.value };
-    setStatusCaption(choice.label);
-    setFilters(next);
-    run(next, true);
-  };
+  const chooseStatus = (choice: { label: string; value: string }) =>
+    run({ ...shown, filters: { ...shown.filters, status: choice.value }, statusCaption: choice.label }, true);
 
-  const choosePublic = (choice: { label: string; value: number }) => {
-    const next = { ...filters, isPublic: choice.value };
-    setPublicCaption(choice.label);
-    setFilters(next);
-    run(next, true);
-  };
+  const choosePublic = (choice: { label: string; value: number }) =>
+    run({ ...shown, filters: { ...shown.filters, isPublic: choice.value }, publicCaption: choice.label }, true);
 
   const pull = () => {
     setPulling(true);
-    run(filters, false);
+    run(shown, false);
   };
 
   const openProject = useCallback((row: ProjectRow) => navigation.navigate('ReleaseProjectDetails', { pid: row.pid }), [navigation]);
@@ -111,8 +115,8 @@ export function PublishedProjects({ route }: ScreenProps<'PublishedProjects'>) {
       testID="published-projects"
       heading="发布的项目"
       filters={[
-        { name: 'status', caption: statusCaption, blank: STATUS_CAPTION, choices: STATUS_CHOICES, onChoose: chooseStatus },
-        { name: 'public', caption: publicCaption, blank: PUBLIC_CAPTION, choices: PUBLIC_CHOICES, onChoose: choosePublic },
+        { name: 'status', caption: shown.statusCaption, blank: STATUS_CAPTION, choices: STATUS_CHOICES, onChoose: chooseStatus },
+        { name: 'public', caption: shown.publicCaption, blank: PUBLIC_CAPTION, choices: PUBLIC_CHOICES, onChoose: choosePublic },
       ]}
       rows={rows}
       clock={countdown.clock}
@@ -130,7 +134,7 @@ export function PublishedProjects({ route }: ScreenProps<'PublishedProjects'>) {
         />
       }
     >
-      {api.expiredPrompt}
+      {expiredPrompt}
     </FilteredProjects>
   );
 }

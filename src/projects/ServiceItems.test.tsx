@@ -40,6 +40,10 @@ async function open(params?: Record<string, unknown>) {
 const shownPids = () => screen.queryAllByTestId(/^project-card-/).map((c) => Number((c.props.testID as string).slice(13)));
 const labelOf = (pid: number) => within(screen.getByTestId(`project-card-${pid}`)).getByTestId('project-label');
 const counting = (pid: number) => within(screen.getByTestId(`project-card-${pid}`)).queryByTestId('project-countdown') !== null;
+const clockOf = (pid: number) => {
+  const line = within(screen.getByTestId(`project-card-${pid}`)).queryByTestId('project-countdown');
+  return line === null ? 'none' : within(line).getAllByText(/^\d+$/).map((t) => t.props.children as string).join(':');
+};
 const sent = () => requestsTo('projectIndex').map((r) => r.entries.filter(([k]) => k === 'joinStatus' || k === 'isJoinCooperate'));
 const captionOf = (filter: string) => within(screen.getByTestId(`filter-${filter}`)).getByText(/^[^\uE000-\uF8FF]+$/).props.children as string;
 
@@ -105,12 +109,53 @@ describe('ServiceItems', () => {
     expect(topRoute()).toEqual({ name: 'ServiceDetails', params: { pid: 5, statusName: '合作未达成' } });
   });
 
-  it('status 16 prompts the login; the rows stay', async () => {
-    await open();
+  it('a pick answered 16, then another refusal, keeps the last good rows, filters and clock and asks nothing more', async () => {
+    jest.useFakeTimers();
+    await open({ status: 12, text: '项目方待确认' });
+    const good = [captionOf('status'), captionOf('recommendation')];
+    expect(good).toEqual(['项目方待确认', '不限']);
+    act(() => jest.advanceTimersByTime(1000));
+    const before = clockOf(2);
+
     reply = { status: 16, msg: '登录已过期' };
     await choose('status', '项目已完成');
     expect(screen.getByText('去登录')).toBeOnTheScreen();
-    expect(shownPids()).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    await flush();
+    expect(sent()).toEqual([[], [['joinStatus', '100']]]);
+    expect(shownPids()).toEqual([2, 3]);
+    expect([captionOf('status'), captionOf('recommendation')]).toEqual(good);
+
+    reply = { status: 3, msg: '服务繁忙' };
+    await choose('recommendation', '推荐项目');
+    expect(screen.getByText('服务繁忙')).toBeOnTheScreen();
+    expect(sent()).toHaveLength(3);
+    expect(shownPids()).toEqual([2, 3]);
+    expect([captionOf('status'), captionOf('recommendation')]).toEqual(good);
+    // The clock runs on from where the last good reply set it.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(clockOf(2)).not.toBe(before);
+    expect(clockOf(2)).not.toBe('none');
+
+    // The preset still filters the next good load, which sends the last good filters.
+    reply = { status: 0, msg: 'success', create: [], join: JOIN, serverTime: SERVER_TIME };
+    await choose('recommendation', '不限');
+    expect(sent()[3]).toEqual([]);
+    expect(shownPids()).toEqual([2, 3]);
+  });
+
+  it('a pull reloads under the busy indicator', async () => {
+    await open();
+    let release: () => void = () => undefined;
+    platform.override('projectIndex', () => new Promise((resolve) => (release = () => resolve(reply as never))));
+    await act(async () => {
+      (screen.getByTestId('projects-list').props as { onRefresh: () => void }).onRefresh();
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('busy-indicator')).toHaveTextContent('数据加载中，请稍候', { exact: true });
+    release();
+    await flush();
+    expect(screen.queryByTestId('busy-indicator')).toBeNull();
+    expect(sent()).toHaveLength(2);
   });
 
   it('an empty list shows 暂无项目 and no list to pull', async () => {

@@ -33,6 +33,13 @@ interface Filters {
   preset: Id | undefined;
 }
 
+/** The filters the shown rows came from, with their captions. */
+interface Shown {
+  filters: Filters;
+  statusCaption: string;
+  recommendationCaption: string;
+}
+
 /**
  * The projects a designer takes part in, filtered by the server on status and
  * recommendation, labelled for the designer and counting down the open
@@ -41,40 +48,49 @@ interface Filters {
  */
 export function ServiceItems({ route }: ScreenProps<'ServiceItems'>) {
   const navigation = useAppNavigation();
-  const api = useRequests();
+  // `send` keeps its identity while the session-expired prompt shows; the
+  // first load below must not run again when it does.
+  const { send, expiredPrompt } = useRequests();
   const countdown = useSignUpCountdown();
   const params = route.params ?? {};
 
   const setup = useRef<Setup | null>(null);
-  const presetStatus = params.status !== undefined && params.status !== null && params.status !== '' ? params.status : undefined;
-  const firstRecommendation = routeRecommendation(params.isJoinCooperate);
   const [rows, setRows] = useState<readonly ProjectRow[] | null>(null);
-  const [filters, setFilters] = useState<Filters>({ joinStatus: '', isJoinCooperate: firstRecommendation, preset: presetStatus });
-  const [statusCaption, setStatusCaption] = useState(STATUS_CAPTION);
-  const [recommendationCaption, setRecommendationCaption] = useState(firstRecommendation === '' ? RECOMMENDATION_CAPTION : '推荐项目');
+  // The filters and captions of the rows shown: a pick takes effect with its good reply.
+  const [shown, setShown] = useState<Shown>(() => {
+    const preset = params.status !== undefined && params.status !== null && params.status !== '' ? params.status : undefined;
+    const recommendation = routeRecommendation(params.isJoinCooperate);
+    return {
+      filters: { joinStatus: '', isJoinCooperate: recommendation, preset },
+      statusCaption: STATUS_CAPTION,
+      recommendationCaption: recommendation === '' ? RECOMMENDATION_CAPTION : '推荐项目',
+    };
+  });
   const [pulling, setPulling] = useState(false);
   const presetText = typeof params.text === 'string' ? params.text : '';
 
   const { start, stop } = countdown;
   const projectIndex = useCallback(
-    async (from: Setup, next: Filters, busy: boolean) => {
+    async (from: Setup, next: Shown, busy: boolean) => {
+      const { joinStatus, isJoinCooperate, preset } = next.filters;
       const parts: RequestPart[] = [SIGN, ['csrf', from.csrf]];
-      if (next.joinStatus !== '') parts.push(['joinStatus', next.joinStatus]);
-      if (next.isJoinCooperate !== '') parts.push(['isJoinCooperate', next.isJoinCooperate]);
-      const result = await api.send(projectReplies.projectIndex, parts, { busy, expired: 'prompt' });
+      if (joinStatus !== '') parts.push(['joinStatus', joinStatus]);
+      if (isJoinCooperate !== '') parts.push(['isJoinCooperate', isJoinCooperate]);
+      const result = await send(projectReplies.projectIndex, parts, { busy, expired: 'prompt' });
       if (result.kind === 'stale') return;
       setPulling(false);
-      // A refusal has shown its toast (or the expiry prompt): the old rows stay.
+      // A refusal has shown its toast (or the expiry prompt): the rows, the
+      // filters and the clock of the last good reply stay.
       if (result.kind !== 'ok') return;
       stop();
-      if (next.preset !== undefined) setStatusCaption(presetText);
-      setRows(buildDesignerRows(result.reply.join, from.names, from.uid, next.preset));
+      setShown(preset !== undefined ? { ...next, statusCaption: presetText } : next);
+      setRows(buildDesignerRows(result.reply.join, from.names, from.uid, preset));
       start(result.reply.serverTime);
     },
-    [api, start, stop, presetText],
+    [send, start, stop, presetText],
   );
 
-  const run = (next: Filters, busy: boolean) => {
+  const run = (next: Shown, busy: boolean) => {
     const from = setup.current;
     if (from === null) {
       setPulling(false);
@@ -83,7 +99,7 @@ export function ServiceItems({ route }: ScreenProps<'ServiceItems'>) {
     projectIndex(from, next, busy).catch((err: unknown) => log.error('ServiceItems', err));
   };
 
-  const firstFilters = useRef(filters);
+  const firstShown = useRef(shown);
   useEffect(() => {
     void (async () => {
       const stored = await readStartValues();
@@ -97,27 +113,20 @@ export function ServiceItems({ route }: ScreenProps<'ServiceItems'>) {
         names: { city: stored.dictionary.city, service: stored.dictionary.service },
       };
       setup.current = ready;
-      await projectIndex(ready, firstFilters.current, true);
+      await projectIndex(ready, firstShown.current, true);
     })().catch((err: unknown) => log.error('ServiceItems', err));
   }, [projectIndex]);
 
-  const setText = (choice: { label: string; value: string }) => {
-    const next: Filters = { ...filters, joinStatus: choice.value, preset: undefined };
-    setStatusCaption(choice.label);
-    setFilters(next);
-    run(next, true);
-  };
+  const setText = (choice: { label: string; value: string }) =>
+    run({ ...shown, filters: { ...shown.filters, joinStatus: choice.value, preset: undefined }, statusCaption: choice.label }, true);
 
-  const setText1 = (choice: { label: string; value: string }) => {
-    const next: Filters = { ...filters, isJoinCooperate: choice.value };
-    setRecommendationCaption(choice.label);
-    setFilters(next);
-    run(next, true);
-  };
+  const setText1 = (choice: { label: string; value: string }) =>
+    run({ ...shown, filters: { ...shown.filters, isJoinCooperate: choice.value }, recommendationCaption: choice.label }, true);
 
+  // Every load of this list, a pull's too, raises the busy indicator.
   const pull = () => {
     setPulling(true);
-    run(filters, false);
+    run(shown, true);
   };
 
   const openProject = useCallback(
@@ -130,10 +139,10 @@ export function ServiceItems({ route }: ScreenProps<'ServiceItems'>) {
       testID="service-items"
       heading="服务的项目"
       filters={[
-        { name: 'status', caption: statusCaption, blank: STATUS_CAPTION, choices: DESIGNER_STATUS_CHOICES, onChoose: setText },
+        { name: 'status', caption: shown.statusCaption, blank: STATUS_CAPTION, choices: DESIGNER_STATUS_CHOICES, onChoose: setText },
         {
           name: 'recommendation',
-          caption: recommendationCaption,
+          caption: shown.recommendationCaption,
           blank: RECOMMENDATION_CAPTION,
           choices: RECOMMENDATION_CHOICES,
           onChoose: setText1,
@@ -145,7 +154,7 @@ export function ServiceItems({ route }: ScreenProps<'ServiceItems'>) {
       pulling={pulling}
       onPull={pull}
     >
-      {api.expiredPrompt}
+      {expiredPrompt}
     </FilteredProjects>
   );
 }
