@@ -69,10 +69,21 @@ export async function readDesignerScore(host: EndedProjectHost, designerId: Id):
   return result.kind === 'ok' ? result.reply.data : undefined;
 }
 
-/** Both score reads, sent together; a failed or empty one leaves its score as it was. */
-export async function loadScores(host: EndedProjectHost, designerId: Id, state: ScoresState): Promise<void> {
-  const ofDesigner = readClientScore(host, designerId);
-  const ofClient = readDesignerScore(host, designerId);
+/**
+ * Both score reads, sent together; a failed or empty one leaves its score as
+ * it was. The client's page asks for the designer's score of the client
+ * first, the designer's page for the client's score of the designer.
+ */
+export async function loadScores(host: EndedProjectHost, designerId: Id, state: ScoresState, side: Side): Promise<void> {
+  let ofDesigner: Promise<ClientScore | undefined>;
+  let ofClient: Promise<DesignerScore | undefined>;
+  if (side === 'client') {
+    ofClient = readDesignerScore(host, designerId);
+    ofDesigner = readClientScore(host, designerId);
+  } else {
+    ofDesigner = readClientScore(host, designerId);
+    ofClient = readDesignerScore(host, designerId);
+  }
   const [d, c] = await Promise.all([ofDesigner, ofClient]);
   state.scores.set((was) => ({ ofDesigner: d ?? was.ofDesigner, ofClient: c ?? was.ofClient }));
 }

@@ -16,7 +16,7 @@ export const clientScoresPart: ClientPagePart = hostedPart<ClientPageHost, Clien
   load: async (host, keep) => {
     const state = keep.get('clientScores', freshScores);
     const partner = host.page.partner;
-    if (partner !== undefined) await loadScores(host, partner.uid, state);
+    if (partner !== undefined) await loadScores(host, partner.uid, state, 'client');
     return state;
   },
   blocks: {
@@ -30,7 +30,7 @@ export const designerScoresPart: DesignerPagePart = hostedPart<DesignerPageHost,
   name: 'scores',
   load: async (host, keep) => {
     const state = keep.get('designerScores', freshScores);
-    await loadScores(host, host.uid, state);
+    await loadScores(host, host.uid, state, 'designer');
     return state;
   },
   blocks: {

@@ -106,6 +106,25 @@ describe('合作评价', () => {
   });
 });
 
+describe('the pages’ reads after a good detail', () => {
+  const READS = ['contractDetail', 'businessProject', 'resourceDetail', 'getScoreCreater', 'getScoreDesigner', 'infoArbitrate'];
+  const readOrder = () => {
+    const all = platform.requests.map((r) => r.endpoint as string);
+    return all.slice(all.lastIndexOf('projectDetail')).filter((e) => READS.includes(e));
+  };
+
+  it.each([
+    ['client', () => openClient(DRAWING_PIDS.completed), ['resourceDetail', 'getScoreCreater', 'getScoreDesigner', 'infoArbitrate']],
+    ['designer', () => openDesigner(DRAWING_PIDS.completed, '项目已完成'), ['resourceDetail', 'getScoreDesigner', 'getScoreCreater', 'infoArbitrate']],
+  ] as const)('go out in the %s page’s order', async (_side, open, order) => {
+    await open();
+    // The agreement record comes first, by whichever endpoint its kind uses.
+    const [record, ...rest] = readOrder();
+    expect(['contractDetail', 'businessProject']).toContain(record);
+    expect(rest).toEqual(order);
+  });
+});
+
 describe('申请平台介入', () => {
   it('files a request of at most 100 characters, re-reads the list, and shows the answer as 已处理', async () => {
     await openClient(DRAWING_PIDS.finallyRejected);
