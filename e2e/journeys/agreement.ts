@@ -3,9 +3,9 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { SEED_UIDS } from '../../fake-platform/seed';
-import { expectEqual } from '../expect';
+import { check, expectEqual } from '../expect';
 import type { JourneyContext } from '../journey';
-import { openClientProject, openDesignerProject } from '../steps';
+import { openClientProject, openDesignerProject, settled, windowHeight } from '../steps';
 
 export const name = 'the agreement step: the self-sign handshake, the agreement upload, an escrow application and a signed escrow on both project pages';
 
@@ -18,12 +18,24 @@ async function control(ctx: JourneyContext, body: unknown): Promise<void> {
   if (!response.ok) throw new Error(`control ${JSON.stringify(body)}: HTTP ${response.status}`);
 }
 
+/** The buttons stand in the tab's foot bar: on screen without scrolling, at the window's bottom edge. */
+async function atFoot(page: Page, testIds: readonly string[]): Promise<void> {
+  await settled(page);
+  const height = await windowHeight(page);
+  for (const id of testIds) {
+    const box = await page.getByTestId(id).boundingBox();
+    check(`${id} in the foot bar`, box !== null && box.y >= 0 && box.y + box.height <= height && box.y + box.height >= height - 72, { box, height });
+  }
+}
+
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await ctx.reset({ sessions: { [CLIENT]: SEED_UIDS.client, [DESIGNER]: SEED_UIDS.person }, messages: [] });
 
   // The client has the code sent, learns the development code and types it.
   let client = await openClientProject(page, ctx, CLIENT, 3107);
   await client.getByTestId('tab-cooperating').click();
+  await client.getByTestId('agreement-self-sign').waitFor();
+  await atFoot(page, ['agreement-self-sign', 'agreement-escrow-apply']);
   await client.getByTestId('agreement-self-sign').click();
   const dialog = page.getByTestId('self-sign-dialog');
   await dialog.getByTestId('self-sign-send').click();
@@ -75,6 +87,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await designer.getByText('您已成功申请代收代付服务，平台运营人员将联系您与项目方，签订代收代付协议', { exact: true }).waitFor();
   client = await openClientProject(page, ctx, CLIENT, 3114);
   await client.getByTestId('agreement-template').waitFor();
+  await atFoot(page, ['agreement-template', 'agreement-introduce']);
   await client.getByTestId('project-more').click();
   await page.getByTestId('project-overlay-text').getByText('设计方已成功申请代收代付服务，平台运营人员将联系您与设计方，签订代收代付协议', { exact: true }).waitFor();
   await page.getByText('知道了', { exact: true }).last().click();

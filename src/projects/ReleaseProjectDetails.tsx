@@ -166,6 +166,13 @@ export function ReleaseProjectDetails({ route, parts = clientPageParts }: Releas
       {content}
     </ScrollView>
   );
+  // A tab whose hosted bar stands at its foot, below the scrolling content.
+  const withBar = (key: TabKey, content: ReactNode, bar: ClientPageSlot, pullable = true) => (
+    <View key={key} style={styles.body}>
+      {scrolled(key, content, pullable)}
+      <View style={styles.foot}>{slot(bar)}</View>
+    </View>
+  );
 
   let body: ReactNode;
   if (tab === 'recommended') {
@@ -183,22 +190,18 @@ export function ReleaseProjectDetails({ route, parts = clientPageParts }: Releas
   } else if (tab === 'registrants') {
     body = scrolled(tab, cards(data.registrants, 'registrant', confirmPartner));
   } else if (tab === 'cooperating') {
-    body = scrolled(
+    body = withBar(
       tab,
       <>
         {cards(data.cooperating, 'cooperating', inert)}
         {slot('cooperating')}
       </>,
+      'cooperatingBar',
     );
   } else if (tab === 'drawings') {
-    body = (
-      <View key={tab} style={styles.body}>
-        {scrolled(tab, slot('drawings'), false)}
-        <View style={styles.foot}>{slot('drawingsBar')}</View>
-      </View>
-    );
+    body = withBar(tab, slot('drawings'), 'drawingsBar', false);
   } else {
-    body = scrolled(
+    body = withBar(
       tab,
       <DetailsTab
         data={data}
@@ -209,6 +212,7 @@ export function ReleaseProjectDetails({ route, parts = clientPageParts }: Releas
         onEdit={() => navigation.push('ReleaseRequirements', { pid, text: '修改' })}
         hosted={slot('details')}
       />,
+      'detailsBar',
     );
   }
 

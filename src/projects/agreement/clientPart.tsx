@@ -25,37 +25,37 @@ const withTemplate = (status: unknown) => awaitsAgreement(status) || isEscrowReq
 /**
  * The agreement step on the client's page: the template list at 23, 30, 31
  * and 41 and the record by `contractType`, after each good load; the two
- * agreement buttons in 合作的设计师 while the project waits for its
- * agreement, the template bar in 详细需求 at 30, and the record's block below
- * the cooperating designer's card.
+ * agreement buttons in the bar of 合作的设计师 while the project waits for its
+ * agreement, the template bar in the bar of 详细需求 at 30, and the record's
+ * block below the cooperating designer's card.
  */
 export function clientAgreementPart({ reminder: Reminder }: ClientAgreementOptions = {}): ClientPagePart {
-  const Details = ({ host, state }: HostedBlockProps<ClientPageHost>) => {
+  const DetailsBar = ({ host, state }: HostedBlockProps<ClientPageHost>) => {
     const known = state as AgreementState | undefined;
     if (known === undefined || !isEscrowRequested(host.project.into.status)) return null;
     return <EscrowRequestedBar state={known} />;
   };
+  const CooperatingBar = ({ host, state }: HostedBlockProps<ClientPageHost>) => {
+    const known = state as AgreementState | undefined;
+    if (known === undefined || !awaitsAgreement(host.project.into.status)) return null;
+    const partner = host.page.partner;
+    return <AgreementButtons side="client" host={host} state={known} phone={partner?.maskedTel ?? ''} name={partner?.name ?? ''} />;
+  };
   const Cooperating = ({ host, state }: HostedBlockProps<ClientPageHost>) => {
     const known = state as AgreementState | undefined;
     if (known === undefined) return null;
-    const partner = host.page.partner;
     return (
-      <>
-        {awaitsAgreement(host.project.into.status) ? (
-          <AgreementButtons side="client" host={host} state={known} phone={partner?.maskedTel ?? ''} name={partner?.name ?? ''} />
-        ) : null}
-        <AgreementRecord
-          side="client"
-          host={host}
-          state={known}
-          below={Reminder === undefined ? undefined : (block) => <Reminder host={host} {...block} />}
-        />
-      </>
+      <AgreementRecord
+        side="client"
+        host={host}
+        state={known}
+        below={Reminder === undefined ? undefined : (block) => <Reminder host={host} {...block} />}
+      />
     );
   };
   return {
     name: 'agreement',
     load: (host, keep) => loadAgreement(host, keep, { template: withTemplate(host.project.into.status), record: true }),
-    blocks: { details: Details, cooperating: Cooperating },
+    blocks: { detailsBar: DetailsBar, cooperating: Cooperating, cooperatingBar: CooperatingBar },
   };
 }

@@ -24,11 +24,14 @@ export interface ClientPageHost {
 /**
  * Where the hosted parts draw on the client's page:
  * - `details`: the requirements tab, below the attachments and above the buttons;
+ * - `detailsBar`: the bar over the foot of the requirements tab;
  * - `cooperating`: the cooperating designer's tab, below the designer cards;
+ * - `cooperatingBar`: the bar over the foot of the cooperating designer's tab;
  * - `drawings`: the drawings tab (empty until a part draws in it);
  * - `drawingsBar`: the bar over the foot of the drawings tab.
+ * The bars stand below the tab's scrolling content, so they show without scrolling.
  */
-export type ClientPageSlot = 'details' | 'cooperating' | 'drawings' | 'drawingsBar';
+export type ClientPageSlot = 'details' | 'detailsBar' | 'cooperating' | 'cooperatingBar' | 'drawings' | 'drawingsBar';
 
 export type ClientPagePart = HostedPart<ClientPageHost, ClientPageSlot>;
 
