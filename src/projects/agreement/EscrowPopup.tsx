@@ -15,7 +15,7 @@ export interface EscrowPopupProps {
 /** "申请代收代付": what the escrow service gives both sides, and the application. */
 export function EscrowPopup({ side, visible, onClose, onIntroduce, onApply }: EscrowPopupProps) {
   return (
-    <Popup visible={visible} onClose={onClose} testID="escrow-popup">
+    <Popup visible={visible} onClose={onClose} closeOnBackdrop={false} testID="escrow-popup">
       <View style={styles.body}>
         <Text style={styles.title}>申请代收代付</Text>
         <Text style={styles.text}>{ESCROW_OPENING}</Text>

@@ -33,7 +33,7 @@ export function SelfSignDialog({ side, visible, handshake, phone, name, onClose,
     onSend();
   };
   return (
-    <Popup visible={visible} onClose={onClose} testID="self-sign-dialog">
+    <Popup visible={visible} onClose={onClose} closeOnBackdrop={false} testID="self-sign-dialog">
       <View style={styles.body}>
         <Text style={styles.title}>自行签订协议</Text>
         <Text style={styles.text}>{words.explanation}</Text>

@@ -76,7 +76,7 @@ export function UploadDialog({ side, onClose, onSubmit }: UploadDialogProps) {
   };
 
   return (
-    <Popup visible onClose={onClose} testID="upload-dialog">
+    <Popup visible onClose={onClose} closeOnBackdrop={false} testID="upload-dialog">
       <View style={styles.body}>
         <Text style={styles.title}>上传协议</Text>
         <View style={styles.row}>

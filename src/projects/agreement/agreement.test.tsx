@@ -123,6 +123,34 @@ describe('agreement step', () => {
     expect(screen.getByTestId('reminder')).toHaveTextContent('selfSigned:true');
   });
 
+  it('the upload dialog, the self-sign dialog and the escrow pop-up stay open on a tap of the dim area, keeping what was typed', async () => {
+    await clientPage(3108);
+    await press('agreement-upload');
+    fireEvent.changeText(screen.getByTestId('upload-money'), '12.5');
+    await press('upload-signTime-pick');
+    fireEvent.press(screen.getByText('确定'));
+    picker.mockResolvedValueOnce(photo('agreement.jpg', MB));
+    await press('upload-picture');
+    await press('popup-backdrop');
+    expect(screen.getByTestId('upload-money')).toHaveProp('value', '12.5');
+    expect(screen.getByTestId('upload-signTime')).toHaveTextContent(localDay(new Date()));
+    expect(screen.getByTestId('upload-picture-chosen')).toBeOnTheScreen();
+    screen.unmount();
+
+    await clientPage(3107);
+    await press('agreement-self-sign');
+    await press('self-sign-send');
+    fireEvent.changeText(screen.getByTestId('self-sign-code'), '12');
+    await press('popup-backdrop');
+    expect(screen.getByTestId('self-sign-code')).toHaveProp('value', '12');
+    fireEvent.press(screen.getByText('取消'));
+    await flush();
+    await press('agreement-escrow-apply');
+    await press('popup-backdrop');
+    expect(screen.getByTestId('escrow-popup')).toBeOnTheScreen();
+    expect(requestsTo('agentReq')).toHaveLength(0);
+  });
+
   it('designer: no agreement buttons at 24 under a stale 待签订协议; the upload takes a 5 MB picture from the drawer', async () => {
     await designerPage(3108, '待签订协议');
     expect(screen.queryByTestId('agreement-self-sign')).toBeNull();
