@@ -39,7 +39,9 @@ describe('the client’s drawings tab', () => {
     await press('audit-reject');
     expect(confirmEnabled()).toBe(false);
     await type('x'.repeat(201));
-    expect(screen.getByTestId('audit-reason-count')).toHaveTextContent('200/200');
+    // The reason is cut at 200, with no count shown.
+    expect(screen.getByTestId('audit-reason').props.value).toHaveLength(200);
+    expect(screen.queryByText('200/200')).toBeNull();
     await type('立面图缺少尺寸');
     expect(confirmEnabled()).toBe(true);
     platform.override('resourceAudit', { status: 1, msg: '请稍后再试' });

@@ -87,7 +87,7 @@ function AuditBar({ host, state }: Props) {
         testID="audit-reject-dialog"
       >
         <Text style={dialogStyles.prompt}>具体原因(必填)</Text>
-        <CountedBox value={reason} onChange={drawings.reason.set} max={AUDIT_REASON_MAX} testID="audit-reason" />
+        <CountedBox value={reason} onChange={drawings.reason.set} max={AUDIT_REASON_MAX} counted={false} testID="audit-reason" />
       </FormDialog>
       <ConfirmPopup
         visible={open === 'accept'}

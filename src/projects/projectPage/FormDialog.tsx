@@ -52,11 +52,13 @@ export interface CountedBoxProps {
   onChange: (text: string) => void;
   max: number;
   placeholder?: string;
+  /** Shows "n/max" below the box (default); false keeps the limit without the count. */
+  counted?: boolean;
   testID: string;
 }
 
-/** A multi-line box that takes at most `max` characters, with "n/max" below it. */
-export function CountedBox({ value, onChange, max, placeholder, testID }: CountedBoxProps) {
+/** A multi-line box that takes at most `max` characters, with "n/max" below it unless `counted` is false. */
+export function CountedBox({ value, onChange, max, placeholder, counted = true, testID }: CountedBoxProps) {
   return (
     <View style={styles.boxWrap}>
       <TextInput
@@ -69,7 +71,7 @@ export function CountedBox({ value, onChange, max, placeholder, testID }: Counte
         placeholderTextColor={colors.placeholder}
         testID={testID}
       />
-      <Text style={styles.counter} testID={`${testID}-count`}>{`${value.length}/${max}`}</Text>
+      {counted ? <Text style={styles.counter} testID={`${testID}-count`}>{`${value.length}/${max}`}</Text> : null}
     </View>
   );
 }
