@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import { SEED_UIDS } from '../../fake-platform/seed';
+import type { FakeReply } from '../../fake-platform/types';
 import { flush, renderScreen, topRoute } from '../../jest/renderScreen';
 import { Session } from '../common/Session';
 
@@ -152,8 +153,15 @@ describe('the matched orders', () => {
     expect(screen.getByTestId('offer-7308')).toBeOnTheScreen();
 
     const before = asked().length;
+    let release: () => void = () => undefined;
+    platform.override('infoDetail', () => new Promise<FakeReply>((resolve) => (release = () => resolve({ status: 1, msg: '稍后再试' }))));
     await pull('take-orders');
     expect(asked().slice(before)).toEqual(['infoDetail']);
+    // No spinner stays while the detail is out.
+    expect(within(screen.getByTestId('take-orders')).UNSAFE_getByProps({ title: '下拉刷新' }).props.refreshing).toBe(false);
+    platform.override('infoDetail', null);
+    release();
+    await flush();
   });
 
   it('keeps the offline view while a reload finds no connection, and drops what comes after the panel is left', async () => {

@@ -55,7 +55,6 @@ export function ErrandTakePanel() {
   const [account, setAccount] = useState<AccountView | null>(null);
   const [offers, setOffers] = useState<DesignerCard[]>([]);
   const [inService, setInService] = useState<DesignerCard[]>([]);
-  const [pulling, setPulling] = useState(false);
 
   const loadAccount = useCallback(
     async (s: Started) => {
@@ -107,13 +106,11 @@ export function ErrandTakePanel() {
 
   const offline = useOfflineReload(load, 'ErrandTakePanel');
 
+  // A pull reads the account again and nothing else; no spinner stays on screen while it runs.
   const pull = () => {
     const s = started.current;
     if (s === null) return;
-    setPulling(true);
-    loadAccount(s)
-      .catch((err: unknown) => log.error('ErrandTakePanel', err))
-      .finally(() => setPulling(false));
+    loadAccount(s).catch((err: unknown) => log.error('ErrandTakePanel', err));
   };
 
   if (offline !== null) return offline;
@@ -129,7 +126,7 @@ export function ErrandTakePanel() {
   };
 
   const view = takePanelView(account);
-  const refresh = <RefreshControl refreshing={pulling} onRefresh={pull} title="下拉刷新" />;
+  const refresh = <RefreshControl refreshing={false} onRefresh={pull} title="下拉刷新" />;
   let body;
   if (view === 'join') {
     body = (
