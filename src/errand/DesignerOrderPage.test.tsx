@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Dimensions, Image, Linking, StyleSheet, type ViewStyle } from 'react-native';
 
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import type { FakeErrandOrder } from '../../fake-platform/types';
@@ -41,6 +41,29 @@ describe('days left to the service date', () => {
   ])('%s', (_, now, days, line) => {
     expect(daysLeft('2031-6-20 23:59:59', now)).toBe(days);
     expect(daysLine(days)).toBe(line);
+  });
+});
+
+describe('the order photos', () => {
+  /** The horizontal room a style takes on both sides, by one kind of spacing (margin or padding). */
+  const sides = (style: ViewStyle, kind: 'margin' | 'padding') => {
+    const all = Number(style[kind] ?? 0);
+    const h = Number(style[`${kind}Horizontal`] ?? all);
+    return Number(style[`${kind}Left`] ?? h) + Number(style[`${kind}Right`] ?? h);
+  };
+
+  it.each(['ContactOrder', 'OrderDetails'] as const)('%s: three stand in a row, each a third of the window less 54 in all', async (route) => {
+    const photos = [1, 2, 3, 4].map((n) => ({ accOssUrl: `https://files.example/photo-${n}.png` }));
+    await open(route, { accessoryList: photos });
+    const window = Dimensions.get('window').width;
+    const block = StyleSheet.flatten(screen.getByTestId('order-demand').props.style) as ViewStyle;
+    const row = StyleSheet.flatten(screen.getByTestId('order-photos').props.style) as ViewStyle;
+    const tile = StyleSheet.flatten(screen.getByTestId('order-photo-0').findByType(Image).props.style) as ViewStyle;
+    expect(tile.width).toBeCloseTo((window - 54) / 3);
+    const room = window - sides(block, 'margin') - sides(block, 'padding') - sides(row, 'margin');
+    const three = 3 * (Number(tile.width) + sides(tile, 'margin'));
+    expect(three).toBeLessThanOrEqual(room);
+    expect(4 * (Number(tile.width) + sides(tile, 'margin'))).toBeGreaterThan(room);
   });
 });
 

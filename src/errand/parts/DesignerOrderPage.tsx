@@ -25,7 +25,14 @@ const MAP_APPS: readonly { app: MapApp; row: string; missing: string }[] = [
   { app: 'amap', row: '打开高德地图', missing: '请先安装高德地图' },
 ];
 
+/**
+ * Order photos stand three to a row, each a third of the window width less 54
+ * points in all. The row reaches past the block's padding so that the three,
+ * with the margins between them, fit inside the window.
+ */
 const PHOTO_GAPS = 54;
+const PHOTO_MARGIN = 3;
+const PHOTO_ROW_REACH = 9;
 
 /** Opens the map app's route to the place, or tells the user to install it. */
 async function openMap(app: MapApp, missing: string, town: string, addr: string): Promise<void> {
@@ -117,7 +124,7 @@ export function DesignerOrderPage({ kind, params }: { kind: DesignerOrderKind; p
           <Text style={styles.blockTitle}>服务要求</Text>
           <Text style={styles.text}>{details && order !== null && demand === '' ? '发单方没有填写服务要求，请联系发单方明确具体要求' : demand}</Text>
           {(order?.accessoryList.length ?? 0) > 0 ? (
-            <View style={styles.photos}>
+            <View style={styles.photos} testID="order-photos">
               {order?.accessoryList.map((p, i) => (
                 <Pressable key={`${i}-${p.accOssUrl}`} testID={`order-photo-${i}`} onPress={() => setViewing(p.accOssUrl)}>
                   <Image source={{ uri: p.accOssUrl }} style={[styles.photo, { width: photoWidth }]} />
@@ -213,8 +220,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', paddingVertical: 6 },
   label: { width: 80, fontSize: 14, color: colors.text },
   text: { flex: 1, marginTop: 6, fontSize: 13, color: colors.textSecondary },
-  photos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  photo: { height: 107, margin: 4, borderRadius: 4, backgroundColor: colors.softFill },
+  photos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, marginHorizontal: -PHOTO_ROW_REACH },
+  photo: { height: 107, marginHorizontal: PHOTO_MARGIN, marginVertical: 4, borderRadius: 4, backgroundColor: colors.softFill },
   foot: { flexDirection: 'row', padding: 10, backgroundColor: colors.surface, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
   footButton: { flex: 1, marginHorizontal: 6 },
   mapRow: { paddingVertical: 16, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
