@@ -95,9 +95,15 @@ describe('pictures', () => {
     expect(requestsTo('tempUpload')).toEqual([]);
 
     pick.mockResolvedValueOnce(photo(MB4 - 1));
+    const append = jest.spyOn(FormData.prototype, 'append');
     fireEvent.press(screen.getByText('相册'));
     await flush();
     expect(lastRequest('tempUpload')?.files).toEqual([expect.objectContaining({ field: 'accessory[]' })]);
+    // Built like every upload's picture part: its file name, typed as the form.
+    expect(append.mock.calls.filter(([field]) => field === 'accessory[]').map(([, part]) => part)).toEqual([
+      { uri: 'file:///photo.jpg', name: 'photo.jpg', type: 'multipart/form-data' },
+    ]);
+    append.mockRestore();
     expect(lastRequest('tempUpload')?.entries.map(([name]) => name)).toEqual(['sign', 'csrf', 'channel']);
     expect(screen.getByText('上传成功')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^picture-\d$/)).toHaveLength(9);
@@ -112,6 +118,19 @@ describe('pictures', () => {
     expect(screen.getByText('删除成功')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^picture-\d$/)).toHaveLength(8);
     expect(shown('picture-add')).toBe(true);
+  });
+
+  it('reads the temporary project whatever the status: a refusal that names it and its pictures shows them', async () => {
+    platform.override('tempCreate', { status: 1, msg: '请稍后再试', tmpPid: 8100, accessory: [{ accOssUrl: 'http://x/p.png', accId: 701 }] });
+    await open({ linkMan: '张伟', linkPhone: '13800000001' });
+    expect(screen.getAllByTestId(/^picture-\d$/)).toHaveLength(1);
+    expect(screen.queryByText('请稍后再试')).toBeNull();
+    platform.override('delAccessory', { status: 0, msg: '' });
+    await tap('picture-delete-0');
+    fireEvent.press(screen.getByText('确认'));
+    await flush();
+    expect(requestsTo('tempCreate')).toHaveLength(1);
+    expect(lastRequest('delAccessory')?.fields).toMatchObject({ pid: '8100', accId: '701' });
   });
 
   it('a failed delete keeps the picture and the dialog', async () => {

@@ -11,7 +11,8 @@ import type { RegionDictionary } from '../common/RegionDictionary';
 import { readStartValues } from '../common/startValues';
 import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { SIGN, type FilePart } from '../net';
+import { picturePart } from '../common/pictures';
+import { SIGN } from '../net';
 import { projectPageReplies } from '../net/replies/projectPage';
 import { publishingReplies } from '../net/replies/publishing';
 import { useAppNavigation, type ScreenProps } from '../navigation';
@@ -83,12 +84,19 @@ export function ReleaseRequirements({ route }: ScreenProps<'ReleaseRequirements'
   const [pictures, setPictures] = useState<FormPicture[]>([]);
   const [published, setPublished] = useState<Id | null>(null);
 
+  /**
+   * Reads the temporary project whatever the reply's status. On opening its
+   * pictures replace the list (none when the reply has none); asked again
+   * before a delete, a reply without a project leaves the list as it is.
+   */
   const tempCreate = useCallback(
-    async (csrf: string) => {
+    async (csrf: string, when: 'opening' | 'again') => {
       const result = await send(publishingReplies.tempCreate, [SIGN, ['csrf', csrf]], { refused: 'quiet' });
       if (result.kind !== 'ok') return result;
-      tmpPid.current = result.reply.tmpPid ?? '';
-      setPictures(result.reply.accessory.map((a) => ({ key: pictureKey(), uri: a.accOssUrl, accId: a.accId })));
+      const { tmpPid: given, accessory } = result.reply;
+      if (when === 'again' && idKey(given) === undefined) return result;
+      tmpPid.current = given ?? '';
+      setPictures(accessory.map((a) => ({ key: pictureKey(), uri: a.accOssUrl, accId: a.accId })));
       return result;
     },
     [send],
@@ -103,7 +111,7 @@ export function ReleaseRequirements({ route }: ScreenProps<'ReleaseRequirements'
       }
       const { dictionary, sessionId: csrf } = stored;
       setSetup({ csrf, dictionary, tops: drawerServices(dictionary.service) });
-      void tempCreate(csrf);
+      void tempCreate(csrf, 'opening');
       if (pid === undefined) return;
       const result = await send(projectPageReplies.projectDetail, [SIGN, ['pid', pid]], { busy: true });
       if (result.kind !== 'ok') return;
@@ -166,9 +174,7 @@ export function ReleaseRequirements({ route }: ScreenProps<'ReleaseRequirements'
         toast.fail('请上传小于4M的图片');
         return;
       }
-      const file: FilePart = { field: 'accessory[]', uri: photo.uri, name: photo.name, type: photo.type };
-      if (photo.file !== undefined) file.file = photo.file;
-      const result = await send(publishingReplies.tempUpload, [SIGN, ['csrf', setup.csrf], file], { busy: UPLOADING });
+      const result = await send(publishingReplies.tempUpload, [SIGN, ['csrf', setup.csrf], picturePart('accessory[]', photo)], { busy: UPLOADING });
       if (result.kind !== 'ok') return;
       toast.success('上传成功');
       setPictures((list) => [...list, { key: pictureKey(), uri: photo.uri, accId: result.reply.accId[0] }]);
@@ -186,10 +192,10 @@ export function ReleaseRequirements({ route }: ScreenProps<'ReleaseRequirements'
     }
     if (idKey(tmpPid.current) === undefined) {
       // Without a temporary project the server cannot tell which one the picture is on: ask again first.
-      const again = await tempCreate(setup.csrf);
+      const again = await tempCreate(setup.csrf, 'again');
       if (again.kind === 'stale') return false;
       if (idKey(tmpPid.current) === undefined) {
-        toast.fail(again.kind === 'refused' ? again.msg : '');
+        toast.fail(again.kind === 'ok' ? again.reply.msg : '');
         return false;
       }
     }
