@@ -4,6 +4,7 @@ import { reviewPicture } from './endpoints/picture-review';
 import { serverNow } from './endpoints/projects';
 import { recommendOnApproval, registerDesigner } from './endpoints/project-page';
 import { signEscrow } from './endpoints/agreement';
+import { answerTempCreate } from './endpoints/projects-publishing';
 import { autoAccept } from './endpoints/drawings';
 import { replyArbitration } from './endpoints/project-scores';
 import { projectTime } from './seed/projects';
@@ -25,6 +26,7 @@ import type { FakeReading, FakeReply } from './types';
  *   POST /__control/errand    body: {id, action, candidates?} → the errand server's matching: "match" (0 → 1), "fail" (0 → 10)
  *   POST /__control/join      body: {uid, isJoin, joinRemark?}  → staff decide an application: approve (11, 12) or reject (2, with the reason)
  *   POST /__control/review    body: {uid, accId, scoreAuthPass, remark?} → staff pass (1) or reject (-1, with the reason) one certificate or award picture of the account
+ *   POST /__control/temp-create body: {status, msg?}        → tempCreate answers with this status (0: as usual), still naming the temporary project and its pictures
  * The server hands requests here only after its loopback check. POSTs must be
  * JSON: a page in a browser cannot send that cross-origin without a preflight,
  * which this route never grants.
@@ -166,6 +168,11 @@ export async function handleControl(platform: FakePlatform, request: Request): P
     if (!isObject(body)) return reply({ error: 'give {uid, accId, scoreAuthPass: 1 | -1, remark?}' }, 400);
     const refused = reviewPicture(platform.state, { uid: body.uid, accId: body.accId, scoreAuthPass: body.scoreAuthPass, remark: body.remark });
     return refused === null ? reply({ ok: true }) : reply({ error: refused }, 409);
+  }
+  if (action === '/temp-create') {
+    if (!isObject(body) || typeof body.status !== 'number' || !Number.isInteger(body.status)) return reply({ error: 'give {status, msg?}' }, 400);
+    answerTempCreate(platform.state, body.status, typeof body.msg === 'string' ? body.msg : body.status === 0 ? 'success' : '');
+    return reply({ ok: true });
   }
   return reply({ error: 'unknown control route' }, 404);
 }

@@ -1,8 +1,12 @@
+import { handleControl } from '../control';
 import { installFakeFetch, signedForm } from '../jest';
 import type { FakeReply } from '../types';
 
 const MAIN = 'http://127.0.0.1:8080/main';
 const platform = installFakeFetch();
+
+const control = (body: unknown) =>
+  handleControl(platform, new Request('http://127.0.0.1/__control/temp-create', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }));
 
 type Reply = FakeReply & { pid?: number; tmpPid?: number; [field: string]: unknown };
 
@@ -46,6 +50,24 @@ describe('the temporary project and publishing', () => {
     expect(detail.into).toMatchObject({ status: 1, statusInfo: [{ status: 1 }], accessory_url: [expect.any(Object)] });
     expect(detail.serverTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     expect((await post('/project-temp/create', [['csrf', csrf]])).accessory).toEqual([]);
+  });
+
+  it('answers tempCreate with a refusal on request, still naming the temporary project and its pictures', async () => {
+    const csrf = platform.openSession(1001);
+    const { tmpPid } = await post('/project-temp/create', [['csrf', csrf]]);
+    const { accId } = await post('/project-temp/upload', [['csrf', csrf]], true);
+    expect((await control({ status: 'x' })).status).toBe(400);
+    expect((await control({ status: 3, msg: '服务繁忙' })).status).toBe(200);
+    expect(await post('/project-temp/create', [['csrf', csrf]])).toMatchObject({
+      status: 3,
+      msg: '服务繁忙',
+      tmpPid,
+      accessory: [{ accId: (accId as number[])[0] }],
+    });
+    // Uploads go on as before; status 0 brings the usual answer back.
+    expect((await post('/project-temp/upload', [['csrf', csrf]], true)).status).toBe(0);
+    await control({ status: 0 });
+    expect(await post('/project-temp/create', [['csrf', csrf]])).toMatchObject({ status: 0, msg: 'success', tmpPid });
   });
 
   it('deletes a picture only from the caller’s temporary project', async () => {

@@ -20,6 +20,8 @@ interface PublishingState {
   temps: Map<number, TempProject>;
   nextTmpPid: number;
   nextAccId: number;
+  /** The status and msg `tempCreate` answers with (0 unless a test asks for a refusal). */
+  createAnswer: { status: number; msg: string };
 }
 
 // Temporary projects live beside the seeded state and go with it at a reset.
@@ -28,7 +30,7 @@ const byState = new WeakMap<FakeState, PublishingState>();
 function publishing(state: FakeState): PublishingState {
   let found = byState.get(state);
   if (found === undefined) {
-    found = { temps: new Map(), nextTmpPid: 8001, nextAccId: 9001 };
+    found = { temps: new Map(), nextTmpPid: 8001, nextAccId: 9001, createAnswer: { status: 0, msg: 'success' } };
     byState.set(state, found);
   }
   return found;
@@ -42,6 +44,15 @@ function tempOf(state: FakeState, uid: number): TempProject {
     store.temps.set(uid, temp);
   }
   return temp;
+}
+
+/**
+ * Makes `tempCreate` answer with this status and msg from now on (0 for the
+ * usual answer), while still naming the caller's temporary project and its
+ * pictures, as the servers' refusals of it may.
+ */
+export function answerTempCreate(state: FakeState, status: number, msg: string): void {
+  publishing(state).createAnswer = { status, msg };
 }
 
 /** The uploaded pictures are not kept: the preview shows one of the fake's own pictures for each. */
@@ -95,7 +106,8 @@ export const projectPublishingEndpoints: EndpointDefinition[] = [
     session: 'required',
     reply({ state, session }) {
       const temp = tempOf(state, session!.uid);
-      return ok([], { tmpPid: temp.tmpPid, accessory: temp.pictures.map((p) => ({ ...p })) as unknown as Json });
+      const { status, msg } = publishing(state).createAnswer;
+      return { ...ok([]), status, msg, tmpPid: temp.tmpPid, accessory: temp.pictures.map((p) => ({ ...p })) as unknown as Json };
     },
   },
   {
