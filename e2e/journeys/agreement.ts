@@ -45,6 +45,10 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await dialog.getByTestId('self-sign-confirm').click();
   await page.getByText('操作成功', { exact: true }).waitFor();
   await client.getByTestId('agreement-self-signed').getByText(/暂未上传/).waitFor();
+  // The reminder stands apart from the upload button, not against it.
+  const uploadBox = await client.getByTestId('agreement-upload').boundingBox();
+  const reminderBox = await client.getByTestId('remind-upload').boundingBox();
+  check('a gap between 上传协议 and 提醒设计师上传图纸', uploadBox !== null && reminderBox !== null && reminderBox.y - (uploadBox.y + uploadBox.height) >= 8, { uploadBox, reminderBox });
   const [req] = await ctx.requests('contractReq');
   expectEqual('contractReq fields', [req?.fields.pid, req?.fields.token], ['3107', '1234']);
 

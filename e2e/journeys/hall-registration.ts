@@ -4,7 +4,7 @@ import { SEED_UIDS } from '../../fake-platform/seed';
 import { HALL_PIDS } from '../../fake-platform/seed/projects-registration';
 import { check, expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { mainScreenSettled, openRoute, storedLogin, waitForRequests } from '../steps';
+import { mainScreenSettled, openRoute, settled, storedLogin, waitForRequests } from '../steps';
 
 export const name = 'a hall project: the integrity gate, a registration with a total price, and a window closing on the open page';
 
@@ -41,6 +41,14 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByTestId('hall-register').last().click();
   const dialog = page.getByTestId('application-dialog');
   await dialog.waitFor();
+  // The offer's unit reads on one line, on a narrow phone too.
+  for (const width of [412, 360]) {
+    await page.setViewportSize({ width, height: 915 });
+    await settled(page);
+    const unit = await dialog.getByTestId('application-unit').boundingBox();
+    check(`the unit on one line at ${width}`, unit !== null && unit.height < 30 && unit.width > unit.height, unit);
+  }
+  await page.setViewportSize({ width: 412, height: 915 });
   await dialog.getByTestId('application-offer-type').click();
   await dialog.getByTestId('application-offer-type-0').click();
   await dialog.getByTestId('application-offer').fill('35');

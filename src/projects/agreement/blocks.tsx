@@ -124,7 +124,7 @@ export function AgreementBar({ buttons }: BarProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginHorizontal: spacing.medium, marginBottom: spacing.medium, padding: spacing.large, borderRadius: 6, backgroundColor: colors.surface },
+  block: { marginHorizontal: spacing.medium, marginTop: spacing.medium, marginBottom: spacing.medium, padding: spacing.large, borderRadius: 6, backgroundColor: colors.surface },
   heading: { marginTop: spacing.small, marginBottom: spacing.small, fontSize: typeSizes.button, fontWeight: 'bold', color: colors.text },
   text: { fontSize: typeSizes.small, lineHeight: 20, color: colors.textBody },
   upload: { marginTop: spacing.medium, alignSelf: 'center', paddingHorizontal: spacing.xLarge },

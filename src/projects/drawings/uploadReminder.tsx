@@ -48,5 +48,5 @@ export function AgreementUploadReminder({ host, contract, uploaded }: AgreementR
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginHorizontal: spacing.medium, marginBottom: spacing.medium },
+  wrap: { marginHorizontal: spacing.medium, marginTop: spacing.medium, marginBottom: spacing.medium },
 });

@@ -152,8 +152,9 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: spacing.small,
   },
-  offerInput: { flex: 1, height: 34, fontSize: typeSizes.body, color: colors.text, padding: 0 },
-  unit: { fontSize: typeSizes.small, color: colors.textSecondary },
+  offerInput: { flex: 1, minWidth: 0, height: 34, fontSize: typeSizes.body, color: colors.text, padding: 0 },
+  // The unit keeps its own width: the field gives way, never the unit.
+  unit: { flexShrink: 0, marginLeft: spacing.hair, fontSize: typeSizes.small, color: colors.textSecondary },
   offerType: { width: 84, marginLeft: spacing.small },
   select: {
     flexDirection: 'row',
