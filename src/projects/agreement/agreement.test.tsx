@@ -123,7 +123,7 @@ describe('agreement step', () => {
     expect(screen.getByTestId('reminder')).toHaveTextContent('selfSigned:true');
   });
 
-  it('the upload dialog, the self-sign dialog and the escrow pop-up stay open on a tap of the dim area, keeping what was typed', async () => {
+  it('the upload dialog stays open on a tap of the dim area, keeping the amount, the dates and the picture', async () => {
     await clientPage(3108);
     await press('agreement-upload');
     fireEvent.changeText(screen.getByTestId('upload-money'), '12.5');
@@ -135,8 +135,9 @@ describe('agreement step', () => {
     expect(screen.getByTestId('upload-money')).toHaveProp('value', '12.5');
     expect(screen.getByTestId('upload-signTime')).toHaveTextContent(localDay(new Date()));
     expect(screen.getByTestId('upload-picture-chosen')).toBeOnTheScreen();
-    screen.unmount();
+  });
 
+  it('the self-sign dialog and the escrow pop-up stay open on a tap of the dim area', async () => {
     await clientPage(3107);
     await press('agreement-self-sign');
     await press('self-sign-send');
