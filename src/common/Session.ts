@@ -122,7 +122,7 @@ export interface LoginRecord {
 /**
  * Stores a successful login; `time` is the moment of login and starts its 7
  * days. All or nothing: the session id goes first, and when any write fails
- * the login's keys are removed again (the session id first, each tried) and
+ * the login's keys are removed again (the session id first, each tried twice) and
  * the failure is passed on, so no `uid` or `time` is left beside a missing
  * session id or another account's. `guide` is written last, so a failure
  * never finds it written by this login.
