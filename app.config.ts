@@ -15,7 +15,6 @@ const config: ExpoConfig = {
       'android.permission.CAMERA',
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.ACCESS_FINE_LOCATION',
-      'android.permission.READ_CONTACTS',
     ],
   },
   web: {

@@ -6,6 +6,9 @@ import type { JourneyContext } from '../journey';
 import { mainScreenSettled, storedLogin } from '../steps';
 
 export const name = 'errands: an order through its sub-forms, matched, chosen, finished; another cancelled';
+// The service date is a day of the phone's calendar and ends at 23:59:59 Beijing
+// time: on a phone far west of China, late in the day, today is already over.
+export const timezoneId = 'Asia/Shanghai';
 
 const SESSION_ID = 'e2e-errand-orders';
 const PICTURE = 'fake-platform/files/case-5001-1.png';

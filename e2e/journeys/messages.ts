@@ -13,13 +13,13 @@ const SESSION_ID = 'e2e-messages-session';
 const UID = SEED_UIDS.person;
 const SHOP_NAME = '李娜建筑设计工作室';
 const SHOP_MESSAGE = '有用户收藏了您的店铺，快去看看吧。';
+const BEIJING_OFFSET_MS = 8 * 3_600_000;
 
-/** "YYYY-MM-DD HH:mm:ss" of `days` days before today on this machine, which the browser shares. */
+/** "YYYY-MM-DD HH:mm:ss" of `days` days before today in Beijing, as the servers write their times. */
 function daysAgo(days: number, time: string): string {
-  const d = new Date();
-  d.setDate(d.getDate() - days);
+  const d = new Date(Date.now() + BEIJING_OFFSET_MS - days * 24 * 3_600_000);
   const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${time}`;
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${time}`;
 }
 
 function message(id: number, sceneType: number, skipType: number, isRead: number, msgTitle: string, contentApp: string, insertTime: string): FakeMessage {

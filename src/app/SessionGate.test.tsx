@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 
 import { useIconFont } from '../common/fonts';
 import App from './App';
@@ -12,12 +13,6 @@ jest.mock('./screens', () => ({ screens: {} }));
 // a later tick, the first time only), so each test sees the start on its own.
 jest.mock('../common/fonts', () => ({ useIconFont: jest.fn(() => true) }));
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(() => Promise.resolve(null)),
-  setItemAsync: jest.fn(() => Promise.resolve()),
-  deleteItemAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const NOW = 1_700_000_000_000;
 const LOGIN_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
 
@@ -26,6 +21,12 @@ async function settle() {
   await act(async () => {
     await jest.runAllTimersAsync();
   });
+}
+
+/** A login as the login screens store it: the time, and the session id beside it. */
+async function storedLogin(time: string) {
+  await AsyncStorage.setItem('time', time);
+  await SecureStore.setItemAsync('sessionId', 'sess-1');
 }
 
 function rootNames(): string[] {
@@ -52,7 +53,7 @@ describe('the 7-day rule at start', () => {
     { age: 'missing', time: null, root: 'Home' },
     { age: 'not a number', time: 'soon', root: 'Home' },
   ])('a login time $age leaves $root at the root', async ({ time, root }) => {
-    if (time !== null) await AsyncStorage.setItem('time', time);
+    if (time !== null) await storedLogin(time);
     render(<App />);
     await settle();
 
@@ -61,7 +62,7 @@ describe('the 7-day rule at start', () => {
   });
 
   it('leaves Home when the store cannot be read', async () => {
-    await AsyncStorage.setItem('time', String(NOW));
+    await storedLogin(String(NOW));
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('store unavailable'));
     render(<App />);
     await settle();
@@ -72,7 +73,7 @@ describe('the 7-day rule at start', () => {
 
 describe('the root route', () => {
   it('mounts Home first, then replaces it by LoginAfter, never holding both', async () => {
-    await AsyncStorage.setItem('time', String(NOW - 1000));
+    await storedLogin(String(NOW - 1000));
     const seen: string[][] = [];
     const stop = navigationRef.addListener('state', (event) => {
       const state = event.data.state as NavigationState | undefined;
@@ -109,15 +110,18 @@ describe('the root route', () => {
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
   });
 
-  it('reads the store once per start', async () => {
-    await AsyncStorage.setItem('time', String(NOW));
+  it('reads the login time and the session id once per start', async () => {
+    await storedLogin(String(NOW));
     const read = jest.mocked(AsyncStorage.getItem);
+    const readSecure = jest.mocked(SecureStore.getItemAsync);
     read.mockClear();
+    readSecure.mockClear();
     const view = render(<App />);
     await settle();
     view.rerender(<App />);
     await settle();
 
     expect(read.mock.calls).toEqual([['time']]);
+    expect(readSecure.mock.calls).toEqual([['sessionId']]);
   });
 });

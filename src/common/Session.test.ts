@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import { restoreLogin } from './restoreLogin';
 import { Session, logoutStore, writeLogin } from './Session';
 
 // jest-expo's native stub of the secure store keeps nothing; this one remembers.
@@ -122,36 +123,91 @@ describe('when a store step fails', () => {
   }
 
   describe('logout', () => {
-    it.each([
-      ['android', 'android'],
-      ['the web', 'web'],
-    ] as const)('on %s removes the session id even when emptying AsyncStorage fails, and reports no failure', async (_, os) => {
+    type Step = 'sessionId' | 'time' | 'uid' | 'clear';
+
+    const plainRemove = jest.mocked(AsyncStorage.removeItem).getMockImplementation()!;
+    const plainClear = jest.mocked(AsyncStorage.clear).getMockImplementation()!;
+    const secureDelete = jest.mocked(SecureStore.deleteItemAsync).getMockImplementation()!;
+
+    /** Makes these steps fail (at every try, or the first `times` tries); `working` ends it. */
+    function failing(steps: readonly Step[], times = Infinity) {
+      let left = times;
+      const fails = (step: Step) => steps.includes(step) && left-- > 0;
+      jest.mocked(AsyncStorage.removeItem).mockImplementation((key, done) =>
+        fails(key as Step) ? Promise.reject(new Error('io error')) : plainRemove(key, done),
+      );
+      jest.mocked(AsyncStorage.clear).mockImplementation((done) => (fails('clear') ? Promise.reject(new Error('io error')) : plainClear(done)));
+      jest.mocked(SecureStore.deleteItemAsync).mockImplementation((key, options) =>
+        fails(key as Step) ? Promise.reject(new Error('keystore locked')) : secureDelete(key, options),
+      );
+    }
+
+    function working() {
+      jest.mocked(AsyncStorage.removeItem).mockImplementation(plainRemove);
+      jest.mocked(AsyncStorage.clear).mockImplementation(plainClear);
+      jest.mocked(SecureStore.deleteItemAsync).mockImplementation(secureDelete);
+    }
+
+    afterEach(working);
+
+    /** Every key either store holds, the secure ones marked. */
+    async function present(): Promise<string[]> {
+      return [...Object.keys(await allPlain()), ...[...mockSecure.keys()].map((key) => `secure:${key}`)].sort();
+    }
+
+    const ALL_PLAIN = ['guide', 'response', 'time', 'uid'];
+
+    // What survives a logout whose steps fail, whether the screen may show the
+    // login screen, and what the next start (with the store working again)
+    // finds and leaves.
+    it.each<['android' | 'web', string, Step[], { left: string[]; done: boolean; signedIn: boolean; after: string[] }]>([
+      ['android', 'nothing failing', [], { left: ['guide'], done: true, signedIn: false, after: ['guide'] }],
+      ['android', 'the secure session id', ['sessionId'], { left: ['guide', 'secure:sessionId'], done: false, signedIn: false, after: ['guide'] }],
+      ['android', 'the login time', ['time'], { left: ['guide'], done: true, signedIn: false, after: ['guide'] }],
+      ['android', 'the uid', ['uid'], { left: ['guide'], done: true, signedIn: false, after: ['guide'] }],
+      ['android', 'emptying the plain store', ['clear'], { left: ['guide', 'response'], done: true, signedIn: false, after: ['guide', 'response'] }],
+      ['android', 'the login time and emptying', ['time', 'clear'], { left: ['guide', 'response', 'time'], done: false, signedIn: false, after: ['guide'] }],
+      ['android', 'the session id and the login time', ['sessionId', 'time'], { left: ['guide', 'secure:sessionId'], done: false, signedIn: false, after: ['guide'] }],
+      ['android', 'everything', ['sessionId', 'time', 'uid', 'clear'], { left: [...ALL_PLAIN, 'secure:sessionId'], done: false, signedIn: true, after: [...ALL_PLAIN, 'secure:sessionId'] }],
+      ['web', 'nothing failing', [], { left: ['guide'], done: true, signedIn: false, after: ['guide'] }],
+      ['web', 'the session id', ['sessionId'], { left: ['guide'], done: true, signedIn: false, after: ['guide'] }],
+      ['web', 'emptying the plain store', ['clear'], { left: ['guide', 'response'], done: true, signedIn: false, after: ['guide', 'response'] }],
+      ['web', 'the session id and emptying', ['sessionId', 'clear'], { left: ['guide', 'response', 'sessionId'], done: false, signedIn: false, after: ['guide'] }],
+      ['web', 'the login time and emptying', ['time', 'clear'], { left: ['guide', 'response', 'time'], done: false, signedIn: false, after: ['guide'] }],
+      ['web', 'everything', ['sessionId', 'time', 'uid', 'clear'], { left: [...ALL_PLAIN, 'sessionId'], done: false, signedIn: true, after: [...ALL_PLAIN, 'sessionId'] }],
+    ])('on %s, with %s failing', async (os, _case, steps, expected) => {
       jest.replaceProperty(Platform, 'OS', os);
       await previousLogin();
-      jest.mocked(AsyncStorage.clear).mockRejectedValueOnce(new Error('io error'));
+      failing(steps);
+
+      const outcome = await logoutStore().then(
+        () => true,
+        () => false,
+      );
+      expect(outcome).toBe(expected.done);
+      expect(await present()).toEqual([...expected.left].sort());
+
+      working();
+      await expect(restoreLogin(NOW)).resolves.toBe(expected.signedIn);
+      expect(await present()).toEqual([...expected.after].sort());
+    });
+
+    it('tries a failed removal once more, and then counts the logout as done', async () => {
+      await previousLogin();
+      failing(['sessionId'], 1);
 
       await expect(logoutStore()).resolves.toBeUndefined();
 
-      await expect(Session.get('sessionId')).resolves.toBeNull();
-      expect(mockSecure.size).toBe(0);
-    });
-
-    it('still empties AsyncStorage when the secure id cannot be deleted, and then reports the failure', async () => {
-      await previousLogin();
-      jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
-
-      await expect(logoutStore()).rejects.toThrow('keystore locked');
-
-      expect(await allPlain()).toEqual({ guide: '111' });
-      await expect(Session.get('sessionId')).resolves.toBe('sess-old');
+      expect(await present()).toEqual(['guide']);
+      expect(SecureStore.deleteItemAsync).toHaveBeenCalledTimes(2);
     });
 
     it('reports a failure when it cannot tell whether the session id is gone', async () => {
       await previousLogin();
-      jest.mocked(AsyncStorage.clear).mockRejectedValueOnce(new Error('io error'));
+      failing(['sessionId']);
       jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
 
-      await expect(Session.clear()).rejects.toThrow('io error');
+      await expect(Session.clear()).rejects.toThrow('sessionId could not be removed');
     });
   });
 

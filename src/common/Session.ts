@@ -31,9 +31,41 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
   return run;
 }
 
+function removeOnce(key: SessionKey): Promise<void> {
+  return isSecret(key) ? SecureStore.deleteItemAsync(key) : AsyncStorage.removeItem(key);
+}
+
+function readOnce(key: SessionKey): Promise<string | null> {
+  return isSecret(key) ? SecureStore.getItemAsync(key) : AsyncStorage.getItem(key);
+}
+
+/** Runs one store step, and once more when it fails; false when both tries failed (each logged). */
+async function withRetry(step: () => Promise<void>): Promise<boolean> {
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    try {
+      await step();
+      return true;
+    } catch (err) {
+      log.error('Session', err);
+    }
+  }
+  return false;
+}
+
+/** Whether a key is surely absent; one that cannot be read counts as still there. */
+function isAbsent(key: SessionKey): Promise<boolean> {
+  return readOnce(key).then(
+    (value) => value === null,
+    () => false,
+  );
+}
+
+/** What logout and the start remove one by one, the session id first, before the rest goes. */
+const LOGIN_KEYS = ['sessionId', 'time', 'uid'] as const;
+
 export const Session = {
   get(key: SessionKey): Promise<string | null> {
-    return enqueue(async () => (await (isSecret(key) ? SecureStore.getItemAsync(key) : AsyncStorage.getItem(key))) ?? null);
+    return enqueue(async () => (await readOnce(key)) ?? null);
   },
 
   set(key: SessionKey, value: string): Promise<void> {
@@ -43,47 +75,43 @@ export const Session = {
     });
   },
 
+  /** Removes one key; a failed removal is tried once more before it rejects. */
   remove(key: SessionKey): Promise<void> {
     return enqueue(async () => {
-      if (isSecret(key)) await SecureStore.deleteItemAsync(key);
-      else await AsyncStorage.removeItem(key);
+      if (!(await withRetry(() => removeOnce(key)))) throw new Error(`${key} could not be removed`);
     });
   },
 
   /**
-   * Empties both stores. The session id goes first and on its own, since it
-   * alone keeps the account signed in; every step is tried even when one
-   * before it fails, and the clear rejects only when the session id is still
-   * there afterwards (or cannot be read to tell).
+   * Empties both stores, all but the `keep` keys, which keep their values.
+   * The session id, the login time and the uid go first, each as its own
+   * step, then everything else; a failed step is tried once more, and every
+   * step is tried even when one before it failed. The clear rejects only
+   * when the session id or the login time is still there afterwards (or
+   * cannot be read to tell): while neither is left, no start takes the
+   * phone for logged in.
    */
-  clear(): Promise<void> {
+  clear(keep: readonly Exclude<SessionKey, (typeof LOGIN_KEYS)[number]>[] = []): Promise<void> {
     return enqueue(async () => {
-      const steps: (() => Promise<void>)[] = [
-        () => (isSecret('sessionId') ? SecureStore.deleteItemAsync('sessionId') : AsyncStorage.removeItem('sessionId')),
-        () => AsyncStorage.clear(),
-      ];
-      const failures: unknown[] = [];
-      for (const step of steps) {
-        try {
-          await step();
-        } catch (err) {
+      const kept: [SessionKey, string][] = [];
+      for (const key of keep) {
+        const value = await readOnce(key).catch((err: unknown) => {
           log.error('Session', err);
-          failures.push(err);
-        }
+          return null;
+        });
+        if (value !== null) kept.push([key, value]);
       }
-      if (failures.length === 0) return;
-      const survived = await readSessionId().then(
-        (value) => value !== null,
-        () => true,
-      );
-      if (survived) throw failures[0] instanceof Error ? failures[0] : new Error('the session id could not be removed');
+      const failed: SessionKey[] = [];
+      for (const key of LOGIN_KEYS) if (!(await withRetry(() => removeOnce(key)))) failed.push(key);
+      await withRetry(() => AsyncStorage.clear());
+      for (const [key, value] of kept) await withRetry(() => AsyncStorage.setItem(key, value));
+      // A removal that failed may still have taken effect, or the clear took the key with it.
+      const survivors: SessionKey[] = [];
+      for (const key of failed) if ((key === 'sessionId' || key === 'time') && !(await isAbsent(key))) survivors.push(key);
+      if (survivors.length > 0) throw new Error(`${survivors.join(' and ')} could not be removed`);
     });
   },
 };
-
-function readSessionId(): Promise<string | null> {
-  return isSecret('sessionId') ? SecureStore.getItemAsync('sessionId') : AsyncStorage.getItem('sessionId');
-}
 
 export interface LoginRecord {
   sessionId: string;
@@ -94,7 +122,7 @@ export interface LoginRecord {
 /**
  * Stores a successful login; `time` is the moment of login and starts its 7
  * days. All or nothing: the session id goes first, and when any write fails
- * the login's keys are removed again (the session id first, each tried) and
+ * the login's keys are removed again (the session id first, each tried twice) and
  * the failure is passed on, so no `uid` or `time` is left beside a missing
  * session id or another account's. `guide` is written last, so a failure
  * never finds it written by this login.
@@ -116,9 +144,14 @@ export async function writeLogin({ sessionId, uid, vxUnionId }: LoginRecord): Pr
   }
 }
 
-/** Forgets the login and everything cached with it; only the "someone logged in here" mark stays. */
+/**
+ * Forgets the login and everything cached with it; only the "someone logged
+ * in here" mark stays. Resolves once neither the session id nor the login
+ * time is left; rejects while one of them is, so the screen can say so and
+ * keep the user where they are.
+ */
 export async function logoutStore(): Promise<void> {
   const cleared = Session.clear();
-  const marked = Session.set('guide', GUIDE_SEEN);
+  const marked = Session.set('guide', GUIDE_SEEN).catch((err: unknown) => log.error('Session', err));
   await Promise.all([cleared, marked]);
 }

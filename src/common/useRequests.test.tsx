@@ -82,6 +82,8 @@ describe('useRequests', () => {
     ['a quiet refusal shows nothing', { refused: 'quiet' }, { status: 3, msg: '服务器繁忙' }, 'refused', null],
     ['16 is a refusal where the screen has no prompt', {}, { status: 16, msg: '登录已失效' }, 'refused', '登录已失效'],
     ['16 left to the caller shows nothing', { expired: 'quiet' }, { status: 16, msg: '登录已失效' }, 'expired', null],
+    ['a reply without a status is bad data and shows nothing', {}, { msg: '服务器繁忙' } as unknown as FakeReply, 'bad-data', null],
+    ['a status that is no number is bad data and shows nothing', {}, { status: 'ok', msg: '服务器繁忙' }, 'bad-data', null],
   ])('%s', async (_case, options, reply, kind, shown) => {
     platform.override('myMessage', () => reply);
     mount();

@@ -103,11 +103,14 @@ describe('the order panel opening', () => {
 });
 
 describe('立即发单', () => {
-  it('stays grey for a labour fee of "0" alone, or a reward that is not a number', async () => {
+  it('stays grey for a labour fee of "0" alone, a reward that is not a number, or one below 0', async () => {
     await open();
     await fillByEvents({ serviceCharge: '0', serviceReward: 0 });
     expect(submit()).toBeDisabled();
     act(() => AppEventBus.emit('EventServiceReward', { serviceReward: Number.NaN, serviceCharge: 'abc', fare: '', hotelExpense: '', thanksFee: '' }));
+    expect(submit()).toBeDisabled();
+    expect(screen.getByTestId('row-reward')).toHaveTextContent(/^服务报酬元/);
+    act(() => AppEventBus.emit('EventServiceReward', { serviceReward: -100, serviceCharge: '100', fare: '-200', hotelExpense: '', thanksFee: '' }));
     expect(submit()).toBeDisabled();
     expect(screen.getByTestId('row-reward')).toHaveTextContent(/^服务报酬元/);
   });

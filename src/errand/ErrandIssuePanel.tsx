@@ -70,7 +70,7 @@ export const EMPTY_FORM: OrderForm = {
   pictures: [],
 };
 
-/** "立即发单" needs the contact phone, the service, the date, the requirements and a reward sum that is a number other than 0. */
+/** "立即发单" needs the contact phone, the service, the date, the requirements and a reward sum above 0. */
 export function canOrder(form: OrderForm): boolean {
   const sum = form.rewardSum;
   return (
@@ -80,7 +80,7 @@ export function canOrder(form: OrderForm): boolean {
     form.requirement !== '' &&
     typeof sum === 'number' &&
     Number.isFinite(sum) &&
-    sum !== 0
+    sum > 0
   );
 }
 

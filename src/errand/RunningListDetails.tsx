@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppEvent } from '../common/AppEventBus';
-import { parseLocalDateTime } from '../common/dates';
+import { parseServerDateTime } from '../common/dates';
 import { sameId, type Id } from '../common/ids';
 import { log } from '../common/log';
 import { nameOf, type RegionDictionary } from '../common/RegionDictionary';
@@ -61,7 +61,7 @@ export function RunningListDetails({ route }: ScreenProps<'RunningListDetails'>)
     const data = detail.reply.data;
     setOrder(data);
     setReason(data.cancel_reason);
-    start(parseLocalDateTime(data.finish_time));
+    start(parseServerDateTime(data.finish_time));
     if (!is(data.status, 1, 2, 3, 12)) return;
     const match = await send(errandReplies.errandMatch, [['errand_order_id', orderId]], { refused: 'quiet' });
     if (match.kind !== 'ok') return;

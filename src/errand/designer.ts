@@ -1,4 +1,4 @@
-import { parseLocalDateTime } from '../common/dates';
+import { parseServerDateTime } from '../common/dates';
 import { kmFromMetres } from '../common/display';
 import { sameId, splitIds, type Id } from '../common/ids';
 import { nameOf, type Region, type ServiceEntry } from '../common/RegionDictionary';
@@ -80,11 +80,11 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
  * Whole 24-hour days from now to the end of the service date (`finish_time`,
- * local time), rounded down: below one day left is 0, past the end negative.
+ * Beijing time), rounded down: below one day left is 0, past the end negative.
  * undefined when the date cannot be read.
  */
 export function daysLeft(finishTime: string | undefined, now: number): number | undefined {
-  const end = parseLocalDateTime(finishTime);
+  const end = parseServerDateTime(finishTime);
   if (end === undefined) return undefined;
   return Math.floor((end - now) / DAY_MS);
 }

@@ -10,6 +10,14 @@ describe('reward totals', () => {
     [['1.005', '', '', ''], '1.01'],
     [['100', 'abc', '', ''], ''],
     [['', '', '', ''], '0'],
+    [['  ', '', ' ', ''], '0'],
+    [['0', '', '', ''], '0'],
+    [['+5', '', '', ''], '5'],
+    // A part below 0 is refused like a text that is not a number, so no sum is ever negative.
+    [['100', '-200', '', ''], ''],
+    [['300', '-200', '', ''], ''],
+    [['-0', '', '', ''], ''],
+    [['1e3', '', '', ''], ''],
   ])('%j adds up to %j', (parts, shown) => {
     expect(sumText(rewardSum(parts))).toBe(shown);
     const [server_charge, traffic_charge, stay_charge, tip_charge] = parts;

@@ -47,19 +47,23 @@ export interface RewardParts {
   tip_charge: string;
 }
 
-/** One reward part in fen: "" counts 0; more than two decimals round to the fen; not a number gives undefined. */
+/**
+ * One reward part in fen: "" counts 0; more than two decimals round to the
+ * fen. A text that is not a plain decimal ("abc", "1e3") gives undefined, and
+ * so does one with a minus sign ("-200", "-0"): a reward part is never below 0.
+ */
 function fen(part: string | number | null | undefined): number | undefined {
   if (part === null || part === undefined) return 0;
   const text = String(part).trim();
   if (text === '') return 0;
-  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(text)) return undefined;
+  if (!/^\+?(\d+(\.\d*)?|\.\d+)$/.test(text)) return undefined;
   // Through a short decimal form first, so 1.005 yuan is 101 fen and not 100.
   return Math.round(Number((Number(text) * 100).toPrecision(12)));
 }
 
 /**
  * The sum of the reward parts, added in fen so decimal parts add up exactly
- * (100.1 + 20.2 is 120.3); NaN when any part is not a number.
+ * (100.1 + 20.2 is 120.3); NaN when any part is not a number or is negative.
  */
 export function rewardSum(parts: readonly (string | number | null | undefined)[]): number {
   let total = 0;
@@ -71,9 +75,9 @@ export function rewardSum(parts: readonly (string | number | null | undefined)[]
   return total / 100;
 }
 
-/** A sum as shown: a plain number without trailing zeros; nothing for a sum that is not a number. */
+/** A sum as shown: a plain number without trailing zeros; nothing for a sum that is not a number or below 0. */
 export function sumText(sum: number | undefined): string {
-  return sum === undefined || !Number.isFinite(sum) ? '' : String(sum);
+  return sum === undefined || !Number.isFinite(sum) || sum < 0 ? '' : String(sum);
 }
 
 /** The total of an order's four reward parts, as shown. */

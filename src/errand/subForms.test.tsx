@@ -137,4 +137,12 @@ describe('ServiceReward', () => {
     fireEvent.press(screen.getByTestId('reward-sure'));
     expect(got).toEqual([{ serviceReward: 120.3, serviceCharge: '100.1', fare: '20.2', hotelExpense: '', thanksFee: '' }]);
   });
+
+  it('hands back no sum when a part is below 0, as for a text that is not a number', async () => {
+    const got = heard('EventServiceReward');
+    await renderScreen('ServiceReward', { serviceCharge: '100', fare: '', hotelExpense: '', thanksFee: '' }, { session: session(), below: BELOW });
+    fireEvent.changeText(screen.getByTestId('reward-fare'), '-200');
+    fireEvent.press(screen.getByTestId('reward-sure'));
+    expect(got).toEqual([{ serviceReward: Number.NaN, serviceCharge: '100', fare: '-200', hotelExpense: '', thanksFee: '' }]);
+  });
 });

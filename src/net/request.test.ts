@@ -157,12 +157,28 @@ describe('request results', () => {
     ['status 16 as a number, without msg', '{"status":16}', { kind: 'expired', msg: '' }],
     ['another status with its msg', '{"status":3,"msg":"失败"}', { kind: 'refused', status: 3, msg: '失败' }],
     ['another status as text', '{"status":"1","msg":"失败"}', { kind: 'refused', status: 1, msg: '失败' }],
-    ['no status at all', '{"msg":5}', { kind: 'refused', status: undefined, msg: '' }],
-    ['an empty status', '{"status":"","msg":"失败"}', { kind: 'refused', status: undefined, msg: '失败' }],
     ['an empty object sent as []', '{"status":0,"data":[]}', { kind: 'ok', reply: { status: 0, data: { uid: undefined, name: '', tags: [] } } }],
   ])('%s', async (_case, body, expected) => {
     server.respond = () => ({ status: 200, body });
     expect((await send(strictInfo, [['uid', 7]])).result).toEqual(expected);
+  });
+
+  // Only a number (or a numeric text) says whether the server refused; anything
+  // else is bad data, so a success text can never reach the failure toast.
+  it.each<[string, unknown, { kind: string; [field: string]: unknown }]>([
+    ['missing', undefined, { kind: 'bad-data' }],
+    ['null', null, { kind: 'bad-data' }],
+    ['"ok"', 'ok', { kind: 'bad-data' }],
+    ['empty text', '', { kind: 'bad-data' }],
+    ['"0"', '0', { kind: 'ok', reply: { status: '0', msg: '保存成功' } }],
+    ['0', 0, { kind: 'ok', reply: { status: 0, msg: '保存成功' } }],
+    ['1', 1, { kind: 'refused', status: 1, msg: '保存成功' }],
+    ['"16"', '16', { kind: 'expired', msg: '保存成功' }],
+  ])('status %s', async (_case, status, expected) => {
+    server.respond = () => ({ status: 200, body: JSON.stringify({ status, msg: '保存成功' }) });
+    const { result, lines } = await captureConsole(() => send(shopReplies.demandAdd, [['uid', 7]]));
+    expect(result.result).toEqual(expected);
+    expect(lines).toEqual(expected.kind === 'bad-data' ? ['[net] demandAdd: reply has no status'] : []);
   });
 
   it('refuses data that does not fit, naming the field path and never its value', async () => {

@@ -35,13 +35,16 @@ export type RequestPart = Field | FilePart | typeof SIGN;
 export type RequestResult<T> =
   /** Status 0, and the reply fits its endpoint's schema (for an envelope-blind endpoint: whatever the status). */
   | { kind: 'ok'; reply: T }
-  /** Any status but 0 and 16 (also a missing or unreadable one), with the server's `msg` ("" when it has none). */
-  | { kind: 'refused'; status: number | undefined; msg: string }
+  /** A status other than 0 and 16, with the server's `msg` ("" when it has none). */
+  | { kind: 'refused'; status: number; msg: string }
   /** Status 16: the login session has expired. */
   | { kind: 'expired'; msg: string }
   /** Nothing came back: no connection, a refused connection or the timeout. */
   | { kind: 'transport' }
-  /** A reply came back that cannot be used: not JSON, not an object, or status 0 with data that does not fit. */
+  /**
+   * A reply came back that cannot be used: not JSON, not an object, a status
+   * that is no number (missing, null, "ok"), or status 0 with data that does not fit.
+   */
   | { kind: 'bad-data' };
 
 const FILE_PART_TYPE = 'multipart/form-data';
@@ -134,6 +137,12 @@ export async function request<E extends Endpoint>(endpoint: E, parts: readonly R
   const status = statusNumber(body.status);
   const msg = typeof body.msg === 'string' ? body.msg : '';
   if (endpoint.envelopeBlind === true) return decode(endpoint, body);
+  // Without a status there is no telling a refusal from a success, so its
+  // `msg` ("保存成功" as often as not) is never shown as a failure.
+  if (status === undefined) {
+    log.warn('net', `${key}: reply has no status`);
+    return { kind: 'bad-data' };
+  }
   if (status === 16) return { kind: 'expired', msg };
   if (status !== 0) return { kind: 'refused', status, msg };
 

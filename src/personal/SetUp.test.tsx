@@ -400,16 +400,29 @@ describe('SetUp leaving', () => {
     expect(platform.requests.slice(sent).filter((r) => r.endpoint !== 'getCity')).toEqual([]);
   });
 
-  it('logout with the plain store failing to clear: the session id still goes, guide is still written, the failure is logged and never shown', async () => {
+  it('logout with the plain store failing to clear: the session id and the login time still go, so the login screen opens; the failure is logged, never shown', async () => {
     await open();
+    await AsyncStorage.setItem('time', '1');
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.mocked(AsyncStorage.clear).mockRejectedValueOnce(new Error('disk full'));
+    // Both tries fail.
+    jest.mocked(AsyncStorage.clear).mockRejectedValueOnce(new Error('disk full')).mockRejectedValueOnce(new Error('disk full'));
     await logout();
     await expect(SecureStore.getItemAsync('sessionId')).resolves.toBeNull();
-    await expect(AsyncStorage.getItem('guide')).resolves.toBe('111');
+    await expect(AsyncStorage.multiGet(['time', 'guide'])).resolves.toEqual([['time', null], ['guide', '111']]);
     expect(stackNames()).toEqual(['Login']);
     expect(error.mock.calls.join(' ')).toContain('disk full');
     expect(screen.queryByText(/disk full/)).toBeNull();
+  });
+
+  it('logout that cannot remove the session id says so and stays, still logged in', async () => {
+    await open();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keystore locked')).mockRejectedValueOnce(new Error('keystore locked'));
+    await logout();
+    expect(screen.getByTestId('toast-fail')).toHaveTextContent('退出失败，请重试');
+    expect(stackNames()).toEqual(['Home', 'SetUp']);
+    await expect(SecureStore.getItemAsync('sessionId')).resolves.toBe(csrf);
+    expect(screen.queryByText('是否确认退出?')).toBeNull();
   });
 
   it('"取消" of the logout closes it and changes nothing', async () => {

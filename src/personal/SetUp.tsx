@@ -48,6 +48,8 @@ const Tab = createMaterialTopTabNavigator<SettingsTabs>();
 const AVATAR_SIZE = 80;
 
 const UPLOADING: BusyLook = { kind: 'text', text: BUSY_UPLOADING };
+/** Shown when the store would not let go of the login: the user is still logged in. */
+const LOGOUT_FAILED = '退出失败，请重试';
 
 /** What the screen read from the store when it opened. */
 interface Started {
@@ -108,6 +110,7 @@ export function SetUp({ route }: ScreenProps<'SetUp'>) {
 
   const saveBasicOnce = useSingleFlight();
   const bindOnce = useSingleFlight();
+  const logoutOnce = useSingleFlight();
 
   const infoDetail = useCallback(async () => {
     const s = started.current;
@@ -292,12 +295,20 @@ export function SetUp({ route }: ScreenProps<'SetUp'>) {
 
   // ---- logout
 
-  const showDrawer2 = async () => {
-    if (!(await confirm({ message: '是否确认退出?' }))) return;
-    // The store keeps its order (the clear, then `guide`); nobody waits for it.
-    logoutStore().catch((err: unknown) => log.error('logout', err));
-    navigation.resetToLogin();
-  };
+  // The login screen opens only once the session id and the login time are
+  // gone: a logout that leaves them behind says so and keeps the user here.
+  const showDrawer2 = () =>
+    logoutOnce(async () => {
+      if (!(await confirm({ message: '是否确认退出?' }))) return;
+      try {
+        await logoutStore();
+      } catch (err) {
+        log.error('logout', err);
+        toast.fail(LOGOUT_FAILED);
+        return;
+      }
+      navigation.resetToLogin();
+    });
 
   const bound = wechatBound(account.vxInfo);
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { parseLocalDateTime } from '../dates';
+import { parseServerDateTime } from '../dates';
 import { numericId } from '../ids';
 import type { StatusEvent } from './types';
 
@@ -41,7 +41,7 @@ export function figuresAt(deadline: number | undefined, clock: number | undefine
 
 /** 72 hours after the event at this place of the history; undefined when it is missing or its time unreadable. */
 function windowFrom(statusInfo: readonly StatusEvent[] | undefined, index: number): number | undefined {
-  const opened = parseLocalDateTime(statusInfo?.[index]?.time);
+  const opened = parseServerDateTime(statusInfo?.[index]?.time);
   return opened === undefined ? undefined : opened + WINDOW_MS;
 }
 
@@ -115,7 +115,7 @@ export function useSignUpCountdown(): SignUpCountdownState {
     start: (serverTime: unknown) => {
       timer.stop();
       setClock(undefined);
-      const origin = parseLocalDateTime(serverTime);
+      const origin = parseServerDateTime(serverTime);
       if (origin !== undefined) timer.start(origin);
     },
     stop: () => timer.stop(),

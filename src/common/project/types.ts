@@ -4,7 +4,7 @@ import type { Id } from '../ids';
 export interface StatusEvent {
   /** The code the project reached. */
   status?: Id;
-  /** When, as the server writes it (read with `parseLocalDateTime`). */
+  /** When, as the server writes it (read with `parseServerDateTime`). */
   time?: unknown;
   extend?: unknown;
 }

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { parseServerDateTime } from '../../common/dates';
 import type { Region } from '../../common/RegionDictionary';
 import type { ReplyOf } from '../../net';
 import { regionOfPlace } from '../../common/shopTexts';
@@ -48,9 +49,9 @@ function budgetNumber(budget: number | string): number {
   return budget.trim() === '' ? Number.NaN : Number(budget);
 }
 
-/** Newest first, by the sending time in Unix seconds. */
+/** Newest first, by the sending time (Beijing time as the servers write it; another form as the date library reads it). */
 export function byTime<T extends Pick<DemandItem, 'insertTime'>>(list: readonly T[]): T[] {
-  return descending(list, (d) => dayjs(d.insertTime).unix());
+  return descending(list, (d) => parseServerDateTime(d.insertTime) ?? dayjs(d.insertTime).valueOf());
 }
 
 /** Highest budget first, compared as numbers (12 before 5). */

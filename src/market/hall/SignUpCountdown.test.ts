@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { PHONE_ZONES, inZone } from '../../../jest/timeZone';
 import { buildHallRow, type HallProject, type HallRow } from './hallRows';
 import { SignUpCountdown, countdownFigures, useSignUpCountdown } from './SignUpCountdown';
 
@@ -10,6 +11,10 @@ const HOUR = 3_600_000;
 
 function row(approvedOffsetMs: number | null, status = 12): HallRow {
   const statusInfo = approvedOffsetMs === null ? [{ time: at(-10 * HOUR) }] : [{ time: at(-80 * HOUR) }, { time: at(approvedOffsetMs) }];
+  return rowWith(statusInfo, status);
+}
+
+function rowWith(statusInfo: HallProject['statusInfo'], status = 12): HallRow {
   const project: HallProject = {
     pid: 1,
     name: '项目',
@@ -109,6 +114,19 @@ describe('SignUpCountdown', () => {
     jest.advanceTimersByTime(5000);
     expect(ticks).toHaveLength(1);
     expect(countdown.running).toBe(false);
+  });
+});
+
+describe.each(PHONE_ZONES)('SignUpCountdown on a phone in %s', (zone) => {
+  it('counts the Beijing times of the reply, across the phone\'s clock change', () => {
+    // Approved on 13 March, the reply written on 15 March: 24 hours of the window are left.
+    const approved = rowWith([{ time: '2027-03-12 10:00:00' }, { time: '2027-03-13 14:00:00' }]);
+    const ticks: HallRow[][] = [];
+    const countdown = new SignUpCountdown((next) => ticks.push(next));
+    inZone(zone, () => countdown.start([approved], '2027-03-15 14:00:00'));
+    jest.advanceTimersByTime(1000);
+    expect(figures(ticks[0][0])).toBe('23:59:59');
+    countdown.stop();
   });
 });
 

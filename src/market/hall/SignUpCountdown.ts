@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 
+import { parseServerDateTime } from '../../common/dates';
 import { CountdownClock, countdownFigures as sharedFigures, TICK_MS, WINDOW_MS } from '../../common/project';
 import type { HallRow, StatusEvent } from './hallRows';
 
@@ -8,10 +9,17 @@ import type { HallRow, StatusEvent } from './hallRows';
 export const SIGN_UP_WINDOW_MS = WINDOW_MS;
 export { TICK_MS };
 
-/** A server time as epoch milliseconds, or undefined when the date library cannot read it. */
+/**
+ * A server time as epoch milliseconds: a date-time text as the servers write
+ * it is Beijing time; any other form the date library reads (epoch
+ * milliseconds, a text with its own zone) is taken as it says. undefined when
+ * neither can read it.
+ */
 export function readTime(value: unknown): number | undefined {
   if (typeof value !== 'string' && typeof value !== 'number') return undefined;
   if (typeof value === 'string' && value.trim() === '') return undefined;
+  const written = parseServerDateTime(value);
+  if (written !== undefined) return written;
   const ms = dayjs(value).valueOf();
   return Number.isFinite(ms) ? ms : undefined;
 }

@@ -1,3 +1,4 @@
+import { PHONE_ZONES, inZone } from '../../../jest/timeZone';
 import { MessageTimeLabel } from './timeLabel';
 
 // Today is 2024-05-10 on the phone.
@@ -17,5 +18,18 @@ describe('MessageTimeLabel', () => {
     const today = new Date(now);
     expect(MessageTimeLabel(insertTime, today, 'date')).toBe(centre);
     expect(MessageTimeLabel(insertTime, today, 'whole')).toBe(list);
+  });
+});
+
+// Message times are Beijing time: the days are counted there, so a phone in
+// another zone labels a message as a phone in China does.
+describe.each(PHONE_ZONES)('MessageTimeLabel on a phone in %s', (zone) => {
+  it.each([
+    // 00:30 on 15 March in Beijing: still the 14th in UTC and in Los Angeles, whose clocks moved that day.
+    ['a message of the same Beijing day', '2027-03-15 00:10:00', Date.UTC(2027, 2, 14, 16, 30), '00:10:00'],
+    ['one of the Beijing day before', '2027-03-14 23:50:00', Date.UTC(2027, 2, 14, 16, 30), '昨天'],
+    ['two Beijing days back', '2027-03-13 12:00:00', Date.UTC(2027, 2, 14, 16, 30), '前天'],
+  ])('%s', (_case, insertTime, now, label) => {
+    inZone(zone, () => expect(MessageTimeLabel(insertTime, new Date(now), 'whole')).toBe(label));
   });
 });

@@ -12,7 +12,6 @@ const { PERMISSIONS, RESULTS } = PermissionsAndroid;
 const ANDROID: Record<PermissionKind, Permission[]> = {
   camera: [PERMISSIONS.CAMERA],
   location: [PERMISSIONS.ACCESS_FINE_LOCATION, PERMISSIONS.ACCESS_COARSE_LOCATION],
-  contacts: [PERMISSIONS.READ_CONTACTS],
 };
 
 /** Shows the system permission dialog (or answers at once when already decided). */

@@ -1,2 +1,2 @@
 /** The runtime permissions the app asks for. */
-export type PermissionKind = 'camera' | 'location' | 'contacts';
+export type PermissionKind = 'camera' | 'location';

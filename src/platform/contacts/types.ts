@@ -1,4 +1,0 @@
-export interface PhoneContact {
-  name: string;
-  phones: string[];
-}
