@@ -23,3 +23,4 @@ export { SwipeTabs, type SwipeTab, type SwipeTabsProps } from './SwipeTabs';
 export { ServiceDrawer, serviceDrawerRow, type ServiceDrawerProps, type ServiceDrawerTop } from './ServiceDrawer';
 export { TypeGroupTags, type TypeGroupEntry, type TypeGroupTagsProps } from './TypeGroupTags';
 export { topTabOptions } from './topTabs';
+export { PictureGrid, type GridPicture, type PictureGridProps } from './PictureGrid';
