@@ -24,3 +24,4 @@ export { ServiceDrawer, serviceDrawerRow, type ServiceDrawerProps, type ServiceD
 export { TypeGroupTags, type TypeGroupEntry, type TypeGroupTagsProps } from './TypeGroupTags';
 export { topTabOptions } from './topTabs';
 export { PictureGrid, type GridPicture, type PictureGridProps } from './PictureGrid';
+export { FormFrame, FormLabel, type FormFrameProps } from './FormFrame';
