@@ -25,3 +25,4 @@ export { TypeGroupTags, type TypeGroupEntry, type TypeGroupTagsProps } from './T
 export { topTabOptions } from './topTabs';
 export { PictureGrid, type GridPicture, type PictureGridProps } from './PictureGrid';
 export { FormFrame, FormLabel, type FormFrameProps } from './FormFrame';
+export { CentreBanner, CentreBar, type CentreBannerProps, type CentreBarAction, type CentreBarProps, type CentreLook } from './CentreHeader';
