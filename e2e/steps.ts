@@ -149,14 +149,39 @@ export async function openClientProject(page: Page, ctx: JourneyContext, session
   return detail;
 }
 
-/** The designer's page of project `pid`, reached from the business centre's project list on 全部 after a stored login. */
-export async function openDesignerProject(page: Page, ctx: JourneyContext, sessionId: string, pid: number | string): Promise<Locator> {
-  await storedLogin(page, ctx, { uid: SEED_UIDS.person, sessionId });
-  await mainScreenSettled(page);
+/** The main screen's avatar, for an account that has joined: the business centre, its opening loads done. */
+export async function openBusinessCentre(page: Page): Promise<Locator> {
   await tapAvatar(page);
   const centre = page.getByTestId('business-centre').last();
   await centre.getByText('商家中心', { exact: true }).waitFor();
   await page.getByTestId('busy-indicator').waitFor({ state: 'detached' });
+  return centre;
+}
+
+/**
+ * The service guarantee hub by the road its account takes: a joined
+ * account's business centre (服务保障's 了解更多), anyone else's personal
+ * centre (its guarantee card). `opened` runs once the centre is in, before the
+ * hub is asked for, so a journey can count the requests the hub sends itself.
+ */
+export async function openGuaranteeHub(page: Page, joined: boolean, opened: () => Promise<void> = async () => {}): Promise<Locator> {
+  if (joined) {
+    const centre = await openBusinessCentre(page);
+    await opened();
+    await centre.getByTestId('business-guarantee-link').click();
+  } else {
+    const centre = await openPersonalCentre(page);
+    await opened();
+    await centre.getByTestId('centre-guarantee').click();
+  }
+  return page.getByTestId('service-guarantee');
+}
+
+/** The designer's page of project `pid`, reached from the business centre's project list on 全部 after a stored login. */
+export async function openDesignerProject(page: Page, ctx: JourneyContext, sessionId: string, pid: number | string): Promise<Locator> {
+  await storedLogin(page, ctx, { uid: SEED_UIDS.person, sessionId });
+  await mainScreenSettled(page);
+  const centre = await openBusinessCentre(page);
   await centre.getByTestId('count-awaiting').click();
   const items = page.getByTestId('service-items').last();
   await items.getByTestId('filter-status').click();
@@ -193,8 +218,8 @@ export async function scrollList(page: Page, testId: string, y: number): Promise
 
 /**
  * Opens a route directly through the preview build's test aid, for screens
- * whose real opener is not built yet. Journeys switch to the real road once
- * the opener is built.
+ * no road a user can take leads to; each caller says why its screen has none.
+ * A screen with a road is reached by that road.
  */
 export async function openRoute(page: Page, name: RouteName, params?: Record<string, unknown>): Promise<void> {
   await page.waitForFunction(() => typeof window.__tovarinOpen === 'function');

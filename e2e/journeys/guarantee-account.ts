@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { expectEqual } from '../expect';
 import type { JourneyContext } from '../journey';
-import { mainScreenSettled, openRoute, storedLogin, waitForRequests } from '../steps';
+import { mainScreenSettled, openGuaranteeHub, storedLogin, waitForRequests } from '../steps';
 
 export const name = "the hub's real-name row opens the account security tab, and coming back reloads the account only";
 
@@ -13,10 +13,13 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await ctx.reset({ sessions: { [SESSION_ID]: SEED_UIDS.team }, messages: [] });
   await storedLogin(page, ctx, { uid: SEED_UIDS.team, sessionId: SESSION_ID });
   await mainScreenSettled(page);
-  const before = (await ctx.requests('infoDetail')).length;
+  const mainLoads = (await ctx.requests('infoDetail')).length;
+  let before = 0;
 
-  await openRoute(page, 'ServiceGuarantee');
-  const hub = page.getByTestId('service-guarantee');
+  // The joined team reaches the hub from its business centre, which reads the account first.
+  const hub = await openGuaranteeHub(page, true, async () => {
+    before = (await waitForRequests(ctx, 'infoDetail', mainLoads + 1)).length;
+  });
   await hub.getByTestId('guarantee-row-text-7').getByText('已实名', { exact: true }).waitFor();
   await hub.getByTestId('guarantee-row-text-4').getByText('待签订', { exact: true }).waitFor();
   await hub.getByTestId('guarantee-row-text-6').getByText('未签订', { exact: true }).waitFor();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { mainScreenSettled, openRoute, storedLogin } from '../steps';
+import { mainScreenSettled, openGuaranteeHub, storedLogin } from '../steps';
 
 export const name = 'a joined designer applies for the guarantee deposit and sees it awaiting payment';
 
@@ -14,9 +14,8 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await storedLogin(page, ctx, { uid: SEED_UIDS.team, sessionId: SESSION_ID });
   await mainScreenSettled(page);
 
-  // A designer reaches the hub from the business centre, still to come.
-  await openRoute(page, 'ServiceGuarantee');
-  const hub = page.getByTestId('service-guarantee');
+  // A designer reaches the hub from the business centre.
+  const hub = await openGuaranteeHub(page, true);
   await hub.getByTestId('guarantee-row-text-6').getByText('未签订', { exact: true }).waitFor();
   await hub.getByTestId('guarantee-row-text-7').getByText('已实名', { exact: true }).waitFor();
   await hub.getByTestId('guarantee-row-6').click();

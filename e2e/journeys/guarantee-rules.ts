@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { expectEqual } from '../expect';
 import type { JourneyContext } from '../journey';
-import { mainScreenSettled, openRoute, storedLogin, waitForRequests } from '../steps';
+import { mainScreenSettled, openGuaranteeHub, storedLogin, waitForRequests } from '../steps';
 
 export const name = "the hub's rule pages: its five rule rows and the not-joined prompt's three 查看详情, each left by back with the hub as it was";
 
@@ -39,10 +39,13 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await ctx.reset({ sessions: { [SESSION_ID]: SEED_UIDS.client }, messages: [] });
   await storedLogin(page, ctx, { uid: SEED_UIDS.client, sessionId: SESSION_ID });
   await mainScreenSettled(page);
-  const accountLoads = (await ctx.requests('infoDetail')).length;
+  const mainLoads = (await ctx.requests('infoDetail')).length;
+  let accountLoads = 0;
 
-  await openRoute(page, 'ServiceGuarantee');
-  const hub = page.getByTestId('service-guarantee');
+  // A client who has not joined reaches the hub from the personal centre's guarantee card.
+  const hub = await openGuaranteeHub(page, false, async () => {
+    accountLoads = (await waitForRequests(ctx, 'infoDetail', mainLoads + 1)).length;
+  });
   await hub.getByTestId('guarantee-row-text-4').getByText('待签订', { exact: true }).waitFor();
   await waitForRequests(ctx, 'infoDetail', accountLoads + 1);
 

@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { HALL_PIDS } from '../../fake-platform/seed/projects-registration';
-import { check, expectEqual, fieldNames } from '../expect';
+import { check, expectEqual, fieldNames, waitUntil } from '../expect';
 import type { JourneyContext } from '../journey';
-import { mainScreenSettled, openRoute, settled, storedLogin, waitForRequests } from '../steps';
+import { mainScreenSettled, settled, storedLogin, waitForRequests } from '../steps';
 
 export const name = 'a hall project: the integrity gate, a registration with a total price, and a window closing on the open page';
 
@@ -19,6 +19,22 @@ async function openHallProject(page: Page, pid: number): Promise<void> {
   await page.getByTestId('hall-tab').getByTestId(`hall-card-${pid}`).click();
   await page.getByTestId('hall-details').last().waitFor();
   await page.getByTestId('hall-register').last().waitFor();
+}
+
+/** From the main screen's hall tab, the card of a project far down the list: the list is scrolled to its end, page after page, until the card is drawn. */
+async function openFarHallProject(page: Page, pid: number): Promise<void> {
+  await page.getByText('项目大厅', { exact: true }).first().click();
+  const hall = page.getByTestId('hall-tab');
+  await hall.locator('[data-testid^="hall-card-"]').first().waitFor();
+  const card = hall.getByTestId(`hall-card-${pid}`);
+  await waitUntil(`hall card ${pid} drawn`, async () => {
+    if ((await card.count()) > 0) return true;
+    await hall.getByTestId('hall-list').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    return false;
+  });
+  await card.click();
 }
 
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
@@ -78,8 +94,8 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await ctx.advanceClock(10);
   await storedLogin(page, ctx, { uid: SEED_UIDS.person, sessionId: DESIGNER });
   await mainScreenSettled(page);
-  // Released three days ago, the project stands far down the hall list: opened directly.
-  await openRoute(page, 'HallDetails', { pid: HALL_PIDS.closing, status: '合作报名中' });
+  // Released three days ago, the project stands far down the hall list.
+  await openFarHallProject(page, HALL_PIDS.closing);
   await page.getByTestId('hall-details').last().waitFor();
   const page$ = page.getByTestId('hall-details').last();
   await page$.getByTestId('hall-countdown').waitFor();

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { expectEqual, fieldNames, waitUntil } from '../expect';
 import type { JourneyContext } from '../journey';
-import { mainScreenSettled, openRoute, storedLogin, waitForRequests } from '../steps';
+import { mainScreenSettled, openGuaranteeHub, storedLogin, waitForRequests } from '../steps';
 
 export const name = "a verified designer's integrity value: the record filtered by period and direction, a link card, the rules' two tabs, the level table and the points page";
 
@@ -32,8 +32,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await mainScreenSettled(page);
 
   // A joined designer reaches the integrity value from the hub's row 平台诚信等级体系.
-  await openRoute(page, 'ServiceGuarantee');
-  await page.getByTestId('guarantee-row-3').click();
+  await (await openGuaranteeHub(page, true)).getByTestId('guarantee-row-3').click();
   const value = page.getByTestId('integrity-value');
   await value.waitFor();
 

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import { check, expectEqual, fieldNames } from '../expect';
 import type { JourneyContext } from '../journey';
-import { mainScreenSettled, openRoute, storedLogin } from '../steps';
+import { mainScreenSettled, openBusinessCentre, storedLogin } from '../steps';
 
 export const name = 'the errand area: ticks in one province, then another, save the second’s cities and push ServiceScope';
 
@@ -18,8 +18,10 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await storedLogin(page, ctx, { uid: SEED_UIDS.person, sessionId: SESSION_ID });
   await mainScreenSettled(page);
 
-  // Straight to the picker; the errand-settings journey comes to it through the hub.
-  await openRoute(page, 'ServiceArea', { type: 1 });
+  // The business centre's 跑腿管理 opens the errand hub, whose 服务区域 opens the picker.
+  const centre = await openBusinessCentre(page);
+  await centre.getByTestId('business-settings').getByText('跑腿管理', { exact: true }).click();
+  await tap(page, 'scope-area');
   const picker = page.getByTestId('service-area').last();
   await picker.getByText('修改服务区域', { exact: true }).waitFor();
   await picker.getByText('选择市/区（可多选）', { exact: true }).waitFor();

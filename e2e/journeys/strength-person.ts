@@ -37,6 +37,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await storedLogin(page, ctx, { uid: SEED_UIDS.person, sessionId: SESSION_ID });
   await mainScreenSettled(page);
 
+  // No road leads here: the service step before it never opens the strength form, so the preview's route opener stands in for it.
   await openRoute(page, 'ServiceStrength', { checked: true, auth: 1, type: 2, serverType: 8, serverTypeSub: '81', projectTypeRelevance: '101' });
   // The errand server's profile fills the records and the certificates.
   await shown(page, 'work-0').filter({ hasText: '2015-07-01~2020-06-30' }).waitFor();

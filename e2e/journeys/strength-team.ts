@@ -27,7 +27,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await storedLogin(page, ctx, { uid: SEED_UIDS.team, sessionId: SESSION_ID });
   await mainScreenSettled(page);
 
-  // No screen opens the form: the preview's route opener stands in for the service step.
+  // No road leads here: the service step before it never opens the strength form, so the preview's route opener stands in for it.
   await openRoute(page, 'ServiceStrength', { checked: false, auth: 1, type: 1, serverType: 8, serverTypeSub: '81,82', projectTypeRelevance: '101' });
   await shown(page, 'service-strength').getByText('入驻Tovarin跑腿', { exact: true }).waitFor();
   await shown(page, 'work-city-text').filter({ hasText: '广东/深圳市' }).waitFor();

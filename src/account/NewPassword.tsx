@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { maskPhone } from '../common/display';
 import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { colors, toast } from '../ui';
-import { formStyles } from './parts/formStyles';
+import { FormFrame, FormLabel, colors, toast } from '../ui';
 import { MIN_PASSWORD_LENGTH } from './parts/passwordLength';
 import { PasswordInput } from '../common/PasswordInput';
-import { SubmitButton } from './parts/SubmitButton';
 import { accountReplies } from '../net/replies/account';
 
 /**
@@ -54,28 +52,24 @@ export function NewPassword({ route }: ScreenProps<'NewPassword'>) {
     });
 
   return (
-    <View style={[formStyles.page, styles.page]}>
-      <Text style={[formStyles.title, styles.title]}>输入新密码</Text>
-      <Text style={styles.line}>
-        新密码是账户<Text style={styles.phone}>{maskPhone(phone)}</Text>的登录密码
-      </Text>
-      <Text style={styles.label}>设置新密码</Text>
+    <FormFrame
+      look="foot"
+      title="输入新密码"
+      line={
+        <>
+          新密码是账户<Text style={styles.phone}>{maskPhone(phone)}</Text>的登录密码
+        </>
+      }
+      submit={{ label: '登录', onPress: () => void resetPassword() }}
+    >
+      <FormLabel text="设置新密码" />
       <PasswordInput testID="new-password" value={password} onChangeText={setPassword} />
-      <Text style={styles.label}>再次确认新密码</Text>
+      <FormLabel text="再次确认新密码" />
       <PasswordInput testID="new-password-again" value={password1} onChangeText={setPassword1} />
-      <View style={styles.spacer} />
-      <SubmitButton label="登录" style={styles.button} onPress={() => void resetPassword()} />
-    </View>
+    </FormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: 40 },
-  title: { marginBottom: 12 },
-  line: { fontSize: 14, color: colors.muted, marginBottom: 30 },
   phone: { color: colors.text },
-  label: { fontSize: 14, color: colors.text, marginTop: 16 },
-  spacer: { flex: 1 },
-  // The spacer already keeps it at the foot of the page.
-  button: { marginTop: 0 },
 });

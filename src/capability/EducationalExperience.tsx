@@ -1,20 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { AppEventBus, useAppEvent } from '../common/AppEventBus';
 import { idKey, type Id } from '../common/ids';
-import { useRequests } from '../common/useRequests';
 import { SIGN, type Field, type RequestPart } from '../net';
 import { capabilityReplies } from '../net/replies/capability';
 import { useAppNavigation, type EducationParams, type ScreenProps } from '../navigation';
-import { useEditorStart } from './editor/useEditorStart';
-import { EditorFrame } from './editor/EditorFrame';
 import { ChooserRow, InputRow } from './editor/FormRows';
-import { FlatKindDrawer, flatKinds } from './kinds/KindDrawers';
 import { PRESENT, onWheels, parseMonthText, type MonthChoice } from './kinds/MonthDrawer';
-import { MonthRangeDrawers } from './editor/MonthRangeDrawers';
-import { recordDeleteParts, recordModeOf, recordOwnerOf, type RecordMode } from './editor/recordMode';
-import { RULE_KIND, entryIndex, entryMonth, ownerFields, storedMonth, type RecordOwner } from './records';
+import { useRecordEditor } from './editor/RecordEditor';
+import type { RecordMode } from './editor/recordMode';
+import { RULE_KIND, entryMonth, ownerFields, storedMonth, type RecordOwner } from './records';
 
 const LATE_REFUSAL = '毕业时间不能早于入学时间';
 /** Where the wheels of a new record open, and what "确定" takes without turning. */
@@ -90,29 +86,49 @@ export function EducationalExperience({ route }: ScreenProps<'EducationalExperie
   return <Editor key={`${String(params.type)}:${String(params.status)}:${String(params.index)}:${String(params.id)}:${String(params.mid)}`} params={params} />;
 }
 
+/** Where a wheel opens: the record's month as it stood at the opening, if it is on the wheel. */
+const openingAt = (text: string): MonthChoice => {
+  const month = parseMonthText(text);
+  return onWheels(month) ? month : NEW_RECORD_MONTH;
+};
+
 function Editor({ params }: { params: EducationParams }) {
   const navigation = useAppNavigation();
-  const { send } = useRequests();
-  const mode = recordModeOf(params);
-  const entry = mode === 'entry';
-  const own = mode === 'add' || mode === 'edit';
-  const adding = mode === 'add' || mode === 'memberAdd';
-  const owner = recordOwnerOf(mode, params);
-
-  const { csrf, kinds: degrees } = useEditorStart(send, (tree) => flatKinds(tree, RULE_KIND.degree, false), 'EducationalExperience');
-  const [form, setForm] = useState<EducationForm>(() => formOf(params, mode));
-  const [drawer, setDrawer] = useState<'start' | 'end' | 'degrees' | null>(null);
-  const update = (patch: Partial<EducationForm>) => setForm((f) => ({ ...f, ...patch }));
-
-  // The record as it stood when the screen opened: where its wheels open (a
-  // year off the wheel has no place there, and the wheels open as for a new record).
-  const [stored] = useState(() => {
-    const first = formOf(params, mode);
-    const at = (text: string) => {
-      const month = parseMonthText(text);
-      return onWheels(month) ? month : null;
-    };
-    return { start: at(first.start), end: at(first.end) };
+  const { form, update, setDrawer, page } = useRecordEditor<EducationParams, EducationForm>({
+    params,
+    name: 'EducationalExperience',
+    title: '教育经历',
+    testID: 'educational-experience',
+    drawerTestID: 'edu',
+    kindsTestID: 'degrees',
+    kindRule: RULE_KIND.degree,
+    empty: EMPTY,
+    formOf,
+    monthTitles: { start: '请选择您的入学时间', end: '请选择您的毕业时间' },
+    refusal: LATE_REFUSAL,
+    // A year off the wheel has no place there: the wheels open as for a new record.
+    opening: (first) => {
+      const start = openingAt(first.start);
+      const end = openingAt(first.end);
+      return { start: () => start, end: () => end };
+    },
+    leadOn: { own: 4, member: 0 },
+    endpoints: { add: capabilityReplies.educationAdd, update: capabilityReplies.educationUpdate, del: capabilityReplies.educationDel },
+    saveParts: educationSaveParts,
+    emptyAfterEdit: false,
+    handBack: (f, { status, index }) =>
+      AppEventBus.emit('EventStrengthEducation', {
+        status,
+        index,
+        school: f.schoolName,
+        startTime: f.start,
+        endTime: f.end,
+        major: f.major,
+        education: f.degreeId ?? '',
+        educationName: f.degreeName,
+      }),
+    complete: (f) => f.start !== '' && f.end !== '' && f.degreeId !== null && f.major !== '',
+    chooseKind: (k) => ({ degreeId: k.value, degreeName: k.label }),
   });
 
   // A school is taken only by the editor that opened the picker, between
@@ -127,98 +143,18 @@ function Editor({ params }: { params: EducationParams }) {
     if (!awaitingSchool.current) return;
     update({ schoolName, schoolId });
   });
-
-
-  const leadOn = () => {
-    if (own) navigation.push('TechnicalCapability', { idx: 4 });
-    else navigation.push('MainDesigner', { idx: 0, id: params.basicId, index: params.index });
-  };
-  const save = () => {
-    if (entry) return Promise.resolve({ kind: 'ok', reply: null } as const);
-    if (csrf === null) return Promise.resolve({ kind: 'stale' } as const);
-    const parts = educationSaveParts(mode, owner, csrf, form, params.id ?? '');
-    return send(adding ? capabilityReplies.educationAdd : capabilityReplies.educationUpdate, parts);
-  };
-  const saved = () => {
-    if (entry) {
-      handBack();
-      return;
-    }
-    leadOn();
-    if (adding) setForm(EMPTY);
-  };
-  /** The entry goes back to the join strength form as it stands. */
-  const handBack = () => {
-    AppEventBus.emit('EventStrengthEducation', {
-      status: params.status === 'edit' ? 'edit' : 'add',
-      index: entryIndex(params.index),
-      school: form.schoolName,
-      startTime: form.start,
-      endTime: form.end,
-      major: form.major,
-      education: form.degreeId ?? '',
-      educationName: form.degreeName,
-    });
-    navigation.goBack();
-  };
-  const remove = () => {
-    if (csrf === null) return Promise.resolve({ kind: 'stale' } as const);
-    return send(capabilityReplies.educationDel, recordDeleteParts(mode, csrf, params));
-  };
   const openSchools = () => {
     awaitingSchool.current = true;
     navigation.push('SchoolName');
   };
 
-  const overlays = (
+  return page(
     <>
-      <MonthRangeDrawers
-        open={drawer === 'start' || drawer === 'end' ? drawer : null}
-        titles={{ start: '请选择您的入学时间', end: '请选择您的毕业时间' }}
-        start={form.start}
-        end={form.end}
-        opening={{ start: () => stored.start ?? NEW_RECORD_MONTH, end: () => stored.end ?? NEW_RECORD_MONTH }}
-        refusal={LATE_REFUSAL}
-        onClose={() => setDrawer(null)}
-        onChoose={(patch) => {
-          update(patch);
-          setDrawer(null);
-        }}
-        testID="edu"
-      />
-      <FlatKindDrawer
-        visible={drawer === 'degrees'}
-        kinds={degrees}
-        onClose={() => setDrawer(null)}
-        onChoose={(k) => {
-          update({ degreeId: k.value, degreeName: k.label });
-          setDrawer(null);
-        }}
-        testID="edu-degrees"
-      />
-    </>
-  );
-
-  const complete = form.start !== '' && form.end !== '' && form.degreeId !== null && form.major !== '';
-  return (
-    <EditorFrame
-      title="教育经历"
-      testID="educational-experience"
-      ownBack={false}
-      canSave={(entry || csrf !== null) && complete}
-      announceSave={!entry}
-      onSave={save}
-      onSaved={saved}
-      deleteAt="title"
-      onDelete={mode === 'edit' || mode === 'memberEdit' ? remove : undefined}
-      onDeleted={leadOn}
-      overlays={overlays}
-    >
       <ChooserRow label="学校名称" value={form.schoolName} testID="edu-school" onPress={openSchools} />
       <ChooserRow label="入学时间" value={form.start} testID="edu-start-row" onPress={() => setDrawer('start')} />
       <ChooserRow label="毕业时间" value={form.end} testID="edu-end-row" onPress={() => setDrawer('end')} />
       <InputRow label="专业名称" value={form.major} testID="edu-major" onChange={(major) => update({ major })} />
-      <ChooserRow label="学位" value={form.degreeName} testID="edu-degree" onPress={() => setDrawer('degrees')} />
-    </EditorFrame>
+      <ChooserRow label="学位" value={form.degreeName} testID="edu-degree" onPress={() => setDrawer('kinds')} />
+    </>,
   );
 }

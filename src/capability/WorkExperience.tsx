@@ -1,23 +1,18 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { isAccountCode } from '../common/account';
 import { AppEventBus } from '../common/AppEventBus';
 import { idKey, type Id } from '../common/ids';
 import type { Profession } from '../common/RegionDictionary';
-import { useRequests } from '../common/useRequests';
 import { SIGN, type Field, type RequestPart } from '../net';
 import { capabilityReplies } from '../net/replies/capability';
-import { useAppNavigation, type ScreenProps, type WorkParams } from '../navigation';
+import type { ScreenProps, WorkParams } from '../navigation';
 import { colors } from '../ui';
-import { useEditorStart } from './editor/useEditorStart';
-import { EditorFrame } from './editor/EditorFrame';
 import { ChooserRow, InputRow, Label } from './editor/FormRows';
-import { FlatKindDrawer, flatKinds } from './kinds/KindDrawers';
 import { PRESENT } from './kinds/MonthDrawer';
-import { MonthRangeDrawers } from './editor/MonthRangeDrawers';
-import { recordDeleteParts, recordModeOf, recordOwnerOf, type RecordMode } from './editor/recordMode';
-import { RULE_KIND, entryIndex, entryMonth, ownerFields, storedMonth, workTimeField, type RecordOwner } from './records';
+import { useRecordEditor } from './editor/RecordEditor';
+import type { RecordMode } from './editor/recordMode';
+import { RULE_KIND, entryMonth, ownerFields, storedMonth, workTimeField, type RecordOwner } from './records';
 import { ProfessionChooser } from './WorkExperience/ProfessionChooser';
 
 const LATE_REFUSAL = '离职时间不能早于入职时间';
@@ -96,113 +91,46 @@ export function WorkExperience({ route }: ScreenProps<'WorkExperience'>) {
   return <Editor key={`${String(params.type)}:${String(params.status)}:${String(params.index)}:${String(params.id)}:${String(params.mid)}`} params={params} />;
 }
 
+// Every opening stands at 1999 and the phone's current month.
+const opening = () => ({ year: 1999, month: new Date().getMonth() + 1 });
+
 function Editor({ params }: { params: WorkParams }) {
-  const navigation = useAppNavigation();
-  const { send } = useRequests();
-  const mode = recordModeOf(params);
-  const entry = mode === 'entry';
-  const own = mode === 'add' || mode === 'edit';
-  const owner = recordOwnerOf(mode, params);
-
-  const { csrf, kinds: jobs, dictionary } = useEditorStart(send, (tree) => flatKinds(tree, RULE_KIND.job, false), 'WorkExperience');
+  const { form, update, setDrawer, drawer, dictionary, page } = useRecordEditor<WorkParams, WorkForm>({
+    params,
+    name: 'WorkExperience',
+    title: '工作经历',
+    testID: 'work-experience',
+    drawerTestID: 'work',
+    kindsTestID: 'jobs',
+    kindRule: RULE_KIND.job,
+    empty: EMPTY,
+    formOf,
+    monthTitles: { start: '请选择您的入职时间', end: '请选择您的离职时间' },
+    refusal: LATE_REFUSAL,
+    opening: () => ({ start: opening, end: opening }),
+    leadOn: { own: 3, member: 1 },
+    endpoints: { add: capabilityReplies.workAdd, update: capabilityReplies.workUpdate, del: capabilityReplies.workDel },
+    saveParts: workSaveParts,
+    emptyAfterEdit: true,
+    handBack: (f, { status, index }) =>
+      AppEventBus.emit('EventStrengthWork', {
+        status,
+        index,
+        company: f.company,
+        startTime: f.start,
+        endTime: f.end,
+        job: f.jobName,
+        pType: f.pType ?? '',
+        major: f.pTypeName,
+        isPrivate: f.isPublic ? 0 : 1,
+      }),
+    complete: (f) => f.company !== '' && f.start !== '' && f.end !== '' && f.jobName !== '' && f.pTypeName !== '',
+    chooseKind: (k) => ({ jobId: k.value, jobName: k.label }),
+  });
   const professions: Profession[] = dictionary?.profession ?? [];
-  const [form, setForm] = useState<WorkForm>(() => formOf(params, mode));
-  const [drawer, setDrawer] = useState<'start' | 'end' | 'jobs' | 'professions' | null>(null);
-  const update = (patch: Partial<WorkForm>) => setForm((f) => ({ ...f, ...patch }));
 
-  const leadOn = () => {
-    if (own) navigation.push('TechnicalCapability', { idx: 3 });
-    else navigation.push('MainDesigner', { idx: 1, id: params.basicId, index: params.index });
-  };
-  const save = () => {
-    if (entry) return Promise.resolve({ kind: 'ok', reply: null } as const);
-    if (csrf === null) return Promise.resolve({ kind: 'stale' } as const);
-    const parts = workSaveParts(mode, owner, csrf, form, params.id ?? '');
-    return send(mode === 'add' || mode === 'memberAdd' ? capabilityReplies.workAdd : capabilityReplies.workUpdate, parts);
-  };
-  const saved = () => {
-    if (entry) {
-      handBack();
-      return;
-    }
-    leadOn();
-    setForm(EMPTY);
-  };
-  /** The entry goes back to the join strength form as it stands. */
-  const handBack = () => {
-    AppEventBus.emit('EventStrengthWork', {
-      status: params.status === 'edit' ? 'edit' : 'add',
-      index: entryIndex(params.index),
-      company: form.company,
-      startTime: form.start,
-      endTime: form.end,
-      job: form.jobName,
-      pType: form.pType ?? '',
-      major: form.pTypeName,
-      isPrivate: form.isPublic ? 0 : 1,
-    });
-    navigation.goBack();
-  };
-  const remove = () => {
-    if (csrf === null) return Promise.resolve({ kind: 'stale' } as const);
-    return send(capabilityReplies.workDel, recordDeleteParts(mode, csrf, params));
-  };
-
-  // Every opening stands at 1999 and the phone's current month.
-  const opening = () => ({ year: 1999, month: new Date().getMonth() + 1 });
-  const overlays = (
+  return page(
     <>
-      <MonthRangeDrawers
-        open={drawer === 'start' || drawer === 'end' ? drawer : null}
-        titles={{ start: '请选择您的入职时间', end: '请选择您的离职时间' }}
-        start={form.start}
-        end={form.end}
-        opening={{ start: opening, end: opening }}
-        refusal={LATE_REFUSAL}
-        onClose={() => setDrawer(null)}
-        onChoose={(patch) => {
-          update(patch);
-          setDrawer(null);
-        }}
-        testID="work"
-      />
-      <FlatKindDrawer
-        visible={drawer === 'jobs'}
-        kinds={jobs}
-        onClose={() => setDrawer(null)}
-        onChoose={(k) => {
-          update({ jobId: k.value, jobName: k.label });
-          setDrawer(null);
-        }}
-        testID="work-jobs"
-      />
-      <ProfessionChooser
-        visible={drawer === 'professions'}
-        professions={professions}
-        onClose={() => setDrawer(null)}
-        onChoose={(p) => {
-          update({ pType: p.id, pTypeName: p.major });
-          setDrawer(null);
-        }}
-      />
-    </>
-  );
-
-  const complete = form.company !== '' && form.start !== '' && form.end !== '' && form.jobName !== '' && form.pTypeName !== '';
-  return (
-    <EditorFrame
-      title="工作经历"
-      testID="work-experience"
-      ownBack={false}
-      canSave={(entry || csrf !== null) && complete}
-      announceSave={!entry}
-      onSave={save}
-      onSaved={saved}
-      deleteAt="title"
-      onDelete={mode === 'edit' || mode === 'memberEdit' ? remove : undefined}
-      onDeleted={leadOn}
-      overlays={overlays}
-    >
       <InputRow label="公司名称" value={form.company} testID="work-company" onChange={(company) => update({ company })} />
       <ChooserRow label="入职时间" value={form.start} testID="work-start-row" onPress={() => setDrawer('start')} />
       <ChooserRow
@@ -216,13 +144,22 @@ function Editor({ params }: { params: WorkParams }) {
           </Pressable>
         }
       />
-      <ChooserRow label="职位名称" value={form.jobName} testID="work-job" onPress={() => setDrawer('jobs')} />
+      <ChooserRow label="职位名称" value={form.jobName} testID="work-job" onPress={() => setDrawer('kinds')} />
       <ChooserRow label="职位类别" value={form.pTypeName} testID="work-profession" onPress={() => setDrawer('professions')} />
       <View style={styles.row}>
         <Label text="是否公开" />
         <Switch value={form.isPublic} onValueChange={(isPublic) => update({ isPublic })} testID="work-public" />
       </View>
-    </EditorFrame>
+    </>,
+    <ProfessionChooser
+      visible={drawer === 'professions'}
+      professions={professions}
+      onClose={() => setDrawer(null)}
+      onChoose={(p) => {
+        update({ pType: p.id, pTypeName: p.major });
+        setDrawer(null);
+      }}
+    />,
   );
 }
 

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Iconfont } from '../common/Iconfont';
 import { infoDetailFields, isAccountCode, skillLevelName, type AccountBasic, type Code } from '../common/account';
 import { images } from '../common/images';
 import { IntegrityCard, NO_CREDIT_LEVEL, readCreditLevel, type CreditLevel } from '../common/integrity';
@@ -17,7 +15,7 @@ import { shellReplies } from '../net/replies/shell';
 import { shopReplies } from '../net/replies/shops';
 import { useAppNavigation } from '../navigation';
 import { useHardwareBack } from '../platform/back';
-import { colors, spacing, typeSizes } from '../ui';
+import { CentreBanner, CentreBar, colors, spacing, typeSizes } from '../ui';
 import { projectCounts, stateTexts, type ProjectCounts } from './BusinessCenter/centreData';
 import { Section, TileRow, type TileEntry } from './BusinessCenter/Tiles';
 
@@ -43,7 +41,6 @@ const NO_SKILL: Skill = { mainType: undefined, rate: '', levelName: '', total: n
  */
 export function BusinessCenter() {
   const navigation = useAppNavigation();
-  const insets = useSafeAreaInsets();
   const { send, busy } = useRequests();
   const { online, recheck } = useNetStatus();
   const started = useRef<Started | null>(null);
@@ -137,21 +134,20 @@ export function BusinessCenter() {
 
   return (
     <View style={styles.page} testID="business-centre">
-      <StatusBar translucent backgroundColor={colors.transparent} barStyle="light-content" />
-      <View style={[styles.header, { paddingTop: insets.top }]}>
-        <Pressable onPress={toMain} style={styles.headerIcon} accessibilityRole="button" accessibilityLabel="返回" testID="business-back">
-          <Iconfont name="fanhui" size={20} color={colors.textOnFill} />
-        </Pressable>
-        <Text style={styles.title}>商家中心</Text>
-        <Pressable onPress={() => navigation.navigate('ServiceManager')} style={styles.headerIcon} accessibilityRole="button" testID="business-service">
-          <Iconfont name="yuanqufuwurexian" size={20} color={colors.textOnFill} />
-        </Pressable>
-      </View>
+      <CentreBar
+        look="business"
+        title="商家中心"
+        onBack={toMain}
+        backTestID="business-back"
+        actions={[{ icon: 'yuanqufuwurexian', testID: 'business-service', onPress: () => navigation.navigate('ServiceManager') }]}
+      />
       <ScrollView testID="business-scroll" style={styles.scroll} refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} title="下拉刷新" />}>
-        <View style={styles.banner}>
-          <Pressable style={styles.toPersonal} onPress={() => navigation.navigate('PersonalCenter', { uid: started.current?.uid ?? '' })} accessibilityRole="button" testID="business-to-personal">
-            <Text style={styles.toPersonalText}>到个人中心</Text>
-          </Pressable>
+        <CentreBanner
+          look="business"
+          switchLabel="到个人中心"
+          onSwitch={() => navigation.navigate('PersonalCenter', { uid: started.current?.uid ?? '' })}
+          switchTestID="business-to-personal"
+        >
           <Text style={styles.shopName} testID="business-shop-name">
             {shopName}
           </Text>
@@ -175,7 +171,7 @@ export function BusinessCenter() {
               onPress={() => navigation.navigate('ServiceItems', { status: 100, text: '项目已完成' })}
             />
           </View>
-        </View>
+        </CentreBanner>
 
         <View style={styles.overlap}>
           <TileRow
@@ -289,23 +285,7 @@ function StateCard({ title, state, on, onPress, testID }: { title: string; state
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  header: { backgroundColor: colors.businessBanner, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.small },
-  headerIcon: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: typeSizes.header, color: colors.textOnFill, fontWeight: 'bold' },
   scroll: { flex: 1 },
-  banner: { backgroundColor: colors.businessBanner, paddingHorizontal: spacing.large, paddingTop: spacing.small, paddingBottom: 40 },
-  toPersonal: {
-    position: 'absolute',
-    right: 0,
-    top: spacing.small,
-    backgroundColor: colors.centreBadgeFill,
-    borderTopLeftRadius: 14,
-    borderBottomLeftRadius: 14,
-    paddingHorizontal: spacing.medium,
-    height: 28,
-    justifyContent: 'center',
-  },
-  toPersonalText: { fontSize: typeSizes.caption, color: colors.textOnFill },
   shopName: { fontSize: typeSizes.pageTitle, fontWeight: 'bold', color: colors.textOnFill, minHeight: 34, marginRight: 90 },
   counts: { flexDirection: 'row', marginTop: spacing.medium },
   count: { flex: 1, alignItems: 'center' },

@@ -16,7 +16,7 @@ import { joinReplies } from '../net/replies/join';
 import { shellReplies } from '../net/replies/shell';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { pickPhoto } from '../platform/photos';
-import { BUSY_UPLOADING, Button, ConfirmPopup, colors, radii, spacing, typeSizes } from '../ui';
+import { BUSY_UPLOADING, Button, ConfirmPopup, PictureGrid, colors, radii, spacing, typeSizes } from '../ui';
 import { useLightStatusBar } from '../common/useLightStatusBar';
 import { StepBand } from './realname/StepBand';
 import { ChooseRow, rowStyles } from './strength/ChooseRow';
@@ -273,16 +273,13 @@ export function ServiceStrength({ route }: ScreenProps<'ServiceStrength'>) {
               ))}
             </Section>
             <Section title="专业资质" testID="qualifications" onAdd={() => void uploadImg()}>
-              <View style={styles.pictures}>
-                {form.qualifications.map((p, i) => (
-                  <View key={`${i}-${p.uri}`} style={styles.tile}>
-                    <Image source={{ uri: p.uri }} style={styles.tilePicture} testID={`qualification-${i}`} />
-                    <Pressable accessibilityRole="button" accessibilityLabel="删除" hitSlop={6} style={styles.tileRemove} testID={`qualification-delete-${i}`} onPress={() => deleteImg(i)}>
-                      <Iconfont name="cha" size={10} color={colors.textOnFill} />
-                    </Pressable>
-                  </View>
-                ))}
-              </View>
+              <PictureGrid
+                pictures={form.qualifications.map((p, i) => ({ key: `${i}-${p.uri}`, uri: p.uri }))}
+                tile="third"
+                testID="qualification"
+                removeId="delete"
+                onRemove={(_, i) => deleteImg(i)}
+              />
             </Section>
           </>
         )}
@@ -427,19 +424,5 @@ const styles = StyleSheet.create({
   entryLine: { marginTop: spacing.hair, fontSize: typeSizes.small, color: colors.textSecondary },
   entryPicture: { width: 155, height: 105, marginTop: spacing.small, borderRadius: 4 },
   certificate: { width: 155, height: 105, marginVertical: spacing.small, borderRadius: 4 },
-  pictures: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingVertical: 10 },
-  tile: { width: '30%', aspectRatio: 1 },
-  tilePicture: { width: '100%', height: '100%', borderRadius: 4, backgroundColor: colors.softFill },
-  tileRemove: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.floatingShade,
-  },
   submit: { marginTop: spacing.large },
 });

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { readStartValues } from '../common/startValues';
 import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { personalReplies } from '../net/replies/personal';
-import { Button, colors, typeSizes } from '../ui';
+import { FormFrame, colors, typeSizes } from '../ui';
 import { FormField } from './parts/FormField';
 import { formStyles } from './parts/formStyles';
 
@@ -39,22 +39,12 @@ export function ChangeName({ route }: ScreenProps<'ChangeName'>) {
     });
 
   return (
-    <ScrollView style={formStyles.page} contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-      <Text style={formStyles.title}>修改姓名</Text>
+    <FormFrame look="scroll" title="修改姓名" submit={{ label: '确定', disabled: !ready, onPress: () => void configBasic() }}>
       <FormField testID="change-name" accessibilityLabel="姓名" value={name} onChangeText={setName} maxLength={NAME_MAX_LENGTH} />
       <Text style={styles.hint}>
         请输入<Text style={formStyles.blue}>2-14</Text>个中文字符
       </Text>
-      <Button
-        label="确定"
-        shape="boxed"
-        height={46}
-        color={colors.submitFill}
-        disabled={!ready}
-        style={formStyles.button}
-        onPress={() => void configBasic()}
-      />
-    </ScrollView>
+    </FormFrame>
   );
 }
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { maskPhone } from '../common/display';
 import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { personalReplies } from '../net/replies/personal';
-import { Button, colors } from '../ui';
+import { FormFrame, FormLabel } from '../ui';
 import { ResendControl, useCodeRequest } from './parts/CodeRequest';
 import { FormField } from './parts/FormField';
 import { formStyles } from './parts/formStyles';
@@ -46,25 +46,21 @@ export function ChangePassword({ route }: ScreenProps<'ChangePassword'>) {
     });
 
   return (
-    <ScrollView style={formStyles.page} contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-      <Text style={formStyles.title}>修改密码</Text>
-      <Text style={formStyles.line}>
-        修改账户<Text style={formStyles.blue}>{masked}</Text>的登录密码
-      </Text>
-      <Text style={formStyles.label}>输入您的手机号码</Text>
+    <FormFrame
+      look="scroll"
+      title="修改密码"
+      line={
+        <>
+          修改账户<Text style={formStyles.blue}>{masked}</Text>的登录密码
+        </>
+      }
+      submit={{ label: '下一步', disabled: incomplete, onPress: () => void checkCode() }}
+    >
+      <FormLabel text="输入您的手机号码" />
       <FormField testID="change-password-phone" accessibilityLabel="输入您的手机号码" numeric value={phone} onChangeText={setPhone} />
-      <Text style={formStyles.label}>输入验证码</Text>
+      <FormLabel text="输入验证码" />
       <FormField testID="change-password-code" accessibilityLabel="输入验证码" numeric value={code} onChangeText={setCode} />
       <ResendControl secondsLeft={codeRequest.secondsLeft} onPress={() => void getCode()} />
-      <Button
-        label="下一步"
-        shape="boxed"
-        height={46}
-        color={colors.submitFill}
-        disabled={incomplete}
-        style={formStyles.button}
-        onPress={() => void checkCode()}
-      />
-    </ScrollView>
+    </FormFrame>
   );
 }

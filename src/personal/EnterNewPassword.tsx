@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { PasswordInput } from '../common/PasswordInput';
 import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { accountReplies } from '../net/replies/account';
-import { Button, colors, toast } from '../ui';
+import { FormFrame, FormLabel, toast } from '../ui';
 import { formStyles } from './parts/formStyles';
 
 const MIN_LENGTH = 8;
@@ -47,24 +47,20 @@ export function EnterNewPassword({ route }: ScreenProps<'EnterNewPassword'>) {
     });
 
   return (
-    <ScrollView style={formStyles.page} contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-      <Text style={formStyles.title}>输入新密码</Text>
-      <Text style={formStyles.line}>
-        新密码是账户<Text style={formStyles.blue}>{tel}</Text>的登录密码(字符不少于8个)
-      </Text>
-      <Text style={formStyles.label}>设置新密码</Text>
+    <FormFrame
+      look="scroll"
+      title="输入新密码"
+      line={
+        <>
+          新密码是账户<Text style={formStyles.blue}>{tel}</Text>的登录密码(字符不少于8个)
+        </>
+      }
+      submit={{ label: '确认', disabled: !ready, onPress: () => void resetPassword() }}
+    >
+      <FormLabel text="设置新密码" />
       <PasswordInput testID="new-password" value={password} onChangeText={setPassword} />
-      <Text style={formStyles.label}>再次确认新密码</Text>
+      <FormLabel text="再次确认新密码" />
       <PasswordInput testID="new-password-again" value={again} onChangeText={setAgain} />
-      <Button
-        label="确认"
-        shape="boxed"
-        height={46}
-        color={colors.submitFill}
-        disabled={!ready}
-        style={formStyles.button}
-        onPress={() => void resetPassword()}
-      />
-    </ScrollView>
+    </FormFrame>
   );
 }

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppEvent } from '../common/AppEventBus';
-import { Iconfont } from '../common/Iconfont';
 import { infoDetailFields, isAccountCode, type AccountBasic, type Code } from '../common/account';
 import { images } from '../common/images';
 import { IntegrityCard, NO_CREDIT_LEVEL, readCreditLevel, type CreditLevel } from '../common/integrity';
@@ -19,7 +17,7 @@ import { shellReplies } from '../net/replies/shell';
 import { shopReplies } from '../net/replies/shops';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { useHardwareBack } from '../platform/back';
-import { colors, spacing, typeSizes } from '../ui';
+import { CentreBanner, CentreBar, colors, spacing, typeSizes } from '../ui';
 import { BlockCard, CardsOrStrip, EmptyBlock, OrderCard, ProjectCard } from './PersonalCenter/Blocks';
 import { CentrePrompt } from './PersonalCenter/CentrePrompt';
 import {
@@ -51,7 +49,6 @@ type ReloadingReturn = 'MyCollection' | 'SetUp';
  */
 export function PersonalCenter({ navigation: stack }: ScreenProps<'PersonalCenter'>) {
   const navigation = useAppNavigation();
-  const insets = useSafeAreaInsets();
   const { send, busy } = useRequests();
   const { online, recheck } = useNetStatus();
   const started = useRef<Started | null>(null);
@@ -248,30 +245,22 @@ export function PersonalCenter({ navigation: stack }: ScreenProps<'PersonalCente
 
   return (
     <View style={styles.page} testID="personal-centre">
-      <StatusBar translucent backgroundColor={colors.transparent} barStyle="light-content" />
-      <View style={[styles.header, { paddingTop: insets.top }]}>
-        <Pressable onPress={toMain} style={styles.headerIcon} accessibilityRole="button" accessibilityLabel="返回" testID="centre-back">
-          <Iconfont name="fanhui" size={20} color={colors.textOnFill} />
-        </Pressable>
-        <Text style={styles.title}>个人中心</Text>
-        <View style={styles.headerRight}>
-          <Pressable onPress={() => open(() => navigation.navigate('ServiceManager'))} style={styles.headerIcon} accessibilityRole="button" testID="centre-service">
-            <Iconfont name="yuanqufuwurexian" size={20} color={colors.textOnFill} />
-          </Pressable>
-          <Pressable onPress={openSettings} style={styles.headerIcon} accessibilityRole="button" testID="centre-settings">
-            <Iconfont name="shezhi" size={20} color={colors.textOnFill} />
-          </Pressable>
-        </View>
-      </View>
+      <CentreBar
+        look="personal"
+        title="个人中心"
+        onBack={toMain}
+        backTestID="centre-back"
+        actions={[
+          { icon: 'yuanqufuwurexian', testID: 'centre-service', onPress: () => open(() => navigation.navigate('ServiceManager')) },
+          { icon: 'shezhi', testID: 'centre-settings', onPress: openSettings },
+        ]}
+      />
       <ScrollView
         testID="centre-scroll"
         style={styles.scroll}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} title="下拉刷新" />}
       >
-        <View style={styles.profile}>
-          <Pressable style={styles.toBusiness} onPress={toBusinessCentre} accessibilityRole="button">
-            <Text style={styles.toBusinessText}>到商家中心</Text>
-          </Pressable>
+        <CentreBanner look="personal" switchLabel="到商家中心" onSwitch={toBusinessCentre}>
           <Pressable onPress={openSettings} accessibilityRole="button" testID="centre-avatar">
             <Image
               source={basic.acc_head_url ? { uri: basic.acc_head_url } : images.suibian}
@@ -293,7 +282,7 @@ export function PersonalCenter({ navigation: stack }: ScreenProps<'PersonalCente
               </Pressable>
             </View>
           </View>
-        </View>
+        </CentreBanner>
 
         <View style={styles.counters}>
           <Counter
@@ -406,14 +395,7 @@ function Counter({ count, label, dot = false, onPress, testID }: { count: number
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  header: { backgroundColor: colors.centreHeader, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.small },
-  headerIcon: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
-  headerRight: { flexDirection: 'row' },
-  title: { fontSize: typeSizes.header, color: colors.textOnFill, fontWeight: 'bold' },
   scroll: { flex: 1 },
-  profile: { backgroundColor: colors.centreHeader, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.large, paddingTop: spacing.small, paddingBottom: spacing.xxLarge },
-  toBusiness: { position: 'absolute', right: 0, top: spacing.medium, backgroundColor: colors.centreBadgeFill, borderTopLeftRadius: 14, borderBottomLeftRadius: 14, paddingHorizontal: spacing.medium, height: 28, justifyContent: 'center' },
-  toBusinessText: { fontSize: typeSizes.caption, color: colors.textOnFill },
   avatar: { width: 60, height: 60, borderRadius: 30 },
   avatarLabel: { position: 'absolute', bottom: 0, left: 6, right: 6, textAlign: 'center', fontSize: typeSizes.badge, color: colors.textOnFill, backgroundColor: colors.floatingShade, borderRadius: 8 },
   who: { marginLeft: spacing.medium },

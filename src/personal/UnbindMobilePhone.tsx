@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text } from 'react-native';
 
 import { readStartValues } from '../common/startValues';
 import { useRequests } from '../common/useRequests';
 import { useSingleFlight } from '../common/useSingleFlight';
 import { useAppNavigation } from '../navigation';
 import { personalReplies } from '../net/replies/personal';
-import { Button, colors } from '../ui';
+import { FormFrame, FormLabel } from '../ui';
 import { ResendControl, useCodeRequest } from './parts/CodeRequest';
 import { FormField } from './parts/FormField';
-import { formStyles } from './parts/formStyles';
 
 /** SMS purpose of a phone change. */
 const PHONE_CHANGE = 6;
@@ -54,22 +52,12 @@ export function UnbindMobilePhone() {
     });
 
   return (
-    <ScrollView style={formStyles.page} contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-      <Text style={formStyles.title}>解绑手机</Text>
-      <Text style={formStyles.label}>输入新手机号码</Text>
+    <FormFrame look="scroll" title="解绑手机" submit={{ label: '确认', disabled: incomplete, onPress: () => void changePhone() }}>
+      <FormLabel text="输入新手机号码" />
       <FormField testID="new-phone" accessibilityLabel="输入新手机号码" numeric value={phone} onChangeText={setPhone} />
-      <Text style={formStyles.label}>输入验证码</Text>
+      <FormLabel text="输入验证码" />
       <FormField testID="new-phone-code" accessibilityLabel="输入验证码" numeric value={code} onChangeText={setCode} />
       <ResendControl secondsLeft={codeRequest.secondsLeft} onPress={() => void getCode()} />
-      <Button
-        label="确认"
-        shape="boxed"
-        height={46}
-        color={colors.submitFill}
-        disabled={incomplete}
-        style={formStyles.button}
-        onPress={() => void changePhone()}
-      />
-    </ScrollView>
+    </FormFrame>
   );
 }

@@ -23,3 +23,6 @@ export { SwipeTabs, type SwipeTab, type SwipeTabsProps } from './SwipeTabs';
 export { ServiceDrawer, serviceDrawerRow, type ServiceDrawerProps, type ServiceDrawerTop } from './ServiceDrawer';
 export { TypeGroupTags, type TypeGroupEntry, type TypeGroupTagsProps } from './TypeGroupTags';
 export { topTabOptions } from './topTabs';
+export { PictureGrid, type GridPicture, type PictureGridProps } from './PictureGrid';
+export { FormFrame, FormLabel, type FormFrameProps } from './FormFrame';
+export { CentreBanner, CentreBar, type CentreBannerProps, type CentreBarAction, type CentreBarProps, type CentreLook } from './CentreHeader';

@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Iconfont } from '../../common/Iconfont';
 import { pickPicture, picturePart } from '../../common/pictures';
 import type { FilePart } from '../../net';
-import { Popup, colors, toast } from '../../ui';
+import { PictureGrid, toast } from '../../ui';
 
 /**
  * A picture of an editor: one already stored (`stored`, sent again only by
@@ -51,7 +49,6 @@ export interface EditorPicturesProps {
  * stands while there is room.
  */
 export function EditorPictures({ pictures, max, fullText, field, onChange }: EditorPicturesProps) {
-  const [viewed, setViewed] = useState<EditorPicture | null>(null);
   const [picking, setPicking] = useState(false);
 
   const add = async () => {
@@ -70,57 +67,16 @@ export function EditorPictures({ pictures, max, fullText, field, onChange }: Edi
   };
 
   return (
-    <View style={styles.grid} testID="editor-pictures">
-      {pictures.map((picture, i) => (
-        <View key={picture.key} style={styles.tile}>
-          <Pressable accessibilityRole="imagebutton" testID={`editor-picture-${i}`} style={styles.fill} onPress={() => setViewed(picture)}>
-            <Image source={{ uri: picture.uri }} style={styles.picture} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="删除"
-            testID={`editor-picture-remove-${i}`}
-            hitSlop={6}
-            style={styles.remove}
-            onPress={() => onChange(pictures.filter((p) => p.key !== picture.key))}
-          >
-            <Iconfont name="cha" size={10} color={colors.textOnFill} />
-          </Pressable>
-        </View>
-      ))}
-      {pictures.length < max ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="添加图片" testID="editor-picture-add" style={[styles.tile, styles.addTile]} onPress={() => void add()}>
-          <Iconfont name="xiangji" size={26} color={colors.muted} />
-        </Pressable>
-      ) : null}
-
-      <Popup visible={viewed !== null} onClose={() => setViewed(null)} style={styles.viewerBox} testID="editor-picture-viewer">
-        <Pressable style={styles.viewer} testID="editor-picture-viewer-close" onPress={() => setViewed(null)}>
-          {viewed !== null ? <Image source={{ uri: viewed.uri }} style={styles.viewerPicture} resizeMode="contain" /> : null}
-        </Pressable>
-      </Popup>
-    </View>
+    <PictureGrid
+      pictures={pictures}
+      tile="third"
+      testID="editor-picture"
+      gridTestID="editor-pictures"
+      removeId="remove"
+      max={max}
+      viewable
+      onRemove={(picture) => onChange(pictures.filter((p) => p.key !== picture.key))}
+      onAdd={() => void add()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingVertical: 10 },
-  tile: { width: '30%', aspectRatio: 1 },
-  fill: { flex: 1 },
-  picture: { width: '100%', height: '100%', borderRadius: 4, backgroundColor: colors.softFill },
-  addTile: { alignItems: 'center', justifyContent: 'center', borderRadius: 4, borderWidth: 1, borderColor: colors.line, borderStyle: 'dashed' },
-  remove: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.floatingShade,
-  },
-  viewerBox: { width: '100%', height: '100%', padding: 0, backgroundColor: colors.darkFill },
-  viewer: { flex: 1 },
-  viewerPicture: { flex: 1 },
-});
