@@ -84,7 +84,11 @@ describe('DesignQuality', () => {
   it.each<[string, () => void]>([
     ['before the reply', () => platform.override('commitmentDetail', () => new Promise<FakeReply>(() => {}))],
     ['after a refused load', () => platform.override('commitmentDetail', { status: 16, msg: '登录已失效' })],
-    ['for a code outside the states', () => (platform.state.commitments[String(TEAM)] = { applyStatus: 3, accUrl: [] })],
+    // The screen's own "not loaded" and "no record" are no codes: a record carrying 10 or 100 is just another unknown code.
+    ...([3, 10, 100, '', null] as Json[]).map((code): [string, () => void] => [
+      `for the code ${JSON.stringify(code)}`,
+      () => (platform.state.commitments[String(TEAM)] = { applyStatus: code, accUrl: [{ accOssUrl: STORED, fileName: 'a.png' }] }),
+    ]),
   ])('shows no panel %s', async (_, arrange) => {
     arrange();
     await open();
