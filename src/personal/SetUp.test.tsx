@@ -95,6 +95,26 @@ describe('SetUp opening', () => {
     ]);
   });
 
+  it.each<[string, Record<string, unknown>, string, string | undefined]>([
+    ['0', { sex: 0 }, '男', '0'],
+    ['"1" in text', { sex: '1' }, '女', '1'],
+    ['2', { sex: 2 }, '暂未选择', '2'],
+    // An empty code counts as 0, like every code.
+    ['""', { sex: '' }, '男', ''],
+    // A sex never set names none, and a save leaves it unset on the server.
+    ['null', { sex: null }, '暂未选择', undefined],
+    ['missing', {}, '暂未选择', undefined],
+  ])('a loaded sex %s shows its name, and a save without a new choice sends it back as it came', async (_case, loaded, shown, sent) => {
+    delete basicOf().sex;
+    Object.assign(basicOf(), loaded);
+    await open();
+    expect(text('basic-sex')).toBe(shown);
+    await press(screen.getByTestId('basic-edit'));
+    await press(screen.getByTestId('basic-confirm'));
+    expect(saves()[0].fields.sex).toBe(sent);
+    expect(saves()[0].entries.map(([name]) => name)).toEqual(['csrf', 'auth', ...(sent === undefined ? [] : ['sex']), 'regAge', 'introduce', 'sign', 'channel']);
+  });
+
   it('without a usable dictionary stops silently: no account request, the city row "-"', async () => {
     csrf = platform.openSession(UID);
     await renderScreen('SetUp', undefined, { session: { sessionId: csrf, uid: String(UID), response: 'not json' }, below: [{ name: 'Home' }] });
