@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { lastRequest, requestsTo } from '../../fake-platform/jest';
 import { SEED_UIDS } from '../../fake-platform/seed';
-import { flush, renderScreen, stackNames, topRoute } from '../../jest/renderScreen';
+import { flush, renderScreen, stackNames, toastsRead, topRoute } from '../../jest/renderScreen';
 import { AppEventBus, type AppEvents } from '../common/AppEventBus';
 import { MEMBER, hidden, recordEditorFixture, tap, wheel, type Records } from './recordEditors.fixture';
 
@@ -179,6 +179,7 @@ describe('an education record', () => {
     await flush();
     expect(screen.getByTestId('editor-delete-confirm')).toBeOnTheScreen();
     platform.override('educationDel', null);
+    toastsRead();
     fireEvent.press(within(screen.getByTestId('editor-delete-confirm')).getByText('确认'));
     await flush();
     expect(screen.getByText('删除成功')).toBeOnTheScreen();

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { lastRequest, requestsTo } from '../../fake-platform/jest';
 import { SEED_UIDS } from '../../fake-platform/seed';
-import { flush, stackNames, topRoute } from '../../jest/renderScreen';
+import { flush, stackNames, toastsRead, topRoute } from '../../jest/renderScreen';
 import { AppEventBus, type AppEvents } from '../common/AppEventBus';
 import type { WorkParams } from '../navigation';
 import { MEMBER, hidden, recordEditorFixture, tap, wheel, type Records } from './recordEditors.fixture';
@@ -222,6 +222,7 @@ describe('a work record', () => {
     expect(requestsTo('workUpdate')).toHaveLength(1);
     expect(lastRequest('workUpdate')!.fields.isPrivate).toBe('1');
     expect(screen.getByText('保存失败')).toBeOnTheScreen();
+    toastsRead();
     expect(screen.getByTestId('work-company').props.value).toBe(STORED.company);
     for (const [row, text] of [['work-start-row', '2014-07'], ['work-end-row', '2020-06'], ['work-job', '建筑设计师'], ['work-profession', '建筑学']]) {
       expect(screen.getByTestId(row)).toHaveTextContent(new RegExp(text));

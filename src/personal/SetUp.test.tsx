@@ -5,7 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import type { FakeReply } from '../../fake-platform/types';
-import { flush, renderScreen, stackNames, topRoute } from '../../jest/renderScreen';
+import { flush, renderScreen, stackNames, toastsRead, topRoute } from '../../jest/renderScreen';
 import { settings } from '../config/settings';
 import { navigationRef } from '../navigation';
 import { copyText } from '../platform/clipboard';
@@ -387,6 +387,7 @@ describe('SetUp WeChat binding', () => {
     expect(screen.getByText('系统繁忙')).toBeOnTheScreen();
     expect(screen.getByTestId('unbind-confirm')).toBeOnTheScreen();
     platform.override('unbindVx', null);
+    toastsRead();
     await press(dialog().getByText('确认'));
     expect(requestsTo('unbindVx')[1].entries).toEqual([['csrf', csrf], ['sign', expect.any(String)], ['channel', 'zarnoApp']]);
     expect(screen.getByText('您已经成功解除微信绑定。')).toBeOnTheScreen();
