@@ -11,7 +11,7 @@ import { SIGN, type RequestPart } from '../net';
 import { guaranteeReplies } from '../net/replies/guarantee';
 import { useAppNavigation } from '../navigation';
 import { useHardwareBack } from '../platform/back';
-import { pickPhoto, type PickedPhoto } from '../platform/photos';
+import { pickPhoto, type PickedPhoto, type PickerOptions } from '../platform/photos';
 import { openUrl } from '../platform/url';
 import { BUSY_UPLOADING, Button, Drawer, Popup, colors, spacing, toast, typeSizes } from '../ui';
 import { NOT_LOADED, codeOf, stateOf, type RecordState } from './records';
@@ -23,6 +23,16 @@ const NOTES: Record<number, { text: string; good: boolean }> = {
   0: { text: '*上传的协议附件正在审核中，请耐心等待。', good: true },
   1: { text: '*恭喜您已成功加入设计质量承诺联盟', good: true },
   2: { text: '*上传的协议附件审核失败，请重新上传。', good: false },
+};
+
+/** The picker's options for the photo of the signed agreement. */
+const PICKER: PickerOptions = {
+  quality: 0.75,
+  allowsEditing: true,
+  includeData: true,
+  chooserTitle: '请选择',
+  libraryButtonTitle: '选择相册',
+  storage: { folder: 'images', skipBackup: true, cameraRoll: true },
 };
 
 interface StoredFile {
@@ -97,7 +107,7 @@ export function DesignQuality() {
   };
 
   const choose = async (source: 'camera' | 'library') => {
-    const photo = await pickPhoto({ source });
+    const photo = await pickPhoto({ source, options: PICKER });
     if (photo !== null) {
       setPick(photo);
       setStoredRemoved(false);
