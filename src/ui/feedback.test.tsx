@@ -79,6 +79,13 @@ describe('toasts', () => {
     // Once the first has gone, the same text is a new toast again.
     act(() => toast.fail('三'));
     expect(shownToast()).toBe('三');
+    // Raised again while it shows, it stays a full time from then.
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => toast.fail('三'));
+    act(() => jest.advanceTimersByTime(1999));
+    expect(shownToast()).toBe('三');
+    act(() => jest.advanceTimersByTime(1));
+    expect(shownToast()).toBeUndefined();
   });
 
   test('a toast without text shows nothing', () => {

@@ -2,8 +2,8 @@
  * Short-lived notices, one on screen at a time. Toasts raised while one shows
  * wait their turn and follow in arrival order, each for its full time, so two
  * refusals that arrive together both get read. A few may wait; more are
- * dropped, and a toast with the same text as the one before it (on screen or
- * waiting) shows once.
+ * dropped. A toast with the same text as the one before it shows once: behind
+ * a waiting one it is dropped, and the one on screen stays a full time more.
  */
 import { createStore } from './store';
 
@@ -45,9 +45,14 @@ function show(kind: ToastKind, text: string | null | undefined): void {
   // Server replies may lack a msg; an empty toast would only flash a blank pill.
   if (text === null || text === undefined || text === '') return;
   const onScreen = toastStore.get();
-  const last = waiting.length > 0 ? waiting[waiting.length - 1] : onScreen;
-  if (last !== null && last.text === text) return;
-  if (onScreen !== null && waiting.length >= TOAST_QUEUE_LIMIT) return;
+  if (waiting.length > 0) {
+    if (waiting[waiting.length - 1].text === text || waiting.length >= TOAST_QUEUE_LIMIT) return;
+  } else if (onScreen !== null && onScreen.text === text) {
+    // The same notice again: the one on screen stays, for a full time from now.
+    clearTimer();
+    timer = setTimeout(showNext, TOAST_DURATION_MS);
+    return;
+  }
   waiting.push({ id: nextId++, kind, text });
   if (onScreen === null) showNext();
 }
