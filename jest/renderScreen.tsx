@@ -11,7 +11,7 @@ import { navigationRef } from '../src/navigation';
 import { RootStack } from '../src/app/RootStack';
 import type { RootParamList, RouteName } from '../src/navigation';
 import { Session, type SessionKey } from '../src/common/Session';
-import { UiHost } from '../src/ui';
+import { UiHost, toast } from '../src/ui';
 
 export interface StackEntry {
   name: RouteName;
@@ -51,6 +51,14 @@ export async function flush(): Promise<void> {
       else await new Promise<void>((resolve) => setImmediate(resolve));
     });
   }
+}
+
+/**
+ * Lets the toasts raised so far run out, as if their time had passed: a toast
+ * raised after this shows at once instead of waiting its turn behind them.
+ */
+export function toastsRead(): void {
+  act(() => toast.hide());
 }
 
 export async function renderScreen<Name extends RouteName>(

@@ -5,7 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { installFakeFetch, lastRequest, requestsTo } from '../../fake-platform/jest';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import type { Json } from '../../fake-platform/types';
-import { flush, renderScreen, stackNames, topRoute } from '../../jest/renderScreen';
+import { flush, renderScreen, stackNames, toastsRead, topRoute } from '../../jest/renderScreen';
 import { AppEventBus } from '../common/AppEventBus';
 import { navigationRef, type RootParamList } from '../navigation';
 import { pickPhoto, type PickedPhoto } from '../platform/photos';
@@ -271,6 +271,7 @@ describe('a stored case', () => {
     expect(screen.getByText('删除失败')).toBeOnTheScreen();
     expect(screen.getByText('是否确认删除')).toBeOnTheScreen();
     platform.override('itemDel', null);
+    toastsRead();
     fireEvent.press(screen.getByText('确认'));
     await flush();
     expect(lastRequest('itemDel')!.entries.map(([n]) => n)).toEqual(['sign', 'csrf', 'id', 'channel']);

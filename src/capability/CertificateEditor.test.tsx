@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeFetch, lastRequest, requestsTo } from '../../fake-platform/jest';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import type { Json } from '../../fake-platform/types';
-import { flush, renderScreen, stackNames, topRoute } from '../../jest/renderScreen';
+import { flush, renderScreen, stackNames, toastsRead, topRoute } from '../../jest/renderScreen';
 import type { CertificateParams } from '../navigation';
 import { pickPhoto, type PickedPhoto } from '../platform/photos';
 
@@ -195,6 +195,7 @@ describe.each([
       expect(screen.getByText('证书审核中')).toBeOnTheScreen();
       expect(shown('editor-delete-confirm')).toBe(true);
       platform.override(del, null);
+      toastsRead();
       fireEvent.press(within(screen.getByTestId('editor-delete-confirm')).getByText('确认'));
       await flush();
       expect(lastRequest(del)!.entries.map(([n]) => n).filter((n) => n !== 'channel')).toEqual(['csrf', 'sign', 'accId', ...(member ? ['mid'] : [])]);

@@ -329,8 +329,9 @@ export function switchText(on: boolean, onText: '营业中' | '已开启' = '已
   return on ? onText : '已关闭';
 }
 
-/** 0 "男", 1 "女", anything else "暂未选择" (an empty code counts as 0, like every code). */
+/** 0 "男", 1 "女", anything else "暂未选择": an empty code counts as 0, like every code, but a sex never set (null or missing) names none. */
 export function sexText(sex: Code): string {
+  if (sex === null || sex === undefined) return '暂未选择';
   if (isAccountCode(sex, 0)) return '男';
   if (isAccountCode(sex, 1)) return '女';
   return '暂未选择';

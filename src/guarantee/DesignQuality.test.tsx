@@ -84,7 +84,11 @@ describe('DesignQuality', () => {
   it.each<[string, () => void]>([
     ['before the reply', () => platform.override('commitmentDetail', () => new Promise<FakeReply>(() => {}))],
     ['after a refused load', () => platform.override('commitmentDetail', { status: 16, msg: '登录已失效' })],
-    ['for a code outside the states', () => (platform.state.commitments[String(TEAM)] = { applyStatus: 3, accUrl: [] })],
+    // The screen's own "not loaded" and "no record" are no codes: a record carrying 10 or 100 is just another unknown code.
+    ...([3, 10, 100, '', null] as Json[]).map((code): [string, () => void] => [
+      `for the code ${JSON.stringify(code)}`,
+      () => (platform.state.commitments[String(TEAM)] = { applyStatus: code, accUrl: [{ accOssUrl: STORED, fileName: 'a.png' }] }),
+    ]),
   ])('shows no panel %s', async (_, arrange) => {
     arrange();
     await open();
@@ -99,7 +103,18 @@ describe('DesignQuality', () => {
     fireEvent.press(screen.getByText('重新上传'));
     fireEvent.press(screen.getByText('拍照'));
     await flush();
-    expect(picker).toHaveBeenCalledWith({ source: 'camera' });
+    // The chooser's options reach the picker layer with the call.
+    expect(picker).toHaveBeenCalledWith({
+      source: 'camera',
+      options: {
+        quality: 0.75,
+        allowsEditing: true,
+        includeData: true,
+        chooserTitle: '请选择',
+        libraryButtonTitle: '选择相册',
+        storage: { folder: 'images', skipBackup: true, cameraRoll: true },
+      },
+    });
     expect(slotKind()).toBe('slot-pick');
     expect(within(screen.getByTestId('upload-row')).getByText('确认上传')).toBeOnTheScreen();
     expect(screen.queryByTestId('photo-source')).toBeNull();
@@ -122,7 +137,7 @@ describe('DesignQuality', () => {
   it('uploads one file under the busy text, then shows 上传成功 and the reloaded record', async () => {
     await open();
     await pickFromLibrary();
-    expect(picker).toHaveBeenCalledWith({ source: 'library' });
+    expect(picker).toHaveBeenCalledWith({ source: 'library', options: expect.objectContaining({ chooserTitle: '请选择', libraryButtonTitle: '选择相册' }) });
     expect(within(screen.getByTestId('upload-row')).getByText('上传协议中')).toBeOnTheScreen();
 
     let release: (r: FakeReply) => void = () => undefined;

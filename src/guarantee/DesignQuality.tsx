@@ -11,18 +11,28 @@ import { SIGN, type RequestPart } from '../net';
 import { guaranteeReplies } from '../net/replies/guarantee';
 import { useAppNavigation } from '../navigation';
 import { useHardwareBack } from '../platform/back';
-import { pickPhoto, type PickedPhoto } from '../platform/photos';
+import { pickPhoto, type PickedPhoto, type PickerOptions } from '../platform/photos';
 import { openUrl } from '../platform/url';
 import { BUSY_UPLOADING, Button, Drawer, Popup, colors, spacing, toast, typeSizes } from '../ui';
-import { NO_RECORD, NOT_LOADED, stateCodeOf } from './records';
+import { NOT_LOADED, codeOf, stateOf, type RecordState } from './records';
 
-/** The codes that show the lower panel. */
-const PANEL_STATES = new Set([NO_RECORD, 0, 1, 2]);
+/** The record codes that show the lower panel (no record shows it too). */
+const PANEL_CODES = new Set([0, 1, 2]);
 
 const NOTES: Record<number, { text: string; good: boolean }> = {
   0: { text: '*上传的协议附件正在审核中，请耐心等待。', good: true },
   1: { text: '*恭喜您已成功加入设计质量承诺联盟', good: true },
   2: { text: '*上传的协议附件审核失败，请重新上传。', good: false },
+};
+
+/** The picker's options for the photo of the signed agreement. */
+const PICKER: PickerOptions = {
+  quality: 0.75,
+  allowsEditing: true,
+  includeData: true,
+  chooserTitle: '请选择',
+  libraryButtonTitle: '选择相册',
+  storage: { folder: 'images', skipBackup: true, cameraRoll: true },
 };
 
 interface StoredFile {
@@ -44,7 +54,7 @@ export function DesignQuality() {
   const uploadOnce = useSingleFlight();
   const insets = useSafeAreaInsets();
 
-  const [applyStatus, setApplyStatus] = useState(NOT_LOADED);
+  const [recordState, setRecordState] = useState<RecordState>(NOT_LOADED);
   const [sessionId, setSessionId] = useState<string | null>(null);
   const [stored, setStored] = useState<StoredFile>(NO_FILE);
   const [pick, setPick] = useState<PickedPhoto | null>(null);
@@ -53,13 +63,15 @@ export function DesignQuality() {
   const [previewUri, setPreviewUri] = useState<string | null>(null);
   const [drawerVisible, setDrawerVisible] = useState(false);
   const [leaveVisible, setLeaveVisible] = useState(false);
+  const noRecord = recordState.kind === 'none';
+  const applyStatus = codeOf(recordState);
 
   const commitmentDetail = useCallback(
     async (csrf: string) => {
       const result = await send(guaranteeReplies.commitmentDetail, [SIGN, ['csrf', csrf]], { refused: 'quiet' });
       if (result.kind !== 'ok') return;
       const record = result.reply.data;
-      setApplyStatus(stateCodeOf(record));
+      setRecordState(stateOf(record));
       // A record without files shows its state with an empty slot.
       if (record === null) return;
       setStoredRemoved(false);
@@ -95,7 +107,7 @@ export function DesignQuality() {
   };
 
   const choose = async (source: 'camera' | 'library') => {
-    const photo = await pickPhoto({ source });
+    const photo = await pickPhoto({ source, options: PICKER });
     if (photo !== null) {
       setPick(photo);
       setStoredRemoved(false);
@@ -126,8 +138,8 @@ export function DesignQuality() {
 
   const downloadFile = () => void openUrl(settings.commitmentTemplateUrl);
 
-  const showsPanel = PANEL_STATES.has(applyStatus);
-  const canPick = applyStatus === NO_RECORD || applyStatus === 2;
+  const showsPanel = noRecord || (applyStatus !== undefined && PANEL_CODES.has(applyStatus));
+  const canPick = noRecord || applyStatus === 2;
   const showsStored = applyStatus === 0 || applyStatus === 1 || (applyStatus === 2 && !storedRemoved);
 
   const slot = () => {
@@ -184,7 +196,7 @@ export function DesignQuality() {
     );
   };
 
-  const note = NOTES[applyStatus];
+  const note = applyStatus === undefined ? undefined : NOTES[applyStatus];
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="design-quality">
@@ -223,7 +235,7 @@ export function DesignQuality() {
                 <Iconfont name="wenjian" size={22} color={colors.accent} />
                 <Text style={styles.fileText}>设计质量承诺.doc</Text>
                 <Button
-                  label={applyStatus === NO_RECORD ? '下载协议' : '协议模板'}
+                  label={noRecord ? '下载协议' : '协议模板'}
                   height={28}
                   labelSize={typeSizes.caption}
                   style={styles.rowButton}

@@ -62,7 +62,8 @@ describe('ServiceGuarantee', () => {
     ['code 1', { status: 0, msg: 'success', data: { applyStatus: 1 } }, '已签订', '已缴纳'],
     ['code 2', { status: 0, msg: 'success', data: { applyStatus: 2 } }, '加入失败', '未签订'],
     ['code "2" in text', { status: 0, msg: 'success', data: { applyStatus: '2' } }, '加入失败', '未签订'],
-    ['code 3', { status: 0, msg: 'success', data: { applyStatus: 3 } }, '', ''],
+    // Codes outside the table leave both rows as they were, 10 and 100 too.
+    ...([3, 10, 100, '', null] as Json[]).map((code): [string, FakeReply, string, string] => [`code ${JSON.stringify(code)}`, { status: 0, msg: 'success', data: { applyStatus: code } }, '', '']),
     ['status 16', { status: 16, msg: '登录已失效' }, '', ''],
   ])('labels a reply with %s', async (_, reply, commitment, deposit) => {
     platform.override('commitmentDetail', reply);

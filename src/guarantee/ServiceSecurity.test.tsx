@@ -43,7 +43,8 @@ describe('ServiceSecurity', () => {
     ['code 0', { applyStatus: 0, accUrl: '' }, '待缴纳', false],
     ['code "1" in text', { applyStatus: '1', accUrl: RECEIPT }, '已缴纳', false],
     ['code 2', { applyStatus: 2, accUrl: '' }, 'none', true],
-    ['code 3', { applyStatus: 3 }, 'none', false],
+    // Codes outside the table, the screen's own "not loaded" 100 and "no record" 10 among them, show neither.
+    ...([3, 10, 100, '', null] as Json[]).map((code): [string, Json, string, boolean] => [`code ${JSON.stringify(code)}`, { applyStatus: code, accUrl: RECEIPT }, 'none', false]),
     ['a refused load', () => platform.override('securityDetail', { status: 16, msg: '登录已失效' }), 'none', false],
   ])('with %s shows its card, and the apply button where it belongs', async (_, arrange, card, button) => {
     if (typeof arrange === 'function') arrange();

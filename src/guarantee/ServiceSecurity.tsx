@@ -10,7 +10,7 @@ import { guaranteeReplies } from '../net/replies/guarantee';
 import { useAppNavigation } from '../navigation';
 import { openUrl } from '../platform/url';
 import { Button, ConfirmPopup, colors, spacing, toast, typeSizes } from '../ui';
-import { NO_RECORD, NOT_LOADED, stateCodeOf } from './records';
+import { NOT_LOADED, codeOf, stateOf, type RecordState } from './records';
 import { DepositAgreement } from './ServiceSecurity/DepositAgreement';
 
 /** The apply button's room at the foot of the page: the agreement ends this far above the bottom. */
@@ -28,7 +28,7 @@ export function ServiceSecurity() {
   const insets = useSafeAreaInsets();
 
   const [sessionId, setSessionId] = useState<string | null>(null);
-  const [applyStatus, setApplyStatus] = useState(NOT_LOADED);
+  const [recordState, setRecordState] = useState<RecordState>(NOT_LOADED);
   const [accUrl, setAccUrl] = useState('');
   const [confirmVisible, setConfirmVisible] = useState(false);
 
@@ -37,7 +37,7 @@ export function ServiceSecurity() {
       const result = await send(guaranteeReplies.securityDetail, [SIGN, ['csrf', csrf]], { refused: 'quiet' });
       if (result.kind !== 'ok') return;
       const record = result.reply.data;
-      setApplyStatus(stateCodeOf(record));
+      setRecordState(stateOf(record));
       if (record !== null) setAccUrl(record.accUrl);
     },
     [send],
@@ -68,7 +68,8 @@ export function ServiceSecurity() {
     if (accUrl !== '') void openUrl(accUrl);
   };
 
-  const canApply = applyStatus === NO_RECORD || applyStatus === 2;
+  const applyStatus = codeOf(recordState);
+  const canApply = recordState.kind === 'none' || applyStatus === 2;
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="service-security">

@@ -1,21 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 
 import { installFakeFetch } from '../../fake-platform/jest';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import type { FakeReply, Json } from '../../fake-platform/types';
 import { flush, renderScreen, stackNames, topRoute } from '../../jest/renderScreen';
-import { toast } from '../ui';
+import { TOAST_DURATION_MS } from '../ui';
 
 const platform = installFakeFetch();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
+afterEach(() => jest.useRealTimers());
 
 async function open(uid: number = SEED_UIDS.underReview) {
   await renderScreen('FindingsAudit', undefined, { session: { sessionId: platform.openSession(uid), uid: String(uid) }, below: [{ name: 'Home' }] });
+}
+
+function held(): { release: (r: FakeReply) => void; handler: () => Promise<FakeReply> } {
+  let release: (r: FakeReply) => void = () => undefined;
+  const pending = new Promise<FakeReply>((resolve) => {
+    release = resolve;
+  });
+  return { release: (r) => release(r), handler: () => pending };
 }
 
 const detail = (basic: { [key: string]: Json }): FakeReply => ({ status: 0, msg: 'success', data: { basic } });
@@ -58,12 +67,22 @@ describe('FindingsAudit', () => {
     expect(topRoute()).toEqual({ name: 'ServiceSubject', params: { auth: 1, type: 2 } });
   });
 
-  it('toasts each refusal, leaves the level empty and the button to the skill level', async () => {
-    platform.override('infoDetail', { status: 16, msg: '账户读取失败' });
-    platform.override('skillScore', { status: 16, msg: '评分读取失败' });
-    const failed = jest.spyOn(toast, 'fail');
+  it('shows both refusals that arrive together, one after the other in arrival order; the level stays empty', async () => {
+    jest.useFakeTimers();
+    const info = held();
+    const skill = held();
+    platform.override('infoDetail', info.handler);
+    platform.override('skillScore', skill.handler);
     await open();
-    expect(failed.mock.calls.map(([text]) => text).sort()).toEqual(['评分读取失败', '账户读取失败'].sort());
+    skill.release({ status: 16, msg: '评分读取失败' });
+    info.release({ status: 16, msg: '账户读取失败' });
+    await flush();
+    const shown = () => screen.queryByTestId('toast-fail')?.findByType(Text).props.children as string | undefined;
+    expect(shown()).toBe('评分读取失败');
+    await act(() => jest.advanceTimersByTimeAsync(TOAST_DURATION_MS));
+    expect(shown()).toBe('账户读取失败');
+    await act(() => jest.advanceTimersByTimeAsync(TOAST_DURATION_MS));
+    expect(shown()).toBeUndefined();
     expect(screen.queryByTestId('session-expired-prompt')).toBeNull();
     expect(screen.getByTestId('audit-level')).toHaveTextContent('', { exact: true });
     expect(screen.getByTestId('audit-improve')).toBeOnTheScreen();

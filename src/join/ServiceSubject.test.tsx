@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, lastRequest, requestsTo } from '../../fake-platform/jest';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import type { Json } from '../../fake-platform/types';
-import { flush, renderScreen, stackNames, topRoute } from '../../jest/renderScreen';
+import { flush, renderScreen, stackNames, toastsRead, topRoute } from '../../jest/renderScreen';
 import { AppEventBus } from '../common/AppEventBus';
 import type { Id } from '../common/ids';
 import { navigationRef } from '../navigation';
@@ -246,6 +246,7 @@ describe('ServiceSubject', () => {
     await flush();
     expect(requestsTo('personalReq')).toHaveLength(1);
     expect(screen.getByText('登录已失效')).toBeOnTheScreen();
+    toastsRead();
     expect(topRoute()?.name).toBe('ServiceSubject');
     expect(screen.getByTestId('service-name')).toHaveTextContent('规划设计');
     expect(screen.getByTestId('sub-items')).toHaveTextContent('提供服务子项详细规划');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
-import { flush, renderScreen, stackNames, topRoute } from '../../jest/renderScreen';
+import { flush, renderScreen, stackNames, toastsRead, topRoute } from '../../jest/renderScreen';
 import type { RootParamList } from '../navigation';
 
 const fake = installFakeFetch();
@@ -61,6 +61,7 @@ describe('StoreStatus switch', () => {
     await move(false);
     await press('确认');
     expect(screen.getByText('验证码发送成功')).toBeTruthy();
+    toastsRead();
     const ask = requestsTo('getCode')[0];
     expect(ask.entries.map(([name]) => name)).toEqual(['sign', 'phone', 'reqType', 'channel']);
     expect(ask.fields).toMatchObject({ phone: TEL, reqType: '8' });
@@ -101,6 +102,7 @@ describe('StoreStatus switch', () => {
     await open({ setUpShop: 0, tel: TEL, router: 'ShopSettings' });
     await move(false);
     await press('确认');
+    toastsRead();
     fireEvent.changeText(screen.getByTestId('code-input'), '9999');
     await press('保存');
     expect(screen.getByText('验证码错误')).toBeTruthy();

@@ -7,7 +7,7 @@ import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import { seedAccounts } from '../../fake-platform/seed/accounts';
 import { seedDictionary } from '../../fake-platform/seed/dictionary';
 import type { FakeReply, Json } from '../../fake-platform/types';
-import { flush, renderScreen, stackNames, topRoute } from '../../jest/renderScreen';
+import { flush, renderScreen, stackNames, toastsRead, topRoute } from '../../jest/renderScreen';
 import { navigationRef } from '../navigation';
 
 const OWNER = 1002;
@@ -181,6 +181,7 @@ describe('CaseDetail collecting', () => {
     expect(requestsTo('itemCollectCancel')[0].entries.map(([name]) => name)).toEqual(['sign', 'csrf', 'caseId', 'channel']);
     expect(requestsTo('itemCollectCancel')[0].fields).toMatchObject({ csrf: viewer, caseId: String(CASE_ID) });
     expect(screen.getByText('取消成功')).toBeOnTheScreen();
+    toastsRead();
     fireEvent.press(screen.getByText('收藏'));
     await flush();
     expect(screen.getByText('收藏成功')).toBeOnTheScreen();

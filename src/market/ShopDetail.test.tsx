@@ -5,7 +5,7 @@ import { DeviceEventEmitter, Linking } from 'react-native';
 import { installFakeFetch, lastRequest, requestsTo } from '../../fake-platform/jest';
 import { SEED_UIDS } from '../../fake-platform/seed';
 import type { FakeReply, Json } from '../../fake-platform/types';
-import { flush, renderScreen, stackNames, topRoute } from '../../jest/renderScreen';
+import { flush, renderScreen, stackNames, toastsRead, topRoute } from '../../jest/renderScreen';
 import { Session } from '../common/Session';
 import { MapView } from '../platform/map';
 import { ShopCasesTab } from './ShopDetail/ShopCasesTab';
@@ -182,6 +182,7 @@ describe('follow', () => {
       ['channel', 'zarnoApp'],
     ]);
     expect(screen.getByText('取消成功')).toBeTruthy();
+    toastsRead();
     expect(screen.getByText('关注')).toBeTruthy();
     expect(platform.state.shopCollections.some((c) => c.uid === client && c.id === PERSON_SHOP)).toBe(false);
 
@@ -193,6 +194,7 @@ describe('follow', () => {
       ['channel', 'zarnoApp'],
     ]);
     expect(screen.getByText('关注成功')).toBeTruthy();
+    toastsRead();
     expect(screen.getByText('已关注')).toBeTruthy();
 
     platform.override('collectCancel', { status: 1, msg: '操作过于频繁' });

@@ -152,6 +152,25 @@ describe('MessageList jumps', () => {
     expect(topRoute()).toEqual(opens);
   });
 
+  it('a tap on a second message while the first one is being marked read opens it and marks it read too; a second tap on the first is dropped', async () => {
+    platform.state.messages = [msg(1, { skipType: 17 }), msg(2, { skipType: 7 })];
+    const first = held();
+    platform.override('readMessage', (f) => (f.id === '1' ? first.handler() : { status: 0, msg: 'success' }));
+    await open();
+    const cards = screen.getAllByTestId('message-card');
+    fireEvent.press(cards[0]);
+    fireEvent.press(cards[0]);
+    await flush();
+    fireEvent.press(cards[1]);
+    await flush();
+    expect(topRoute()?.name).toBe('FindingsAudit');
+    expect(requestsTo('readMessage').map((r) => r.fields.id)).toEqual(['1', '2']);
+    expect(loads()).toBe(2);
+    first.release({ status: 0, msg: 'success' });
+    await flush();
+    expect(loads()).toBe(3);
+  });
+
   it('a refused mark-read shows nothing and does not reload', async () => {
     platform.state.messages = [msg(5, { skipType: 17 })];
     platform.override('readMessage', { status: 1, msg: '系统繁忙' });

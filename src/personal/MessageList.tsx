@@ -58,7 +58,9 @@ export function MessageList({ route }: ScreenProps<'MessageList'>) {
   const csrf = useRef<string | null>(null);
   // The stored uid and, once it has come, the account's phone and join codes ("" until then).
   const reader = useRef<Reader>({ uid: '', tel: '', authType: '', isJoin: '' });
-  const jumpOnce = useSingleFlight();
+  // The messages whose read mark is out: a second tap on one of them is
+  // dropped, while a tap on any other message still opens it and marks it read.
+  const reading = useRef(new Set<string>());
   const batchOnce = useSingleFlight();
 
   const myMessage = useCallback(async () => {
@@ -100,19 +102,21 @@ export function MessageList({ route }: ScreenProps<'MessageList'>) {
   });
 
   const jumpTo = useCallback(
-    (message: Message) =>
-      void jumpOnce(async () => {
-        if (csrf.current === null) return;
-        const jump = messageJump(message, reader.current);
-        if (jump !== undefined) follow(navigation, jump);
-        // Read or not, opened or not: the message is marked read, and the list reloads behind the opened screen.
-        const result = await send(messageReplies.readMessage, [SIGN, ['csrf', csrf.current], ['id', message.id]], {
-          refused: 'quiet',
-          slot: null,
-        });
-        if (result.kind === 'ok') void myMessage();
-      }),
-    [jumpOnce, myMessage, navigation, send],
+    (message: Message) => {
+      const sessionId = csrf.current;
+      const key = String(message.id);
+      if (sessionId === null || reading.current.has(key)) return;
+      reading.current.add(key);
+      const jump = messageJump(message, reader.current);
+      if (jump !== undefined) follow(navigation, jump);
+      // Read or not, opened or not: the message is marked read, and the list reloads behind the opened screen.
+      void send(messageReplies.readMessage, [SIGN, ['csrf', sessionId], ['id', message.id]], { refused: 'quiet', slot: null })
+        .then((result) => {
+          if (result.kind === 'ok') void myMessage();
+        })
+        .finally(() => reading.current.delete(key));
+    },
+    [myMessage, navigation, send],
   );
 
   const toggle = useCallback((index: number) => {

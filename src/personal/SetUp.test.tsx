@@ -5,7 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import type { FakeReply } from '../../fake-platform/types';
-import { flush, renderScreen, stackNames, topRoute } from '../../jest/renderScreen';
+import { flush, renderScreen, stackNames, toastsRead, topRoute } from '../../jest/renderScreen';
 import { settings } from '../config/settings';
 import { navigationRef } from '../navigation';
 import { copyText } from '../platform/clipboard';
@@ -93,6 +93,26 @@ describe('SetUp opening', () => {
       ['sign', expect.any(String)],
       ['channel', 'zarnoApp'],
     ]);
+  });
+
+  it.each<[string, Record<string, unknown>, string, string | undefined]>([
+    ['0', { sex: 0 }, '男', '0'],
+    ['"1" in text', { sex: '1' }, '女', '1'],
+    ['2', { sex: 2 }, '暂未选择', '2'],
+    // An empty code counts as 0, like every code.
+    ['""', { sex: '' }, '男', ''],
+    // A sex never set names none, and a save leaves it unset on the server.
+    ['null', { sex: null }, '暂未选择', undefined],
+    ['missing', {}, '暂未选择', undefined],
+  ])('a loaded sex %s shows its name, and a save without a new choice sends it back as it came', async (_case, loaded, shown, sent) => {
+    delete basicOf().sex;
+    Object.assign(basicOf(), loaded);
+    await open();
+    expect(text('basic-sex')).toBe(shown);
+    await press(screen.getByTestId('basic-edit'));
+    await press(screen.getByTestId('basic-confirm'));
+    expect(saves()[0].fields.sex).toBe(sent);
+    expect(saves()[0].entries.map(([name]) => name)).toEqual(['csrf', 'auth', ...(sent === undefined ? [] : ['sex']), 'regAge', 'introduce', 'sign', 'channel']);
   });
 
   it('without a usable dictionary stops silently: no account request, the city row "-"', async () => {
@@ -367,6 +387,7 @@ describe('SetUp WeChat binding', () => {
     expect(screen.getByText('系统繁忙')).toBeOnTheScreen();
     expect(screen.getByTestId('unbind-confirm')).toBeOnTheScreen();
     platform.override('unbindVx', null);
+    toastsRead();
     await press(dialog().getByText('确认'));
     expect(requestsTo('unbindVx')[1].entries).toEqual([['csrf', csrf], ['sign', expect.any(String)], ['channel', 'zarnoApp']]);
     expect(screen.getByText('您已经成功解除微信绑定。')).toBeOnTheScreen();

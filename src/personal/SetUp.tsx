@@ -189,10 +189,12 @@ export function SetUp({ route }: ScreenProps<'SetUp'>) {
 
   const configBasic2 = () =>
     saveBasicOnce(async () => {
+      // A sex the account never set, and none picked now, is not sent: the server keeps it unset.
+      const sex: RequestPart[] = basic.sex === null || basic.sex === undefined ? [] : [['sex', fieldValue(basic.sex)]];
       const parts: RequestPart[] = [
         ['csrf', csrf()],
         ['auth', fieldValue(basic.auth)],
-        ['sex', fieldValue(basic.sex)],
+        ...sex,
         ['regAge', basic.regAge],
         ['introduce', basic.introduce],
       ];

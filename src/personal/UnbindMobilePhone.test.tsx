@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEV_SMS_CODE, SEED_UIDS } from '../../fake-platform';
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
-import { flush, renderScreen, stackNames } from '../../jest/renderScreen';
+import { flush, renderScreen, stackNames, toastsRead } from '../../jest/renderScreen';
 import { Session } from '../common/Session';
 
 const platform = installFakeFetch();
@@ -68,6 +68,7 @@ describe('UnbindMobilePhone', () => {
     fireEvent.changeText(phoneField(), '13800000002');
     await tap(resend());
     expect(screen.getByText('该手机号已绑定其他账号')).toBeOnTheScreen();
+    toastsRead();
     expect(resend()).toHaveTextContent(/^发送验证码$/);
     expect(resend()).toBeEnabled();
 

@@ -4,7 +4,7 @@ import { Linking, RefreshControl } from 'react-native';
 
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import type { FakeReply, Json } from '../../fake-platform/types';
-import { flush, renderScreen, topRoute } from '../../jest/renderScreen';
+import { flush, renderScreen, toastsRead, topRoute } from '../../jest/renderScreen';
 import { AppEventBus } from '../common/AppEventBus';
 import { navigationRef } from '../navigation';
 
@@ -251,6 +251,7 @@ describe('ReleaseProjectDetails actions', () => {
     fireEvent.press(screen.getByTestId('project-cancel'));
     expect(screen.getByTestId('cancel-reason').props.value).toBe('');
     platform.override('projectCancel', null);
+    toastsRead();
     fireEvent.press(screen.getByText('确认取消'));
     fireEvent.press(screen.getByText('确认取消'));
     await flush();
@@ -311,6 +312,7 @@ describe('ReleaseProjectDetails designers', () => {
     expect(requestsTo('projectDetail')).toHaveLength(1);
 
     platform.override('projectInvite', null);
+    toastsRead();
     fireEvent.press(within(screen.getByTestId('designer-dialog')).getByText('确认'));
     await flush();
     expect(requestsTo('projectInvite').at(-1)!.entries.map(([n, v]) => (n === 'sign' ? n : `${n}=${v}`))).toEqual([

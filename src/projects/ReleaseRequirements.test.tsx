@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { installFakeFetch, lastRequest, requestsTo } from '../../fake-platform/jest';
-import { flush, renderScreen, stackNames, topRoute, type StackEntry } from '../../jest/renderScreen';
+import { flush, renderScreen, stackNames, toastsRead, topRoute, type StackEntry } from '../../jest/renderScreen';
 import { AppEventBus } from '../common/AppEventBus';
 import type { RootParamList } from '../navigation';
 import { pickPhoto, type PickedPhoto } from '../platform/photos';
@@ -92,6 +92,7 @@ describe('pictures', () => {
     fireEvent.press(screen.getByText('相册'));
     await flush();
     expect(screen.getByText('请上传小于4M的图片')).toBeOnTheScreen();
+    toastsRead();
     expect(requestsTo('tempUpload')).toEqual([]);
 
     pick.mockResolvedValueOnce(photo(MB4 - 1));
@@ -106,6 +107,7 @@ describe('pictures', () => {
     append.mockRestore();
     expect(lastRequest('tempUpload')?.entries.map(([name]) => name)).toEqual(['sign', 'csrf', 'channel']);
     expect(screen.getByText('上传成功')).toBeOnTheScreen();
+    toastsRead();
     expect(screen.getAllByTestId(/^picture-\d$/)).toHaveLength(9);
     expect(shown('picture-add')).toBe(false);
 

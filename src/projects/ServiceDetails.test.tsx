@@ -4,7 +4,7 @@ import { Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-nativ
 
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import type { FakeReply } from '../../fake-platform/types';
-import { flush, renderScreen } from '../../jest/renderScreen';
+import { flush, renderScreen, toastsRead } from '../../jest/renderScreen';
 
 const platform = installFakeFetch();
 
@@ -196,6 +196,7 @@ describe('ServiceDetails actions', () => {
     expect(screen.getByText('今日已提醒')).toBeOnTheScreen();
     expect(screen.getByText('确认需要通过系统给项目发送短信，提醒其确认合作么？')).toBeOnTheScreen();
     platform.override('createCooperate', () => ({ status: 0, msg: 'success' }));
+    toastsRead();
     fireEvent.press(screen.getByText('确认发送短信'));
     await flush();
     expect(screen.getByText('发送成功')).toBeOnTheScreen();

@@ -13,6 +13,7 @@ import {
   resetUi,
   showAlert,
   toast,
+  TOAST_DURATION_MS,
   withBusy,
 } from './index';
 
@@ -32,21 +33,59 @@ function dialogModal() {
 }
 
 describe('toasts', () => {
-  test('a toast shows, is replaced by the next one and goes after about two seconds', () => {
+  const shownToast = () => screen.queryByTestId(/^toast-/)?.findByType(Text).props.children as string | undefined;
+
+  test('toasts raised while one shows follow it in arrival order, each for its full time', () => {
     render(<UiHost />);
     act(() => toast.fail('手机号错误'));
     expect(screen.getByTestId('toast-fail')).toHaveTextContent('手机号错误');
 
     act(() => jest.advanceTimersByTime(1500));
-    act(() => toast.success('保存成功'));
-    expect(screen.queryByText('手机号错误')).toBeNull();
-    expect(screen.getByTestId('toast-success')).toHaveTextContent('保存成功');
+    act(() => {
+      toast.fail('验证码错误');
+      toast.success('保存成功');
+    });
+    expect(shownToast()).toBe('手机号错误');
 
-    // The first toast's clock must not cut the second one short.
-    act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByText('保存成功')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1000));
-    expect(screen.queryByText('保存成功')).toBeNull();
+    // The first keeps its own two seconds; each one after it gets two seconds of its own.
+    act(() => jest.advanceTimersByTime(499));
+    expect(shownToast()).toBe('手机号错误');
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('toast-fail')).toHaveTextContent('验证码错误');
+    act(() => jest.advanceTimersByTime(1999));
+    expect(shownToast()).toBe('验证码错误');
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('toast-success')).toHaveTextContent('保存成功');
+    act(() => jest.advanceTimersByTime(2000));
+    expect(shownToast()).toBeUndefined();
+
+    // With the screen clear, the next toast shows at once.
+    act(() => toast.message('已复制'));
+    expect(shownToast()).toBe('已复制');
+  });
+
+  test('the same text twice in a row shows once; a few toasts wait and later ones are dropped', () => {
+    render(<UiHost />);
+    const seen: (string | undefined)[] = [];
+    act(() => {
+      for (const text of ['网络错误', '网络错误', '一', '一', '二', '三', '四', '五']) toast.fail(text);
+    });
+    for (let i = 0; i < 6; i += 1) {
+      seen.push(shownToast());
+      act(() => jest.advanceTimersByTime(2000));
+    }
+    expect(seen).toEqual(['网络错误', '一', '二', '三', undefined, undefined]);
+
+    // Once the first has gone, the same text is a new toast again.
+    act(() => toast.fail('三'));
+    expect(shownToast()).toBe('三');
+    // Raised again while it shows, it stays a full time from then.
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => toast.fail('三'));
+    act(() => jest.advanceTimersByTime(1999));
+    expect(shownToast()).toBe('三');
+    act(() => jest.advanceTimersByTime(1));
+    expect(shownToast()).toBeUndefined();
   });
 
   test('a toast without text shows nothing', () => {
@@ -105,6 +144,7 @@ describe('long server messages', () => {
     act(() => toast.message(`${'好'.repeat(499)}${'😀'.repeat(10)}`));
     expect(String(screen.getByTestId('toast-message').findByType(Text).props.children)).toBe(`${'好'.repeat(499)}…`);
     act(() => toast.message('保存成功'));
+    act(() => jest.advanceTimersByTime(TOAST_DURATION_MS));
     expect(screen.getByTestId('toast-message').findByType(Text).props.children).toBe('保存成功');
   });
 });

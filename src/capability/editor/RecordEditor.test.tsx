@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { lastRequest, requestsTo } from '../../../fake-platform/jest';
 import { SEED_UIDS } from '../../../fake-platform/seed';
-import { flush, renderScreen, stackNames, topRoute } from '../../../jest/renderScreen';
+import { flush, renderScreen, stackNames, toastsRead, topRoute } from '../../../jest/renderScreen';
 import { AppEventBus } from '../../common/AppEventBus';
 import type { EducationParams, WorkParams } from '../../navigation';
 import { recordEditorFixture, tap } from '../recordEditors.fixture';
@@ -55,6 +55,7 @@ describe.each([
     expect(screen.getByText('保存失败')).toBeOnTheScreen();
     expect(screen.getByTestId(row)).toHaveTextContent(new RegExp(shown));
     expect(topRoute()!.name).toBe(route);
+    toastsRead();
 
     platform.override(del, { status: 1, msg: '删除失败' });
     await tap('editor-delete');

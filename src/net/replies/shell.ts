@@ -15,6 +15,9 @@ import { defineReplies } from './endpoint';
 /** An id, a code or a count as sent, number or text; "" when it is missing or of another kind. */
 const kept = v.fallback(v.union([v.string(), v.number()]), '') as v.GenericSchema<unknown, Id>;
 
+/** A code whose absence means something of its own: as sent, number or text; null when it is missing, null or of another kind. */
+const keptOrNull = v.fallback(v.nullable(v.union([v.string(), v.number()])), null) as v.GenericSchema<unknown, Id | null>;
+
 /** A record whose absence, or anything in its place that is no record, reads as the record with every field empty. */
 function section<S extends v.ObjectEntries>(entries: S) {
   const schema = record(entries);
@@ -112,7 +115,8 @@ const basic = section({
   uid: kept,
   name: text,
   tel: text,
-  sex: kept,
+  // A sex the account never set stays apart from "" (which counts as 0, 男).
+  sex: keptOrNull,
   regAge: kept,
   introduce: text,
   acc_head_url: text,

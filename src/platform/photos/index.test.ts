@@ -42,6 +42,14 @@ describe('pickPhoto', () => {
     expect(picker.launchImageLibraryAsync).toHaveBeenLastCalledWith({ mediaTypes: ['images'] });
   });
 
+  it('a call with its own options hands the system picker their quality, editing and data, and returns the data', async () => {
+    const storage = { folder: 'pictures', skipBackup: false, cameraRoll: false };
+    const options = { quality: 0.5, allowsEditing: false, includeData: true, chooserTitle: '选择', libraryButtonTitle: '图库', storage };
+    picker.launchCameraAsync.mockResolvedValueOnce({ canceled: false, assets: [asset({ fileName: 'signed.jpg', base64: 'AAEC' })] });
+    await expect(pickPhoto({ source: 'camera', look: 'as-is', options })).resolves.toMatchObject({ name: 'signed.jpg', data: 'AAEC' });
+    expect(picker.launchCameraAsync).toHaveBeenLastCalledWith({ mediaTypes: ['images'], quality: 0.5, allowsEditing: false, base64: true });
+  });
+
   it('returns null when cancelled or when the camera is refused', async () => {
     picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: true, assets: null });
     await expect(pickPhoto({ source: 'library' })).resolves.toBeNull();

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { signEscrow } from '../../../fake-platform/endpoints/agreement';
 import { installFakeFetch, requestsTo } from '../../../fake-platform/jest';
-import { flush, renderScreen, topRoute } from '../../../jest/renderScreen';
+import { flush, renderScreen, toastsRead, topRoute } from '../../../jest/renderScreen';
 import { pickPhoto } from '../../platform/photos';
 import { localDay } from './records';
 
@@ -57,6 +57,7 @@ describe('agreement step', () => {
     expect(screen.getByTestId('self-sign-code')).toBeOnTheScreen();
     await flush();
     expect(screen.getByText('发送过于频繁')).toBeOnTheScreen();
+    toastsRead();
     expect(screen.getByTestId('self-sign-code')).toBeOnTheScreen();
     expect(fieldsOf('contractCode')).toMatchObject({ pid: '3107', csrf: expect.any(String) });
 
@@ -66,6 +67,7 @@ describe('agreement step', () => {
     await press('self-sign-confirm');
     expect(fieldsOf('contractReq').token).toBe('12');
     expect(screen.getByText('验证码错误')).toBeOnTheScreen();
+    toastsRead();
     expect(screen.getByTestId('self-sign-code')).toHaveProp('value', '12');
 
     // Reopened: the first form again; a code the fake did send signs the agreement.
@@ -75,6 +77,7 @@ describe('agreement step', () => {
     platform.override('contractCode', null);
     await press('self-sign-send');
     expect(screen.getByText('发送成功')).toBeOnTheScreen();
+    toastsRead();
     fireEvent.changeText(screen.getByTestId('self-sign-code'), '1234');
     await press('self-sign-confirm');
     expect(screen.getByText('操作成功')).toBeOnTheScreen();

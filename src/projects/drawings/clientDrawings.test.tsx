@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import { installFakeFetch, lastRequest, requestsTo } from '../../../fake-platform/jest';
 import { DRAWING_PIDS, SEEDED_DRAWINGS } from '../../../fake-platform/seed/projects-drawings';
-import { flush, renderScreen } from '../../../jest/renderScreen';
+import { flush, renderScreen, toastsRead } from '../../../jest/renderScreen';
 
 const platform = installFakeFetch();
 
@@ -50,6 +50,7 @@ describe('the client’s drawings tab', () => {
     expect(shown('audit-reject-dialog')).toBe(true);
 
     platform.override('resourceAudit', null);
+    toastsRead();
     await press('audit-reject-dialog-confirm');
     expect(lastRequest('resourceAudit')!.entries.slice(3, 6)).toEqual([
       ['id', '8109'],
@@ -139,6 +140,7 @@ describe('the client’s reminder to upload', () => {
     expect(screen.getByTestId('toast-fail')).toHaveTextContent('今日已提醒');
     expect(shown('remind-upload-dialog')).toBe(true);
     platform.override('remindUpload', null);
+    toastsRead();
     const loads = requestsTo('projectDetail').length;
     fireEvent.press(screen.getAllByText('确认').at(-1)!);
     await flush();

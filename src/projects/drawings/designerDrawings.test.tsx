@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { installFakeFetch, lastRequest, requestsTo } from '../../../fake-platform/jest';
 import { DRAWING_PIDS } from '../../../fake-platform/seed/projects-drawings';
-import { flush, renderScreen } from '../../../jest/renderScreen';
+import { flush, renderScreen, toastsRead } from '../../../jest/renderScreen';
 import { pickPhoto } from '../../platform/photos';
 
 jest.mock('../../platform/photos', () => ({ pickPhoto: jest.fn() }));
@@ -109,6 +109,7 @@ describe('the designer’s drawings tab', () => {
     expect(rowNames()).toEqual(['new-1.png', '剖面图.png']);
 
     platform.override('multiSet', null);
+    toastsRead();
     const loads = requestsTo('resourceDetail').length;
     await press('drawings-confirm');
     const sent = lastRequest('multiSet')!;
