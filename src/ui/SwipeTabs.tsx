@@ -48,7 +48,7 @@ export function SwipeTabs({ tabs, initialIndex = 0, scrollableBar = false, testI
           {...props}
           scrollEnabled={scrollableBar}
           style={styles.bar}
-          tabStyle={scrollableBar ? styles.scrollTab : undefined}
+          tabStyle={scrollableBar ? styles.scrollTab : styles.fixedTab}
           indicatorStyle={styles.indicator}
           activeColor={colors.accent}
           inactiveColor={colors.text}
@@ -63,6 +63,9 @@ export function SwipeTabs({ tabs, initialIndex = 0, scrollableBar = false, testI
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.surface, elevation: 0, shadowOpacity: 0 },
   scrollTab: { width: 'auto', paddingHorizontal: 14 },
+  // Side by side the tabs share the width: little padding, so five labels of
+  // four characters still fit a 360-wide phone.
+  fixedTab: { paddingHorizontal: 2 },
   indicator: { backgroundColor: colors.accent, height: 2 },
   label: { fontSize: typeSizes.small, fontWeight: 'bold' },
 });
