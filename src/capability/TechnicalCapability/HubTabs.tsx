@@ -21,6 +21,7 @@ export function HubTabs<T extends string>({ tabs, initialIndex, page, sideBySide
       key={tabs.join('|')}
       testID="hub-tabs"
       scrollableBar={!sideBySide}
+      compactBar={sideBySide}
       initialIndex={initialIndex}
       tabs={tabs.map((tab) => ({ key: tab, title: tab, render: () => page(tab) }))}
     />
