@@ -55,10 +55,10 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   // An offer, and the route to it in 高德地图: the city and the address travel as one encoded value.
   await offer.click();
   const contact = page.getByTestId('contact-order').last();
-  await contact.getByText('北京-北京市-朝阳区 建国路 88 号 A&B 座 #3', { exact: true }).waitFor();
+  await contact.getByText('北京-北京市-朝阳区 光华路 9 号 A&B 座 #3', { exact: true }).waitFor();
   await contact.getByTestId('order-navigate').click();
   await page.getByText('打开高德地图', { exact: true }).click();
-  const dname = encodeURIComponent('北京市建国路 88 号 A&B 座 #3');
+  const dname = encodeURIComponent('北京市光华路 9 号 A&B 座 #3');
   await waitUntil('the route request is handed over', async () => (await opened(page)).length > 0);
   expectEqual('opened', await opened(page), [`amapuri://route/plan/?dname=${dname}`]);
   await page.getByTestId('drawer-backdrop').last().click({ position: { x: 10, y: 10 } });

@@ -43,30 +43,30 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   const [first] = await waitForRequests(ctx, 'creditRecord', 1);
   expectEqual('first creditRecord fields', fieldNames(first), ['sign', 'days', 'csrf', 'channel']);
   expectEqual('first creditRecord values', [first.fields.days, first.fields.csrf], ['0', SESSION_ID]);
-  await cardCount(record, 15, 'every record');
+  await cardCount(record, 8, 'every record');
 
   await choose(record, 'period', '最近三个月');
   await choose(record, 'direction', '减少分值');
   const both = (await waitForRequests(ctx, 'creditRecord', 3))[2];
   expectEqual('filtered fields', fieldNames(both), ['sign', 'days', 'csrf', 'operateType', 'channel']);
   expectEqual('filtered values', [both.fields.days, both.fields.operateType], ['90', '1']);
-  await cardCount(record, 7, 'the subtractions of three months');
+  await cardCount(record, 3, 'the subtractions of three months');
   expectEqual('all red', await record.getByTestId('credit-change').filter({ hasText: /^\+/ }).count(), 0);
 
   await choose(record, 'direction', '全部');
   const again = (await waitForRequests(ctx, 'creditRecord', 4))[3];
   expectEqual('both directions again', fieldNames(again), ['sign', 'days', 'csrf', 'channel']);
   expectEqual('still three months', again.fields.days, '90');
-  await cardCount(record, 8, 'both directions of three months');
+  await cardCount(record, 5, 'both directions of three months');
 
   // A link card opens its screen; coming back shows the list as it was.
   await choose(record, 'period', '全部');
-  await cardCount(record, 15, 'every record again');
-  await record.getByTestId('credit-card').filter({ hasText: '查看设计质量承诺协议' }).click();
-  await page.getByTestId('design-quality').waitFor();
+  await cardCount(record, 8, 'every record again');
+  await record.getByTestId('credit-card').filter({ hasText: '查看收据' }).click();
+  await page.getByTestId('service-security').waitFor();
   await back(page);
-  await page.getByTestId('design-quality').waitFor({ state: 'detached' });
-  await cardCount(record, 15, 'the list after coming back');
+  await page.getByTestId('service-security').waitFor({ state: 'detached' });
+  await cardCount(record, 8, 'the list after coming back');
   expectEqual('no reload on coming back', (await ctx.requests('creditRecord')).length, 5);
   await back(page);
   await record.waitFor({ state: 'detached' });

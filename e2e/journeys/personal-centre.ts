@@ -65,7 +65,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   expectEqual('three project cards and three dots', [(await cardIds(centre, 'project')).length, await centre.getByTestId('centre-projects-dots').locator('div').count()], [3, 3]);
   await centre.getByText('发布的跑腿单', { exact: true }).waitFor();
   await centre.getByTestId('centre-order-7104').getByText('找人9/施工图设计', { exact: true }).waitFor();
-  await centre.getByTestId('centre-order-7105').getByText('浙江-杭州市', { exact: true }).waitFor();
+  await centre.getByTestId('centre-order-7105').getByText('北京-北京市', { exact: true }).waitFor();
   const [types] = await ctx.requests('errandTypeIndex');
   const [orders] = await waitForRequests(ctx, 'errandList', 1);
   expectEqual('errandTypeIndex fields', fieldNames(types), ['sign', 'channel']);

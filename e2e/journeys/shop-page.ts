@@ -53,7 +53,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await shop.getByText('评价(3)', { exact: true }).click();
   await shop.getByText('王**女士', { exact: true }).waitFor();
   await shop.getByText('联系我', { exact: true }).click();
-  await shop.getByText('朝阳区建国路88号', { exact: false }).first().waitFor();
+  await shop.getByText('北京北京市建国路88号', { exact: true }).first().waitFor();
   await shop.getByTestId('map-view').waitFor();
 
   // Follow.

@@ -18,14 +18,14 @@ async function creditRecord(uid: number, days: number, operateType?: number): Pr
 describe('credit endpoints', () => {
   it('filters the owner\'s records by period against today and by direction, the two combined', async () => {
     const all = (await creditRecord(SEED_UIDS.person, 0)).data as Shown[];
-    expect(all).toHaveLength(15);
+    expect(all).toHaveLength(8);
     expect(all[0]).not.toHaveProperty('uid');
     const cases: [number, number | undefined, number][] = [
-      [30, undefined, 4],
-      [90, 1, 7],
-      [90, 0, 1],
-      [180, 0, 5],
-      [0, 1, 7],
+      [30, undefined, 3],
+      [90, 1, 3],
+      [90, 0, 2],
+      [180, 0, 3],
+      [0, 1, 3],
     ];
     for (const [days, direction, count] of cases) {
       const shown = (await creditRecord(SEED_UIDS.person, days, direction)).data as Shown[];
@@ -39,7 +39,7 @@ describe('credit endpoints', () => {
       ...creditRecordsOf(SEED_UIDS.team, Date.now()).slice(0, 2),
       { uid: SEED_UIDS.client, operateType: 0, eventType: 4, changeScore: 1, insertTime: '2020-01-01 00:00:00', skipMsg: '{"skipArgs":' },
     ];
-    expect(((await creditRecord(SEED_UIDS.team, 0)).data as Shown[]).map((r) => r.eventType)).toEqual([1, 2]);
+    expect(((await creditRecord(SEED_UIDS.team, 0)).data as Shown[]).map((r) => r.eventType)).toEqual([1, 6]);
     expect((await creditRecord(SEED_UIDS.client, 0)).data).toEqual([
       { operateType: 0, eventType: 4, changeScore: 1, insertTime: '2020-01-01 00:00:00', skipMsg: '{"skipArgs":' },
     ]);

@@ -23,7 +23,7 @@ describe('the designer’s order list', () => {
     expect(orders.map((o) => [o.id, o.status]).sort((a, b) => a[0] - b[0])).toEqual([
       [7105, 3], [7301, 10], [7302, 0], [7303, 11], [7304, 12], [7305, 2], [7306, 2], [7307, 1], [7308, 1],
     ]);
-    expect(orders.find((o) => o.id === 7308)).toMatchObject({ disdence: 1234, contact_addr: '建国路 88 号 A&B 座 #3' });
+    expect(orders.find((o) => o.id === 7308)).toMatchObject({ disdence: 1234, contact_addr: '光华路 9 号 A&B 座 #3' });
     expect(orders[0]).not.toHaveProperty('candidates');
     expect(await send('/errand/api/order/relevance-orderList', [])).toMatchObject({ status: 16 });
   });

@@ -1,6 +1,7 @@
 import { fail, ok, type EndpointContext, type EndpointDefinition } from '../endpoint';
 import type { EndpointKey } from '../paths';
 import type { FakeState } from '../types';
+import { recordScore } from '../seed/record-scores';
 import { joinStrength } from './join-strength';
 
 const same = (a: unknown, b: unknown): boolean => String(a).trim() === String(b).trim();
@@ -38,6 +39,8 @@ function joinRequest(key: EndpointKey, mainType: 1 | 2 | 3): EndpointDefinition 
         serverTypeSub: fields.serverTypeSub ?? '',
         projectTypeRelevance: fields.projectTypeRelevance ?? '',
       });
+      // Applying gives the account its starting level, which the audit result names.
+      account.info.score = recordScore(account);
       return ok();
     },
   };

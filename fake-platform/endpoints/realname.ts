@@ -111,6 +111,8 @@ function personal({ state, fields, session }: EndpointContext): FakeReply {
   }
   basic.authType = 1;
   basic.authPersonal = 1;
+  // Until the account joins under a subject of its own, the verification is its subject.
+  if (Number(basic.isJoin ?? 0) === 0) basic.mainType = 1;
   basic.authPersonalMsg = '';
   basic.personalFrontAccessoryUrl = addressOf(state, account.uid, 1);
   basic.personalBackendAccessoryUrl = addressOf(state, account.uid, 2);
@@ -133,6 +135,7 @@ function authBusiness({ state, fields, session }: EndpointContext): FakeReply {
   }
   basic.authType = 2;
   basic.authBusinessMsg = '';
+  if (Number(basic.isJoin ?? 0) === 0) basic.mainType = 3;
   basic.businessAccessoryUrl = addressOf(state, account.uid, 10);
   basic.businessFrontAccessoryUrl = addressOf(state, account.uid, 11);
   basic.businessBackendAccessoryUrl = addressOf(state, account.uid, 12);

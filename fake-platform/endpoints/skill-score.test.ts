@@ -39,9 +39,18 @@ describe('skill score', () => {
     expect((await post('/account-shop/skill-score', [])).status).toBe(16);
   });
 
-  it('gives an account without a score of its own level 1 and nothing scored', async () => {
-    const owner = platform.state.accounts.find((a) => !(Object.values(SEED_UIDS) as number[]).includes(a.uid))!;
+  it("gives a shop's owner scored by nobody by hand its shop's level, with parts adding up to that level's points", async () => {
+    const owner = platform.state.accounts.find((a) => !(Object.values(SEED_UIDS) as number[]).includes(a.uid) && a.skillDetail !== undefined)!;
     const reply = await skillScore(owner.uid);
+    const { level, total } = owner.info.score as { level: number; total: number };
+    expect(reply.data?.level).toBe(level);
+    expect(skillScoreTotal(Number(owner.info.basic.mainType), reply.data?.detail ?? [])).toBe(total);
+    expect(total).toBe(level * 80);
+  });
+
+  it('gives an account without a shop or a score of its own level 1 and nothing scored', async () => {
+    platform.state.accounts.push({ ...structuredClone(platform.state.accounts[0]), uid: 1990, phone: '13800001990' });
+    const reply = await skillScore(1990);
     expect(reply.data).toEqual({ level: 1, detail: [] });
   });
 });

@@ -1,6 +1,7 @@
 import { fileAddress } from '../files';
 import type { AccountInfoRecord, FakeAccount, Json } from '../types';
 import { seedShopOf, seedShops, type SeedShop } from './market-shops';
+import { DESIGNER_POINTS, locationText } from './places';
 
 /**
  * One account of each kind the screens tell apart. Phones and passwords are
@@ -95,10 +96,6 @@ function shopBasics(uid: number): Partial<Basic> {
   };
 }
 
-function shopScore(uid: number, total: number): Json {
-  return { level: seedShopOf(uid)?.scoreLevel ?? 1, total };
-}
-
 const headCounts = { sjsNum: 12, old5Num: 5, zcsNum: 3, gjzcNum: 2, zjzcNum: 4 };
 
 function info(b: Basic, parts: Partial<AccountInfoRecord> = {}): AccountInfoRecord {
@@ -108,7 +105,8 @@ function info(b: Basic, parts: Partial<AccountInfoRecord> = {}): AccountInfoReco
     ocrLegal: {},
     shop: {},
     join: { personal: { acc_zy: [], acc_zc: [] }, member: { basic: [], eduList: [], workList: [], prizeList: [] } },
-    score: { level: 1, total: 0 },
+    // Filled in from the skill score (record-scores.ts).
+    score: { level: 0, total: 0 },
     workListItem: [],
     workList: [],
     edu: [],
@@ -143,8 +141,8 @@ export function seedAccounts(): FakeAccount[] {
           isErrand: 1,
           errandArea: '110000,110100:310000,310100',
           city: '110000,110100,110105',
-          addr: '朝阳区建国路88号',
-          location: '116.4615,39.9087',
+          addr: '建国路88号',
+          location: locationText(DESIGNER_POINTS[person]),
           email: 'lina@example.com',
           acc_head_url: fileAddress('avatar-5.png'),
           hasSecurity: 1,
@@ -160,7 +158,6 @@ export function seedAccounts(): FakeAccount[] {
             },
             member: { basic: [], eduList: [], workList: [], prizeList: [] },
           },
-          score: shopScore(person, 180),
           workList: [{ id: 930001, company: '北京某建筑设计院', startTime: '2014-07', endTime: '2020-06', jobId: 1, pType: 1, isPrivate: 0 }],
           edu: [{ id: 940001, schoolId: 1, school: '', major: '建筑学', education: 1, startTime: '2009-09', endTime: '2014-07' }],
           prize: [],
@@ -189,7 +186,8 @@ export function seedAccounts(): FakeAccount[] {
             team: { workCity: '440000,440300', ...headCounts },
             member: {
               basic: [
-                { id: 7001, name: '赵磊', profession: 2, sex: 0, age: 35, tel: '13900000001', exp: 9, score: { level: 2, total: 90 }, acc_zy: [], acc_zc: [] },
+                // Graduated and started work in 2010: fourteen years as of the seeds' 2024.
+                { id: 7001, name: '赵磊', profession: 2, sex: 0, age: 35, tel: '13900000001', exp: 14, score: { level: 2, total: 90 }, acc_zy: [], acc_zc: [] },
                 // Not scored yet: the profile shows no level name and 0 points.
                 { id: 7002, name: '孙丽', profession: 1, sex: 1, age: 29, tel: '13900000002', exp: 5, acc_zy: [], acc_zc: [] },
               ],
@@ -203,7 +201,6 @@ export function seedAccounts(): FakeAccount[] {
               prizeList: [{ id: 950001, uid: 7001, prizeId: 22, organization: '深圳市勘察设计行业协会', getTime: '2019-11', accessory: [] }],
             },
           },
-          score: shopScore(team, 120),
         },
       ),
     ),
@@ -238,7 +235,6 @@ export function seedAccounts(): FakeAccount[] {
             },
             member: { basic: [], eduList: [], workList: [], prizeList: [] },
           },
-          score: shopScore(enterprise, 320),
         },
       ),
     ),
@@ -282,7 +278,7 @@ export function seedAccounts(): FakeAccount[] {
     account(
       verified,
       '13800000008',
-      info(basic(verified, '周敏', '13800000008', { sex: 1, authType: 1, authPersonal: 1, isJoin: 0, city: '330000,330100' }), {
+      info(basic(verified, '周敏', '13800000008', { sex: 1, authType: 1, authPersonal: 1, mainType: 1, isJoin: 0, city: '330000,330100' }), {
         ocr: { name: '周敏', code: '330106199307070026' },
       }),
     ),
@@ -366,7 +362,6 @@ export function seedShopOwners(): FakeAccount[] {
           {
             shop: shop(s.uid + 1000, s.uid, SHOP_INTRO[s.mainType]),
             join,
-            score: shopScore(s.uid, s.scoreLevel * 80),
             workList:
               s.mainType === 1
                 ? [{ id: s.uid * 100 + 3, company: '某建筑设计研究院', startTime: '2012-07', endTime: '至今', jobId: 1, pType: 1, isPrivate: 0 }]

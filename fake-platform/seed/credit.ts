@@ -13,32 +13,49 @@ export const EVIDENCE_URL = 'https://evidence.tovarin.example/shop/2002';
 
 const project = (pid: number, pName: string): string => JSON.stringify({ skipUrl: '', skipArgs: { pid, pName } });
 
+type Event = [operateType: number, eventType: number, changeScore: number, daysAgo: number, skipMsg: string];
+
 /**
- * Every event of both directions, oldest first: [operateType, eventType,
- * changeScore, days ago, skipMsg]. The days ago spread the records over the
+ * Each account's events, oldest first: [operateType, eventType, changeScore,
+ * days ago, skipMsg]. They are the account's own facts, at the points the
+ * rules below give: the real-name, commitment and deposit additions only
+ * for the accounts that verified, signed or paid, the drawings' events on
+ * projects where the designer delivered them, the client's on his own
+ * completed project, and no "店铺信息违法" (which takes every point) for
+ * accounts that keep theirs. The days ago spread the records over the
  * filters' periods (a month, three months, six months and older).
  */
-const EVENTS: [operateType: number, eventType: number, changeScore: number, daysAgo: number, skipMsg: string][] = [
-  [0, 1, 5, 300, ''],
-  [0, 2, 10, 250, ''],
-  [0, 3, 20, 200, ''],
-  [0, 4, 1, 170, project(3106, '广州天河区展厅室内设计')],
-  [0, 5, 2, 150, project(3101, '上海徐汇区社区图书馆方案设计')],
-  [0, 6, 2, 120, project(3107, '北京朝阳区住宅小区规划设计')],
-  [0, 7, 2, 100, project(3102, '杭州西湖区茶室室内设计')],
-  [0, 8, 3, 80, project(3104, '深圳南山区办公楼施工图设计')],
-  [1, 1, 2, 60, project(3107, '北京朝阳区住宅小区规划设计')],
-  [1, 2, 2, 45, project(3103, '南京鼓楼区老宅结构加固设计')],
-  [1, 3, 3, 35, project(3105, '成都锦江区滨河绿道景观设计')],
-  [1, 4, 50, 20, JSON.stringify({ skipUrl: EVIDENCE_URL, skipArgs: {} })],
-  [1, 5, 30, 12, ''],
-  [1, 6, 10, 6, ''],
-  [1, 7, 100, 2, ''],
-];
+const EVENTS: Record<number, Event[]> = {
+  [SEED_UIDS.client]: [
+    [0, 7, 2, 52, project(3115, '北京东城区四合院修缮设计')],
+    [0, 5, 2, 50, project(3115, '北京东城区四合院修缮设计')],
+    [0, 4, 1, 50, project(3115, '北京东城区四合院修缮设计')],
+  ],
+  [SEED_UIDS.person]: [
+    [0, 1, 200, 300, ''],
+    [0, 3, 200, 200, ''],
+    [0, 6, 2, 150, project(3109, '苏州姑苏区民宿室内设计')],
+    [0, 8, 3, 80, project(3115, '北京东城区四合院修缮设计')],
+    [1, 1, 2, 60, project(3110, '温州鹿城区公园景观设计')],
+    [0, 6, 2, 25, project(3115, '北京东城区四合院修缮设计')],
+    [1, 4, 50, 20, JSON.stringify({ skipUrl: EVIDENCE_URL, skipArgs: {} })],
+    [1, 6, 10, 6, ''],
+  ],
+  [SEED_UIDS.team]: [
+    [0, 1, 200, 280, ''],
+    [1, 6, 10, 15, ''],
+  ],
+  [SEED_UIDS.enterprise]: [
+    [0, 1, 200, 320, ''],
+    [0, 2, 10, 260, ''],
+    [0, 3, 200, 240, ''],
+    [1, 6, 10, 30, ''],
+  ],
+};
 
 /** The records of one account, times reckoned back from `now`. */
 export function creditRecordsOf(uid: number, now: number): FakeCreditRecord[] {
-  return EVENTS.map(([operateType, eventType, changeScore, daysAgo, skipMsg], i) => ({
+  return (EVENTS[uid] ?? []).map(([operateType, eventType, changeScore, daysAgo, skipMsg], i) => ({
     uid,
     operateType,
     eventType,
@@ -48,9 +65,9 @@ export function creditRecordsOf(uid: number, now: number): FakeCreditRecord[] {
   }));
 }
 
-/** Each designer account's record of every event. */
+/** Every seeded account's records. */
 export function seedCreditRecords(now: number): FakeCreditRecord[] {
-  return [SEED_UIDS.person, SEED_UIDS.team, SEED_UIDS.enterprise].flatMap((uid) => creditRecordsOf(uid, now));
+  return Object.keys(EVENTS).flatMap((uid) => creditRecordsOf(Number(uid), now));
 }
 
 /**
@@ -61,9 +78,9 @@ export function seedCreditRecords(now: number): FakeCreditRecord[] {
 export function seedCreditConfig(): { addConfig: Json[]; reduceConfig: Json[] } {
   return {
     addConfig: [
-      { eventType: 1, operateDes: '完成实名认证', addScore: 5 },
+      { eventType: 1, operateDes: '完成实名认证', addScore: 200 },
       { eventType: 2, operateDes: '签订设计质量承诺', addScore: 10 },
-      { eventType: 3, operateDes: '缴纳服务保障金', addScore: 20 },
+      { eventType: 3, operateDes: '缴纳服务保障金', addScore: 200 },
       { eventType: 4, operateDes: '项目完成后评价设计师', addScore: 1 },
       { eventType: 5, operateDes: '项目方完成一个项目', addScore: 2 },
       { eventType: 6, operateDes: '按时上传设计图纸', addScore: 2 },

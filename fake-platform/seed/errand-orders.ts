@@ -1,6 +1,7 @@
 import { fileAddress } from '../files';
 import type { FakeErrandOrder, FakeErrandType } from '../types';
 import { SEED_UIDS } from './accounts';
+import { orderDistance } from './places';
 
 /**
  * The back office's errand types over the seeded service list. 现场勘察
@@ -76,8 +77,10 @@ function order(
 
 /** The designer the errand orders below are matched to or chosen for. */
 const DESIGNER = SEED_UIDS.person;
-const matched = (disdence: number) => [{ uid: DESIGNER, disdence, match_status: 0 }];
-const chosen = (disdence: number) => [{ uid: DESIGNER, disdence, match_status: 1 }];
+/** A candidate of an order, as far from it as their seeded places are. */
+const candidate = (orderId: number, uid: number, match_status: 0 | 1) => ({ uid, disdence: orderDistance(uid, orderId), match_status });
+const matched = (orderId: number) => [candidate(orderId, DESIGNER, 0)];
+const chosen = (orderId: number) => [candidate(orderId, DESIGNER, 1)];
 
 /**
  * Issued errand orders, newest first: five of the client's (one of a type the
@@ -89,13 +92,10 @@ const chosen = (disdence: number) => [{ uid: DESIGNER, disdence, match_status: 1
  */
 export function seedErrandOrders(): FakeErrandOrder[] {
   return [
-    order(7105, SEED_UIDS.client, 1, 11, '330000,330100,330106', '2024-05-09 16:20:00', {
+    order(7105, SEED_UIDS.client, 1, 11, '110000,110100,110105', '2024-05-09 16:20:00', {
       status: 3,
       accessoryList: [{ accOssUrl: fileAddress('case-5001-1.png') }],
-      candidates: [
-        { uid: 1003, disdence: 5200, match_status: 0 },
-        { uid: 1002, disdence: 620, match_status: 1 },
-      ],
+      candidates: [candidate(7105, 1003, 0), candidate(7105, 1002, 1)],
       errand_uid: 1002,
     }),
     order(7104, SEED_UIDS.client, UNMATCHED_ERRAND_TYPE, 13, '510000,510100,510104', '2024-05-08 10:05:00', { status: 10 }),
@@ -108,13 +108,13 @@ export function seedErrandOrders(): FakeErrandOrder[] {
       status: 12,
       cancel_time: '2024-04-29 08:00:00',
       cancel_reason: '其他',
-      candidates: [{ uid: 1004, disdence: 12500, match_status: 1 }],
-      errand_uid: 1004,
+      candidates: [candidate(7102, 3001, 1)],
+      errand_uid: 3001,
     }),
-    order(7101, SEED_UIDS.client, 1, 12, '440000,440300,440305', '2024-04-20 11:45:00', { status: 3, candidates: [{ uid: 3001, disdence: 999, match_status: 1 }], errand_uid: 3001 }),
+    order(7101, SEED_UIDS.client, 1, 12, '440000,440300,440305', '2024-04-20 11:45:00', { status: 3, candidates: [candidate(7101, 1003, 1)], errand_uid: 1003 }),
     order(7308, SEED_UIDS.enterprise, 1, 11, '110000,110100,110105', '2024-05-12 09:00:00', {
       status: 1,
-      contact_addr: '建国路 88 号 A&B 座 #3',
+      contact_addr: '光华路 9 号 A&B 座 #3',
       contact_phone: '13800000014',
       server_charge: '100',
       stay_charge: '',
@@ -123,41 +123,41 @@ export function seedErrandOrders(): FakeErrandOrder[] {
       pt_demand: '',
       finish_time: '2031-06-20 23:59:59',
       accessoryList: [{ accOssUrl: fileAddress('case-5002-1.png') }],
-      candidates: matched(1234),
+      candidates: matched(7308),
     }),
     order(7307, SEED_UIDS.enterprise, UNMATCHED_ERRAND_TYPE, 12, '310000,310100,310104', '2024-05-11 15:30:00', {
       status: 1,
       finish_time: '2031-07-01 23:59:59',
-      candidates: matched(0),
+      candidates: matched(7307),
     }),
     order(7306, SEED_UIDS.enterprise, 2, 31, '110000,110100,110108', '2024-05-11 10:00:00', {
       status: 2,
       contact_phone: '13800000016',
       finish_time: '2031-05-30 23:59:59',
-      candidates: chosen(2600),
+      candidates: chosen(7306),
       errand_uid: DESIGNER,
     }),
     order(7305, SEED_UIDS.enterprise, 1, 12, '110000,110100,110101', '2024-05-10 18:20:00', {
       status: 2,
       finish_time: '2031-05-28 23:59:59',
-      candidates: chosen(4800),
+      candidates: chosen(7305),
       errand_uid: DESIGNER,
     }),
     order(7304, SEED_UIDS.enterprise, 3, 5, '310000,310100,310104', '2024-05-10 08:40:00', {
       status: 12,
       cancel_time: '2024-05-10 20:00:00',
       cancel_reason: '工期调整',
-      candidates: chosen(7300),
+      candidates: chosen(7304),
       errand_uid: DESIGNER,
     }),
     order(7303, SEED_UIDS.enterprise, 2, 11, '110000,110100,110102', '2024-05-09 12:00:00', {
       status: 11,
       cancel_time: '2024-05-09 18:00:00',
       cancel_reason: '需求取消',
-      candidates: matched(3100),
+      candidates: matched(7303),
     }),
-    order(7302, SEED_UIDS.enterprise, 1, 11, '110000,110100,110105', '2024-05-09 11:00:00', { candidates: matched(900) }),
-    order(7301, SEED_UIDS.enterprise, 3, 5, '110000,110100,110105', '2024-05-08 11:00:00', { status: 10, candidates: matched(1500) }),
+    order(7302, SEED_UIDS.enterprise, 1, 11, '110000,110100,110105', '2024-05-09 11:00:00', { candidates: matched(7302) }),
+    order(7301, SEED_UIDS.enterprise, 3, 5, '110000,110100,110105', '2024-05-08 11:00:00', { status: 10, candidates: matched(7301) }),
     order(7202, SEED_UIDS.rejected, 2, 11, '510000,510100,510107', '2024-05-07 08:15:00'),
     order(7201, SEED_UIDS.rejected, 1, 21, '330000,330200,330203', '2024-05-01 17:40:00'),
   ];

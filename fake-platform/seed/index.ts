@@ -14,6 +14,7 @@ import { seedErrandProfiles } from './errand';
 import { seedCreditConfig, seedCreditRecords } from './credit';
 import { seedGateCredit, seedHallDetailProjects, withGateSeeds } from './projects-registration';
 import { seedDrawingProjects, withDrawings } from './projects-drawings';
+import { withRecordScores } from './record-scores';
 
 export { SEED_PASSWORD, SEED_UIDS, type SeedAccountKind } from './accounts';
 
@@ -34,7 +35,7 @@ export function seedState(seed: FakeSeed = {}): FakeState {
     dictionary: seedDictionary(),
     projects: [...seedProjectStore(Math.floor(Date.now() / 1000) * 1000), ...seedHallDetailProjects(Math.floor(Date.now() / 1000) * 1000), ...seedDesignerProjects(Math.floor(Date.now() / 1000) * 1000)],
     clockOffsetMs: 0,
-    accounts: withGateSeeds(withShopPages([...seedAccounts(), ...seedShopOwners()])),
+    accounts: withRecordScores(withGateSeeds(withShopPages([...seedAccounts(), ...seedShopOwners()]))),
     messages: seedMessages(),
     shopCollections: seedShopCollections(),
     caseCollections: seedCaseCollections(),

@@ -2,6 +2,7 @@ import { fileAddress } from '../files';
 import type { FakeAccount, Json } from '../types';
 import { seedCases, type SeedCase } from './market-cases';
 import { seedShopOf } from './market-shops';
+import { DESIGNER_POINTS, locationText } from './places';
 
 // What the shop page shows beyond the bare accounts: the back office's option
 // tree, the shops' evaluations and integrity points, every owner's cases (the
@@ -246,7 +247,7 @@ const owners: Record<number, OwnerRecords> = {
   },
 
   1004: {
-    basic: { qq: '3307125590', vx: 'hz_arch_design', email: 'contact@example.com', location: '120.1296,30.2741' },
+    basic: { qq: '3307125590', vx: 'hz_arch_design', email: 'contact@example.com', location: locationText(DESIGNER_POINTS[1004]) },
     members: [
       {
         id: 7101,

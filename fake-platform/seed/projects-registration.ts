@@ -103,7 +103,7 @@ export function seedHallDetailProjects(now: number): FakeProject[] {
   agreed.partner = person;
 
   return [
-    base(HALL_PIDS.open, client, '杭州西溪湿地游客中心建筑方案设计', 11, 5 * HOUR),
+    base(HALL_PIDS.open, client, '杭州良渚文化村游客中心建筑方案设计', 11, 5 * HOUR),
     registered,
     base(HALL_PIDS.closing, client, '南京鼓楼区社区养老中心建筑设计', 11, WINDOW - CLOSING_AFTER_RESET_MS),
     single,

@@ -4,7 +4,9 @@ import path from 'node:path';
 import { FILES_DIR, FILES_PREFIX } from '../files';
 import { installFakeFetch, signedForm } from '../jest';
 import type { FakeReply, Json } from '../types';
+import { skillTotal } from '../endpoints/projects-registration';
 import { RECOMMENDED_SHOP_UIDS, seedShops } from './market-shops';
+import { DESIGNER_POINTS, locationText, orderDistance } from './places';
 
 // A shop or a case is one seeded record: every reply that shows it must show
 // the same thing, and every picture it names must be a file the fake serves.
@@ -108,6 +110,89 @@ describe('the seeds agree with themselves', () => {
     for (const address of addresses) {
       expect(address.startsWith(BASE + FILES_PREFIX)).toBe(true);
       expect([address, existsSync(path.join(FILES_DIR, address.slice((BASE + FILES_PREFIX).length)))]).toEqual([address, true]);
+    }
+  });
+
+  test('every message opens a page that exists, on its reader’s side, about the project it names', () => {
+    const { projects, accounts, messages, creditRecords } = platform.state;
+    const projectTypes = new Set([1, 2, 3, 4, 11, 13]);
+    const designerTypes = new Set([9, 12, 14]);
+    for (const m of messages) {
+      const reader = accounts.find((a) => a.uid === m.uid)!;
+      const basic = reader.info.basic;
+      const joined = [11, 12].includes(Number(basic.isJoin));
+      const type = Number(m.skipType);
+      const pid = projectTypes.has(type) || designerTypes.has(type) || type === 5 ? (JSON.parse(m.skipArgs) as { pid: number }).pid : undefined;
+      const project = projects.find((p) => p.pid === pid);
+      const named = /“(.+?)”/.exec(m.contentApp)?.[1];
+      let fits: boolean;
+      if (projectTypes.has(type)) fits = project?.owner === m.uid;
+      else if (type === 5) fits = project !== undefined && project.isPublic === 1 && project.owner !== m.uid && [11, 12].includes(project.status);
+      else if (designerTypes.has(type)) fits = project !== undefined && (project.partner === m.uid || project.registrants.some((r) => r.uid === m.uid));
+      else if (type === 8 || type === 15) fits = joined && typeof (reader.info.shop as Item).shopName === 'string';
+      else if (type === 7) fits = Number(basic.isJoin) !== 0;
+      else if (type === 10) fits = Number(basic.isJoin) === 0;
+      else if (type >= 21 && type <= 24) fits = joined;
+      else if (type === 25) fits = creditRecords.some((r) => r.uid === m.uid);
+      else fits = true;
+      expect([m.id, fits]).toEqual([m.id, true]);
+      if (named !== undefined) expect([m.id, named]).toEqual([m.id, project?.name]);
+    }
+  });
+
+  test('no two projects of the store share a name', () => {
+    const names = platform.state.projects.map((p) => p.name);
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+  });
+
+  test('an account’s subject type, level and score are what verifying and joining leave, alike on every reply', async () => {
+    for (const account of platform.state.accounts) {
+      const detail = (await send('/account-info/detail', [['uid', account.uid]])).data as Item;
+      const basic = detail.basic as Item;
+      const score = detail.score as Item;
+      const isJoin = Number(basic.isJoin);
+      const authType = Number(basic.authType);
+      if (isJoin === 0) {
+        // Not joined: no level, and the verification (if any) is the subject type.
+        expect([account.uid, score.level, Number(basic.mainType)]).toEqual([account.uid, 0, authType === 1 ? 1 : authType === 2 ? 3 : 0]);
+        continue;
+      }
+      const skill = await send('/account-shop/skill-score', [['csrf', platform.openSession(account.uid)]]);
+      const parts = ((skill.data as Item).detail ?? []) as { validateType: number; score: number | string }[];
+      expect([account.uid, score.level, score.total]).toEqual([account.uid, (skill.data as Item).level, skillTotal(Number(basic.mainType), parts)]);
+    }
+  });
+
+  test('the integrity records are the account’s own facts, at the points of the rules', () => {
+    const { creditRecords, accounts } = platform.state;
+    const config = platform.state.creditConfig as { addConfig: Item[]; reduceConfig: Item[] };
+    const rules = (operateType: number) => (operateType === 0 ? config.addConfig : config.reduceConfig);
+    const points = (rule: Item | undefined) => Number(rule?.addScore ?? rule?.reduceScore);
+    // The deposit and the real-name verification each bring the 200 points their screens promise.
+    expect([1, 3].map((e) => points(rules(0).find((r) => r.eventType === e)))).toEqual([200, 200]);
+    for (const record of creditRecords) {
+      const basic = accounts.find((a) => a.uid === record.uid)!.info.basic;
+      const rule = rules(record.operateType).find((r) => Number(r.eventType) === record.eventType);
+      const id = [record.uid, record.operateType, record.eventType];
+      // "店铺信息违法" takes every point: nobody who keeps points has it on record.
+      expect([...id, record.operateType === 1 && record.eventType === 7]).toEqual([...id, false]);
+      expect([...id, record.changeScore]).toEqual([...id, points(rule)]);
+      if (record.operateType !== 0) continue;
+      if (record.eventType === 1) expect([...id, Number(basic.authType) !== 0]).toEqual([...id, true]);
+      if (record.eventType === 2) expect([...id, basic.hasCommitment]).toEqual([...id, 1]);
+      if (record.eventType === 3) expect([...id, basic.hasSecurity]).toEqual([...id, 1]);
+    }
+  });
+
+  test('an errand candidate is as far from the order as their seeded places are', () => {
+    const { errandOrders, accounts } = platform.state;
+    for (const order of errandOrders) {
+      for (const c of order.candidates) expect([order.id, c.uid, c.disdence]).toEqual([order.id, c.uid, orderDistance(c.uid, order.id)]);
+    }
+    for (const [uid, point] of Object.entries(DESIGNER_POINTS)) {
+      const location = accounts.find((a) => a.uid === Number(uid))?.info.basic.location;
+      // Where the record has a location, the point is that location.
+      if (location !== undefined && location !== '') expect([uid, location]).toEqual([uid, locationText(point)]);
     }
   });
 });

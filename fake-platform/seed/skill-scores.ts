@@ -1,5 +1,6 @@
 import type { Json } from '../types';
 import { SEED_UIDS } from './accounts';
+import { seedShopOf } from './market-shops';
 
 /** One account's skill score as /account-shop/skill-score answers it. */
 export interface SeedSkillScore {
@@ -32,13 +33,15 @@ const SCORES: Record<number, Omit<SeedSkillScore, 'mainType'>> = {
 
 /**
  * The account's score, under the subject type its record holds (sent as
- * text for a team, as the server does at times); an account without a score
- * of its own is at level 1 with nothing scored.
+ * text for a team, as the server does at times). A shop's owner is at the
+ * level the shop lists are filed under; an account without a score of its
+ * own is at level 1 with nothing scored.
  */
 export function seedSkillScore(uid: number, mainType: Json): SeedSkillScore {
   const type = typeof mainType === 'number' || typeof mainType === 'string' ? mainType : 1;
   const sent = Number(type) === 2 ? String(type) : type;
   const written = SCORES[uid];
-  if (written !== undefined) return { ...written, mainType: sent, detail: written.detail.map((d) => ({ ...d })) };
-  return { mainType: sent, rate: '0%', level: 1, detail: [] };
+  const shopLevel = seedShopOf(uid)?.scoreLevel;
+  if (written !== undefined) return { ...written, level: shopLevel ?? written.level, mainType: sent, detail: written.detail.map((d) => ({ ...d })) };
+  return { mainType: sent, rate: '0%', level: shopLevel ?? 1, detail: [] };
 }

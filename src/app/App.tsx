@@ -7,12 +7,14 @@ import { UiHost } from '../ui';
 
 import { navigationRef } from '../navigation';
 import { GestureRoot } from './GestureRoot';
+import { removeBrowserFocusRing } from './inputFocus';
 import { installPreviewHooks } from './previewHooks';
 import { SessionGate } from './SessionGate';
 import { applyBaseTextStyle } from './textStyle';
 
 // Before the first render, so every Text of the app gets it.
 applyBaseTextStyle();
+removeBrowserFocusRing();
 installPreviewHooks();
 
 export default function App() {

@@ -29,7 +29,7 @@ describe('preview hooks', () => {
     expect(window.__tovarinWechat).toBeUndefined();
   });
 
-  it('records the addresses handed to the URL opener instead of opening them, only in the preview', async () => {
+  it('records the addresses handed to the URL opener, only in the preview', async () => {
     install(undefined);
     expect(window.__tovarinOpenedUrls).toBeUndefined();
     let openUrl: typeof import('../platform/url').openUrl = () => Promise.resolve(false);

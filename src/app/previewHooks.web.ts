@@ -8,7 +8,7 @@ declare global {
     __tovarinOpen?: (route: RouteName, params?: object) => void;
     /** Preview builds only: what the WeChat stand-in answers from now on ("" not installed, "error" refused, any other text the code). */
     __tovarinWechat?: (code: string) => void;
-    /** Preview builds only: the addresses the app handed to the system's URL opener, in order (nothing is opened). */
+    /** Preview builds only: the addresses the app handed to the system's URL opener, in order. */
     __tovarinOpenedUrls?: string[];
   }
 }

@@ -232,7 +232,7 @@ export function MainDesigner({ route }: ScreenProps<'MainDesigner'>) {
         </View>
         <Iconfont name="youjiantou" size={12} color={colors.muted} />
       </Pressable>
-      <HubTabs tabs={PROFILE_TABS} initialIndex={firstTab(params.idx)} page={page} />
+      <HubTabs tabs={PROFILE_TABS} initialIndex={firstTab(params.idx)} page={page} sideBySide />
 
       <ConfirmPopup
         visible={deleting}

@@ -26,7 +26,7 @@ describe('BillingRecord', () => {
     expect(requestsTo('errandList')[0].entries.map(([n]) => n)).toEqual(['uid', 'sign', 'channel']);
     expect(row(7105).getByText('找人现场勘察/方案设计')).toBeOnTheScreen();
     expect(row(7105).getByText('已完成')).toBeOnTheScreen();
-    expect(row(7105).getByText('浙江-杭州市')).toBeOnTheScreen();
+    expect(row(7105).getByText('北京-北京市')).toBeOnTheScreen();
     expect(row(7105).getByText('2024-05-09 16:20:00')).toBeOnTheScreen();
     expect(row(7104).getByText('找人9/施工图设计')).toBeOnTheScreen();
     expect(row(7104).getByText('匹配失败')).toBeOnTheScreen();

@@ -73,7 +73,7 @@ describe('the matched order (ContactOrder)', () => {
     expect(requestsTo('orderDetail')[0].entries.map(([n]) => n)).toEqual(['errand_order_id', 'sign', 'channel']);
     expect(screen.getByTestId('order-total')).toHaveTextContent('￥120');
     expect(screen.getByText('(包含劳务费100+车费0+住宿费+小费20)')).toBeOnTheScreen();
-    expect(screen.getByTestId('order-place-text')).toHaveTextContent('北京-北京市-朝阳区 建国路 88 号 A&B 座 #3');
+    expect(screen.getByTestId('order-place-text')).toHaveTextContent('北京-北京市-朝阳区 光华路 9 号 A&B 座 #3');
     expect(screen.getByText('距离服务地约1.2km')).toBeOnTheScreen();
     expect(screen.getByText('现场勘察/方案设计')).toBeOnTheScreen();
     expect(screen.getByText('2031-06-20')).toBeOnTheScreen();
@@ -91,12 +91,12 @@ describe('the matched order (ContactOrder)', () => {
     fireEvent.press(screen.getByTestId('order-navigate'));
     fireEvent.press(screen.getByTestId('map-amap'));
     await flush();
-    const url = `amapuri://route/plan/?dname=${encodeURIComponent('北京市建国路 88 号 A&B 座 #3')}`;
+    const url = `amapuri://route/plan/?dname=${encodeURIComponent('北京市光华路 9 号 A&B 座 #3')}`;
     expect(canOpenURL).toHaveBeenCalledWith(url);
     expect(openURL).toHaveBeenCalledWith(url);
     fireEvent.press(screen.getByTestId('map-baidu'));
     await flush();
-    expect(openURL).toHaveBeenLastCalledWith(`baidumap://map/direction?destination=${encodeURIComponent('北京市建国路 88 号 A&B 座 #3')}`);
+    expect(openURL).toHaveBeenLastCalledWith(`baidumap://map/direction?destination=${encodeURIComponent('北京市光华路 9 号 A&B 座 #3')}`);
     expect(screen.getByTestId('map-drawer')).toBeOnTheScreen();
   });
 

@@ -95,7 +95,7 @@ describe('the matched orders', () => {
     expect(first.getByTestId('offer-total')).toHaveTextContent('￥120');
     const second = within(screen.getByTestId('offer-7307'));
     expect(second.getByText('找人9/初步设计')).toBeOnTheScreen();
-    expect(second.getByTestId('offer-place')).toHaveTextContent('上海-上海市(距您0.0km)');
+    expect(second.getByTestId('offer-place')).toHaveTextContent('上海-上海市(距您1069.5km)');
     for (const hidden of [7306, 7305, 7304, 7303, 7302, 7301, 7105]) expect(screen.queryByTestId(`offer-${hidden}`)).toBeNull();
 
     fireEvent.press(screen.getByTestId('offer-7308'));
@@ -106,7 +106,6 @@ describe('the matched orders', () => {
   it('lists the area in dictionary order and runs the contact address together', async () => {
     const designer = platform.state.accounts.find((a) => a.uid === SEED_UIDS.person)!;
     designer.info.basic.errandArea = '310000,310100:999,999:110000,110100';
-    designer.info.basic.city = '110000,110100';
     await open();
     expect(screen.getByTestId('service-range-area')).toHaveTextContent(/^北京市,上海市$/);
     expect(screen.getByTestId('service-range-address')).toHaveTextContent(/^北京北京市朝阳区建国路88号$/);
@@ -114,7 +113,7 @@ describe('the matched orders', () => {
 
   it.each([
     ['two in service', [7306, 7305], { name: 'OrderRecord' }],
-    ['one in service', [7306], { name: 'OrderDetails', params: { id: 7306, disdence: '2.6', errand_type: '图纸交底', server_id: '家装设计' } }],
+    ['one in service', [7306], { name: 'OrderDetails', params: { id: 7306, disdence: '14.1', errand_type: '图纸交底', server_id: '家装设计' } }],
   ])('the notice with %s opens the right page', async (_, keep, route) => {
     platform.state.errandOrders = platform.state.errandOrders.filter((o) => o.status !== 2 || keep.includes(o.id));
     await open();

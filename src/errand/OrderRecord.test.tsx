@@ -33,7 +33,7 @@ describe('OrderRecord', () => {
     expect(label(7306)).toHaveTextContent('进行中');
     expect(label(7304)).toHaveTextContent('已取消');
     expect(label(7105)).toHaveTextContent('已完成');
-    expect(within(screen.getByTestId('record-7306')).getByText('北京-北京市(距您2.6km)')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('record-7306')).getByText('北京-北京市(距您14.1km)')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('record-7105'));
     await flush();
     expect(topRoute()).toEqual({ name: 'OrderDetails', params: { id: 7105, disdence: '0.6', errand_type: '现场勘察', server_id: '方案设计' } });

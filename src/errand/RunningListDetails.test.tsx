@@ -43,13 +43,14 @@ describe('the matching countdown', () => {
   it.each([
     ['45 days 3 hours 7 minutes 9 seconds', '2026-2-15 3:7:10', ['45天03时', '07:09']],
     ['9 seconds', '2026-01-01 00:00:10', ['00天00时', '00:09']],
-  ])('%s before the end, after the first tick', async (_what, finish_time, figures) => {
+  ])('%s before the end, after the first tick; the loading look before it', async (_what, finish_time, figures) => {
     jest.useFakeTimers({ now: NOW });
     putOrder({ status: 0, finish_time });
     await open();
-    expect(countdownText()).toEqual(['', '']);
+    expect(within(screen.getByTestId('matching-countdown')).getByTestId('matching-countdown-waiting')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTimeAsync(1000));
     expect(countdownText()).toEqual(figures);
+    expect(screen.queryByTestId('matching-countdown-waiting')).toBeNull();
   });
 
   it('stops at the end keeping its last figures, and stays blank for a date already past or unreadable', async () => {

@@ -13,7 +13,7 @@ import type { ReplyOf } from '../net';
 import { errandReplies } from '../net/replies/errand';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { dial } from '../platform/dialer';
-import { Button, ConfirmPopup, colors, toast } from '../ui';
+import { Button, ConfirmPopup, LoadingPicture, colors, toast } from '../ui';
 import { candidateView, chosenOf, type CandidateView } from './candidates';
 import { useCountdown } from './countdown';
 import { breakdownText, placeNames, serviceDate, totalText } from './order';
@@ -132,8 +132,14 @@ export function RunningListDetails({ route }: ScreenProps<'RunningListDetails'>)
         <View style={[styles.stateCard, styles.matching]} testID="matching-card">
           <Text style={styles.stateTitle}>正在为您匹配跑腿设计师</Text>
           <View style={styles.figures} testID="matching-countdown">
-            <Text style={styles.figure}>{f === null ? '' : `${f.days}天${f.hours}时`}</Text>
-            <Text style={styles.figure}>{f === null ? '' : `${f.minutes}:${f.seconds}`}</Text>
+            {countdown.waiting ? (
+              <LoadingPicture size={22} color={colors.textOnFill} testID="matching-countdown-waiting" />
+            ) : (
+              <>
+                <Text style={styles.figure}>{f === null ? '' : `${f.days}天${f.hours}时`}</Text>
+                <Text style={styles.figure}>{f === null ? '' : `${f.minutes}:${f.seconds}`}</Text>
+              </>
+            )}
           </View>
         </View>
         <Pressable testID="cancel-link" style={styles.cancelLink} onPress={() => setCancelling(true)}>
@@ -274,7 +280,7 @@ const styles = StyleSheet.create({
   noMatch: { backgroundColor: colors.errandNoMatch },
   stateTitle: { fontSize: 16, fontWeight: 'bold', color: colors.textOnFill },
   stateLine: { marginTop: 6, fontSize: 14, color: colors.textOnFill },
-  figures: { flexDirection: 'row', marginTop: 10 },
+  figures: { flexDirection: 'row', alignItems: 'center', minHeight: 26, marginTop: 10 },
   figure: { marginHorizontal: 6, fontSize: 18, color: colors.textOnFill },
   manager: { marginTop: 12, paddingHorizontal: 20 },
   cancelLink: { alignSelf: 'center', padding: 10 },

@@ -28,11 +28,14 @@ export function figuresOf(remainingMs: number): Figures {
  */
 export function useCountdown() {
   const [figures, setFigures] = useState<Figures | null>(null);
+  // Started and not ticked yet: the banner shows its loading look.
+  const [waiting, setWaiting] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const stop = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
     timer.current = null;
+    setWaiting(false);
   }, []);
 
   const start = useCallback(
@@ -41,7 +44,9 @@ export function useCountdown() {
       setFigures(null);
       // An unreadable end shows no figures at all.
       if (target === undefined) return;
+      setWaiting(true);
       timer.current = setInterval(() => {
+        setWaiting(false);
         const remaining = target - Date.now();
         if (remaining <= 0) {
           stop();
@@ -54,5 +59,5 @@ export function useCountdown() {
   );
 
   useEffect(() => stop, [stop]);
-  return { figures, start, stop };
+  return { figures, waiting, start, stop };
 }

@@ -10,7 +10,7 @@ import { IdSet, type Id } from '../common/ids';
 import { readStartValues } from '../common/startValues';
 import { useRequests } from '../common/useRequests';
 import { SIGN, type ReplyOf } from '../net';
-import { colors, toast } from '../ui';
+import { LoadingBox, colors, toast } from '../ui';
 import { buildHallRows, useSignUpCountdown, type HallNames, type HallRow } from './hall';
 import { CityDropdown, DropdownLayer, ServiceDropdown, StatusDropdown, TimeDropdown } from './HallTab/Dropdowns';
 import { EmptyHall } from './HallTab/EmptyHall';
@@ -80,6 +80,9 @@ export function HallTab({ keyWord }: HallTabProps) {
 
   const [setup, setSetup] = useState<HallSetup>(NO_SETUP);
   const [provinces, setProvinces] = useState<Region[]>([]);
+  // A load is out (the tab loads as it mounts): without rows on screen the
+  // body shows the loading look until its rows come, not the empty view.
+  const [loading, setLoading] = useState(true);
   const { filters, update, current } = useFilterState<HallFilters>(HALL_FILTERS);
 
   const { start, stop } = countdown;
@@ -88,7 +91,8 @@ export function HallTab({ keyWord }: HallTabProps) {
       const fields = hallFields(f, from.sessionId, keyWord);
       // Loads replace each other: only the newest one's reply is shown. A
       // failed load leaves the rows on screen counting, and says nothing.
-      const result = await api.send(marketReplies.mainHall, [SIGN, ...fields], { busy: true, refused: 'quiet' });
+      setLoading(true);
+      const result = await api.send(marketReplies.mainHall, [SIGN, ...fields], { busy: true, refused: 'quiet' }).finally(() => setLoading(false));
       if (result.kind !== 'ok') return;
       const { data, provinceList, serverTime } = result.reply;
       stop();
@@ -106,7 +110,10 @@ export function HallTab({ keyWord }: HallTabProps) {
     void (async () => {
       const stored = await readStartValues();
       // Without the dictionary there are no names to show: stay on the empty state.
-      if (stored === null || stored.dictionary === null) return;
+      if (stored === null || stored.dictionary === null) {
+        setLoading(false);
+        return;
+      }
       const { dictionary, sessionId } = stored;
       const ready: HallSetup = {
         sessionId,
@@ -115,7 +122,10 @@ export function HallTab({ keyWord }: HallTabProps) {
       };
       setSetup(ready);
       await load(ready, current.current);
-    })().catch((err: unknown) => log.error('HallTab', err));
+    })().catch((err: unknown) => {
+      setLoading(false);
+      log.error('HallTab', err);
+    });
   }, [load, current]);
 
   /** A confirmed change: the list goes back to its first page and loads with it. */
@@ -185,6 +195,10 @@ export function HallTab({ keyWord }: HallTabProps) {
       <View style={styles.body}>
         {countdown.rows.length > 0 ? (
           <HallList paging={paging} onOpen={openProject} onRefresh={refresh} />
+        ) : loading || countdown.waiting ? (
+          <View style={styles.waiting}>
+            <LoadingBox testID="hall-loading" />
+          </View>
         ) : (
           <EmptyHall keyWord={keyWord} onShowAll={showAll} />
         )}
@@ -224,4 +238,5 @@ export function HallTab({ keyWord }: HallTabProps) {
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: colors.pageBackground },
   body: { flex: 1 },
+  waiting: { flex: 1, alignItems: 'center', paddingTop: 80 },
 });

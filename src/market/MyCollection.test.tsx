@@ -5,13 +5,15 @@ import { DeviceEventEmitter, Image } from 'react-native';
 
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import { seedAccounts } from '../../fake-platform/seed/accounts';
+import { withRecordScores } from '../../fake-platform/seed/record-scores';
 import type { FakeReply } from '../../fake-platform/types';
 import { flush, renderScreen, stackNames, topRoute } from '../../jest/renderScreen';
 import { AppEventBus, type AppEventSubscription } from '../common/AppEventBus';
 import { navigationRef } from '../navigation';
 
 // The designer (1002) shows two cases; the client (1001) has collected both.
-const accounts = seedAccounts();
+// With their skill scores, as the seeded state holds them.
+const accounts = withRecordScores(seedAccounts());
 accounts[1].info.workListItem = [
   { id: 801, itemName: '朝阳区住宅小区规划', itemAddr: '110000,110100', accessoryInfo: [{ id: 1, downloadUrl: 'http://127.0.0.1:8080/files/801.png' }], default_acc: 1 },
   { id: 802, itemName: '望京办公楼方案', itemAddr: '110000,110100', accessoryInfo: [] },

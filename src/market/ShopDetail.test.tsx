@@ -392,7 +392,7 @@ describe('header and drawer', () => {
     await open();
     await press(screen.getByTestId('shop-certification-picture'));
     const drawer = within(screen.getByTestId('certification-drawer'));
-    for (const text of ['10年工作经验', '设计个人认证', '中级', '技术能力等级：中级设计师', '技术能力评分：180', '诚信值等级：诚信很好', '诚信值评分：1850', '服务保障金']) {
+    for (const text of ['10年工作经验', '设计个人认证', '中级', '技术能力等级：中级设计师', '技术能力评分：420', '诚信值等级：诚信很好', '诚信值评分：1850', '服务保障金']) {
       expect(drawer.getByText(text)).toBeTruthy();
     }
     expect(drawer.queryByText('设计质量承诺')).toBeNull();
@@ -441,7 +441,7 @@ describe('tabs', () => {
       zoomControlsVisible: true,
       marker: { title: '中心' },
     });
-    expect(screen.getByText('北京北京市朝阳区建国路88号')).toBeTruthy();
+    expect(screen.getByText('北京北京市建国路88号')).toBeTruthy();
     await act(async () => {
       screen.unmount();
       await Promise.resolve();

@@ -224,7 +224,7 @@ describe('PersonalCenter projects and orders', () => {
     await open(SEED_UIDS.client);
     expect(screen.getByText('发布的跑腿单')).toBeOnTheScreen();
     expect(cards('order')).toEqual(['7105', '7104', '7103']);
-    expect(within(screen.getByTestId('centre-order-7105')).getByText('浙江-杭州市')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('centre-order-7105')).getByText('北京-北京市')).toBeOnTheScreen();
     expect(within(screen.getByTestId('centre-order-7105')).getByTestId('centre-order-name')).toHaveTextContent('找人现场勘察/方案设计', { exact: true });
     expect(within(screen.getByTestId('centre-order-7104')).getByTestId('centre-order-name')).toHaveTextContent('找人9/施工图设计', { exact: true });
   });

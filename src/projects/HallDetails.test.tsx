@@ -127,7 +127,11 @@ describe('HallDetails registration window', () => {
     platform.override('publicDetail', detail({}, [0, H - 1000]));
     await open(1002, 9);
     expect(text('hall-label')).toHaveTextContent('合作报名中', { exact: true });
+    // Before the first tick the line shows the loading look, not empty boxes.
+    expect(boxes()).toBe('');
+    expect(within(screen.getByTestId('hall-countdown')).getByTestId('countdown-waiting')).toBeOnTheScreen();
     tick();
+    expect(screen.queryByTestId('countdown-waiting')).toBeNull();
     expect(boxes()).toBe('71:00:00');
 
     platform.override('publicDetail', detail({}, [0, 72 * H - 2000]));

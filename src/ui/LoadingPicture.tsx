@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors, radii } from './theme';
 
 const DOTS = 8;
 
@@ -56,6 +56,27 @@ export function LoadingPicture({ size = 36, color = colors.accent, testID }: { s
   );
 }
 
+/**
+ * The kit's loading look: the small white box with the loading picture. The
+ * busy indicator raises it over the screen; a list or a countdown that is
+ * waiting for its first figures draws it in place.
+ */
+export function LoadingBox({ testID, pictureTestID }: { testID?: string; pictureTestID?: string }) {
+  return (
+    <View testID={testID} accessibilityRole="progressbar" style={styles.box}>
+      <LoadingPicture testID={pictureTestID} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   dot: { position: 'absolute' },
+  box: {
+    width: 80,
+    height: 80,
+    borderRadius: radii.dialog,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
 });

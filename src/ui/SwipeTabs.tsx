@@ -16,6 +16,8 @@ export interface SwipeTabsProps {
   initialIndex?: number;
   /** A bar wider than the screen scrolls sideways instead of squeezing its labels. */
   scrollableBar?: boolean;
+  /** Side by side with little padding, so five labels of four characters fit a 360-wide phone. */
+  compactBar?: boolean;
   testID?: string;
 }
 
@@ -29,7 +31,7 @@ function clamp(index: number, count: number): number {
  * tab set may change while shown (a reply naming another set): the index is
  * kept within it.
  */
-export function SwipeTabs({ tabs, initialIndex = 0, scrollableBar = false, testID }: SwipeTabsProps) {
+export function SwipeTabs({ tabs, initialIndex = 0, scrollableBar = false, compactBar = false, testID }: SwipeTabsProps) {
   const { width } = useWindowDimensions();
   const [chosen, setChosen] = useState(() => clamp(initialIndex, tabs.length));
   const index = clamp(chosen, tabs.length);
@@ -48,7 +50,7 @@ export function SwipeTabs({ tabs, initialIndex = 0, scrollableBar = false, testI
           {...props}
           scrollEnabled={scrollableBar}
           style={styles.bar}
-          tabStyle={scrollableBar ? styles.scrollTab : undefined}
+          tabStyle={scrollableBar ? styles.scrollTab : compactBar ? styles.compactTab : undefined}
           indicatorStyle={styles.indicator}
           activeColor={colors.accent}
           inactiveColor={colors.text}
@@ -63,6 +65,7 @@ export function SwipeTabs({ tabs, initialIndex = 0, scrollableBar = false, testI
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.surface, elevation: 0, shadowOpacity: 0 },
   scrollTab: { width: 'auto', paddingHorizontal: 14 },
+  compactTab: { paddingHorizontal: 2 },
   indicator: { backgroundColor: colors.accent, height: 2 },
   label: { fontSize: typeSizes.small, fontWeight: 'bold' },
 });

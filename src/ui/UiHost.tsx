@@ -8,7 +8,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { busyLook, busyStore } from './busy';
 import { DialogFoot, type DialogFootButton } from './DialogFoot';
 import { dialogStore, dismissDialog, pressDialogButton, type AlertButton, type DialogEntry } from './dialogs';
-import { LoadingPicture } from './LoadingPicture';
+import { LoadingBox } from './LoadingPicture';
 import { ModalLayer } from './ModalLayer';
 import { useStore } from './store';
 import { colors, radii, spacing, typeSizes } from './theme';
@@ -23,9 +23,7 @@ function BusyOverlay() {
     // Blocking on purpose: neither the backdrop nor the back key takes it down, only its request settling.
     <ModalLayer visible={look !== null} placement="center" onRequestClose={ignore} backdropColor={colors.busyBackdrop}>
       {look?.kind === 'picture' ? (
-        <View testID="busy-indicator" accessibilityRole="progressbar" style={styles.pictureBox}>
-          <LoadingPicture testID="busy-picture" />
-        </View>
+        <LoadingBox testID="busy-indicator" pictureTestID="busy-picture" />
       ) : (
         <View testID="busy-indicator" accessibilityRole="progressbar" accessibilityLabel={text} style={styles.busyBox}>
           <ActivityIndicator size="large" color={colors.textOnFill} />
@@ -102,14 +100,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.busyBox,
   },
   busyText: { marginTop: spacing.medium, color: colors.textOnFill, fontSize: typeSizes.body, textAlign: 'center' },
-  pictureBox: {
-    width: 80,
-    height: 80,
-    borderRadius: radii.dialog,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
-  },
   dialog: { width: 280, maxWidth: '100%', borderRadius: radii.dialog, backgroundColor: colors.surface, overflow: 'hidden' },
   dialogBody: { paddingHorizontal: spacing.xLarge, paddingTop: spacing.xxLarge, paddingBottom: spacing.xLarge, alignItems: 'center' },
   dialogTitle: { fontSize: typeSizes.dialogTitle, fontWeight: '600', color: colors.text, textAlign: 'center', marginBottom: spacing.small },

@@ -2,6 +2,7 @@ export { toast, TOAST_DURATION_MS, type ToastKind } from './toast';
 export { withBusy, useBusy, BUSY_LOADING, BUSY_UPLOADING, BUSY_PICTURE, type BusyLook } from './busy';
 export { confirm, confirmDelete, showAlert, type AlertButton, type ConfirmOptions } from './dialogs';
 export { UiHost } from './UiHost';
+export { LoadingBox, LoadingPicture } from './LoadingPicture';
 export { resetUi } from './reset';
 export { Popup, type PopupProps } from './Popup';
 export { ConfirmPopup, type ConfirmPopupProps } from './ConfirmPopup';

@@ -11,14 +11,17 @@ export interface HubTabsProps<T extends string> {
   /** The position shown first; brought into the set when out of range. */
   initialIndex: number;
   page: (tab: T) => ReactElement;
+  /** Every tab side by side in the window's width, instead of a bar that scrolls. */
+  sideBySide?: boolean;
 }
 
-export function HubTabs<T extends string>({ tabs, initialIndex, page }: HubTabsProps<T>) {
+export function HubTabs<T extends string>({ tabs, initialIndex, page, sideBySide = false }: HubTabsProps<T>) {
   return (
     <SwipeTabs
       key={tabs.join('|')}
       testID="hub-tabs"
-      scrollableBar
+      scrollableBar={!sideBySide}
+      compactBar={sideBySide}
       initialIndex={initialIndex}
       tabs={tabs.map((tab) => ({ key: tab, title: tab, render: () => page(tab) }))}
     />

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui';
+import { LoadingPicture, colors } from '../../ui';
 
 export interface CountdownLineProps {
   /** The caption before the boxes ("倒计时", "报名倒计时"). */
@@ -8,6 +8,8 @@ export interface CountdownLineProps {
   hours: string;
   minutes: string;
   seconds: string;
+  /** The clock has not ticked yet: the kit's loading picture stands where the boxes will be. */
+  waiting?: boolean;
   testID?: string;
 }
 
@@ -20,7 +22,15 @@ function Box({ value }: { value: string }) {
 }
 
 /** A project card's countdown: its caption and hours, minutes and seconds in boxes. */
-export function CountdownLine({ title, hours, minutes, seconds, testID }: CountdownLineProps) {
+export function CountdownLine({ title, hours, minutes, seconds, waiting = false, testID }: CountdownLineProps) {
+  if (waiting) {
+    return (
+      <View style={styles.countdown} testID={testID}>
+        <Text style={styles.countdownTitle}>{title}</Text>
+        <LoadingPicture size={18} testID="countdown-waiting" />
+      </View>
+    );
+  }
   return (
     <View style={styles.countdown} testID={testID}>
       <Text style={styles.countdownTitle}>{title}</Text>

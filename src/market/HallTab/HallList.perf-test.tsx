@@ -63,8 +63,9 @@ test('hall clock over 1,000 rows: one commit per tick, only the counting cards r
   printFigures(`HallList ${TICKS} ticks of the clock (1,000 rows, 8 shown)`, stats, {
     'cards per tick': drawn[0][0],
   });
-  // The mount, the first tick that brings the rows, then one per tick.
-  expect(new Set(stats.counts)).toEqual(new Set([2 + TICKS]));
+  // The mount, the start (the rows are on their way: the screen shows its
+  // loading look), the first tick that brings the rows, then one per tick.
+  expect(new Set(stats.counts)).toEqual(new Set([3 + TICKS]));
   expect(stats.issues.redundantUpdates).toEqual([]);
   for (const perTick of drawn) expect(perTick).toEqual(Array(TICKS).fill(COUNTING_PER_PAGE));
 });
@@ -81,7 +82,7 @@ test('hall clock three pages down: still one commit per tick', async () => {
   printFigures(`HallList ${TICKS} ticks three pages down (1,000 rows, 24 shown)`, stats, {
     'cards per tick': drawn[0][0],
   });
-  expect(new Set(stats.counts)).toEqual(new Set([3 + TICKS]));
+  expect(new Set(stats.counts)).toEqual(new Set([4 + TICKS]));
   expect(stats.issues.redundantUpdates).toEqual([]);
   for (const perTick of drawn) expect(perTick).toEqual(Array(TICKS).fill(3 * COUNTING_PER_PAGE));
 });

@@ -197,12 +197,25 @@ describe('the list', () => {
     { pid: 5, status: 100 },
   ];
 
-  it('shows open and settled projects by default; the rows arrive with the first tick', async () => {
+  it('shows open and settled projects by default; the rows arrive with the first tick, the loading look until then', async () => {
     platform.override('mainHall', hallReply(mixed));
     await renderHall();
     expect(shownPids()).toEqual([]);
+    expect(screen.getByTestId('hall-loading')).toBeTruthy();
+    expect(screen.queryByText('暂无内容,重新搜索吧~')).toBeNull();
     await tick();
     expect(shownPids()).toEqual(['1', '3', '5']);
+    expect(screen.queryByTestId('hall-loading')).toBeNull();
+  });
+
+  it.each([
+    ['no project at all', [] as TestProject[]],
+    ['no project passing the ticks', [{ pid: 2, status: 22 }]],
+  ])('shows the empty view at once for a reply with %s', async (_label, projects) => {
+    platform.override('mainHall', hallReply(projects));
+    await renderHall();
+    expect(screen.queryByTestId('hall-loading')).toBeNull();
+    expect(screen.getByText('暂无内容,重新搜索吧~')).toBeTruthy();
   });
 
   it('filters by the ticked labels on "确定", and a bare code only under "不限"', async () => {

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingBox } from '../../ui';
 
 import { HallCard, useSignUpCountdown, type HallRow } from '../hall';
 import { MoreButton } from './FeedSections';
@@ -24,7 +26,7 @@ export interface FeaturedProjectsProps {
  * cards and nothing else of the page.
  */
 export function FeaturedProjects({ load, visible, onOpen, onMore }: FeaturedProjectsProps) {
-  const { rows, start } = useSignUpCountdown();
+  const { rows, waiting, start } = useSignUpCountdown();
 
   useEffect(() => {
     if (load !== null) start(load.rows, load.serverTime);
@@ -33,6 +35,11 @@ export function FeaturedProjects({ load, visible, onOpen, onMore }: FeaturedProj
   if (!visible) return null;
   return (
     <View testID="home-projects">
+      {rows.length === 0 && waiting ? (
+        <View style={styles.waiting}>
+          <LoadingBox testID="home-projects-loading" />
+        </View>
+      ) : null}
       {rows.map((row) => (
         <HallCard key={String(row.pid)} row={row} onPress={onOpen} />
       ))}
@@ -40,3 +47,7 @@ export function FeaturedProjects({ load, visible, onOpen, onMore }: FeaturedProj
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  waiting: { alignItems: 'center', paddingVertical: 24 },
+});

@@ -96,14 +96,40 @@ export class SignUpCountdown {
 export interface SignUpCountdownState {
   /** The rows as of the last tick (none before the first). */
   rows: readonly HallRow[];
+  /**
+   * A load's rows are on their way: from the start over a list that has rows
+   * until the first tick hands them over. The screen shows its loading look
+   * meanwhile, never its empty view.
+   */
+  waiting: boolean;
   start: (rows: readonly HallRow[], serverTime: unknown) => void;
   stop: () => void;
 }
 
+interface Shown {
+  rows: readonly HallRow[];
+  waiting: boolean;
+}
+
+const NOTHING_SHOWN: Shown = { rows: [], waiting: false };
+
 /** A screen's countdown, stopped when the screen unmounts. */
 export function useSignUpCountdown(): SignUpCountdownState {
-  const [rows, setRows] = useState<readonly HallRow[]>([]);
-  const [countdown] = useState(() => new SignUpCountdown(setRows));
-  useEffect(() => countdown.stop, [countdown]);
-  return { rows, start: countdown.start, stop: countdown.stop };
+  const [shown, setShown] = useState<Shown>(NOTHING_SHOWN);
+  const [controls] = useState(() => {
+    const countdown = new SignUpCountdown((rows) => setShown({ rows, waiting: false }));
+    return {
+      countdown,
+      start: (rows: readonly HallRow[], serverTime: unknown) => {
+        countdown.start(rows, serverTime);
+        setShown((s) => (s.waiting === rows.length > 0 ? s : { ...s, waiting: rows.length > 0 }));
+      },
+      stop: (): void => {
+        countdown.stop();
+        setShown((s) => (s.waiting ? { ...s, waiting: false } : s));
+      },
+    };
+  });
+  useEffect(() => controls.countdown.stop, [controls]);
+  return { rows: shown.rows, waiting: shown.waiting, start: controls.start, stop: controls.stop };
 }

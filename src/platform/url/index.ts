@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { log } from '../../common/log';
+import { handToSystem } from './system';
 
 /**
  * The only way the app hands an address to the system. Addresses often carry
@@ -117,7 +118,7 @@ export async function canOpenUrl(url: string): Promise<boolean> {
   }
 }
 
-/** Receives the allowed addresses in place of the system (the web preview's record of what was opened). */
+/** Hears every allowed address before it goes to the system (the web preview's record of what was opened). */
 type OpenHook = (url: string) => void;
 let openHook: OpenHook | null = null;
 
@@ -128,12 +129,9 @@ export function setOpenUrlHook(hook: OpenHook | null): void {
 /** Opens the address when it is allowed; answers whether it was handed to the system. */
 export async function openUrl(url: string): Promise<boolean> {
   if (!allowed(url, 'open')) return false;
-  if (openHook !== null) {
-    openHook(url);
-    return true;
-  }
+  openHook?.(url);
   try {
-    await Linking.openURL(url);
+    await handToSystem(url);
     return true;
   } catch (err) {
     log.warn('openUrl', `open failed: ${errorKind(err)}`);

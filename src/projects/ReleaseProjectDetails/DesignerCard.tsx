@@ -59,15 +59,14 @@ export const DesignerCard = memo(function DesignerCard({ card, kind, onShop, onD
     return (
       <View style={styles.card} testID={`designer-card-${card.uid}`}>
         <View style={styles.head}>
-          <View style={styles.logoColumn}>
-            <Logo uri={card.logo} onPress={toShop} />
+          <Logo uri={card.logo} onPress={toShop} />
+          {/* The name takes the width beside the logo, where a long one has room. */}
+          <View style={styles.headText}>
             <Pressable onPress={toShop} testID="designer-shop-name">
-              <Text style={styles.shopNameUnder} numberOfLines={1}>
+              <Text style={styles.shopName} numberOfLines={2}>
                 {card.shopName}
               </Text>
             </Pressable>
-          </View>
-          <View style={styles.headText}>
             <Badges card={card} />
             <Text style={styles.place}>{card.place}</Text>
           </View>
@@ -150,9 +149,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
-  logoColumn: { alignItems: 'center', width: 72 },
   logo: { width: 56, height: 56, borderRadius: 28, backgroundColor: colors.shopLogoPlaceholder },
-  shopNameUnder: { marginTop: spacing.hair, fontSize: typeSizes.caption, color: colors.text, maxWidth: 72 },
   headText: { flex: 1, marginLeft: spacing.medium },
   shopName: { marginTop: spacing.hair, fontSize: typeSizes.body, fontWeight: 'bold', color: colors.text },
   place: { marginTop: spacing.hair, fontSize: typeSizes.caption, color: colors.textSecondary },

@@ -1,0 +1,2 @@
+/** Phones draw no focus ring around a text field: nothing to turn off here. */
+export function removeBrowserFocusRing(): void {}
