@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, typeSizes } from '../../ui';
-import { parseLocalDateTime } from '../../common/dates';
+import { parseServerDateTime } from '../../common/dates';
 import { CountdownLine } from '../../common/project/CountdownLine';
 import { HALL_OPEN, SIGN_UP_ENDED, figuresAt, useSignUpCountdown } from '../index';
 
@@ -71,7 +71,7 @@ export const HeaderCard = memo(function HeaderCard({ name, budget, label, closed
           minutes={figures?.minutes ?? ''}
           seconds={figures?.seconds ?? ''}
           // Until the first tick (a readable server time always starts the clock).
-          waiting={clock === undefined && parseLocalDateTime(serverTime) !== undefined}
+          waiting={clock === undefined && parseServerDateTime(serverTime) !== undefined}
         />
       ) : null}
     </View>
