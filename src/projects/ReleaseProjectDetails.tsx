@@ -21,7 +21,8 @@ import { DesignerCard, type DesignerCardKind } from './ReleaseProjectDetails/Des
 import { DetailsTab } from './ReleaseProjectDetails/DetailsTab';
 import { HeaderCard } from './ReleaseProjectDetails/HeaderCard';
 import { TAB_TITLES, pageData, tabsFor, type DesignerCardTexts, type PageData, type ProjectDetailReply, type TabKey } from './ReleaseProjectDetails/derive';
-import { clientPageParts, type ClientPageHost, type ClientPagePart, type ClientPageSlot } from './ReleaseProjectDetails/parts';
+import { clientPageParts } from './ReleaseProjectDetails/parts';
+import type { ClientPageHost, ClientPagePart, ClientPageSlot } from './projectPage/pageHosts';
 
 interface Loaded {
   reply: ProjectDetailReply;

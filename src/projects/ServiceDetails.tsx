@@ -16,7 +16,8 @@ import { agentReqTypeOf, projectTexts, type ProjectDetailReply, type ProjectText
 import { useRegistration } from './registration';
 import { DESIGNER_TAB_TITLES, failureReason, labelView, registrationTime, type DesignerTabKey } from './ServiceDetails/derive';
 import { DesignerHeaderCard, type ClockStart } from './ServiceDetails/HeaderCard';
-import { designerPageParts, type DesignerPageHost, type DesignerPageParts, type DesignerPageSlot } from './ServiceDetails/parts';
+import { designerPageParts } from './ServiceDetails/parts';
+import type { DesignerPageHost, DesignerPageParts, DesignerPageSlot } from './projectPage/pageHosts';
 import { ApplicationBlock, Requirements } from './ServiceDetails/tabs';
 
 /** From 195 points of scroll down the header card gives its room to the tab. */

@@ -5,7 +5,7 @@ import { RefreshControl, Text } from 'react-native';
 import { installFakeFetch, requestsTo } from '../../../fake-platform/jest';
 import { flush, renderScreen } from '../../../jest/renderScreen';
 import type { HostedBlockProps } from '../projectPage/hosting';
-import type { ClientPageHost, ClientPagePart } from './parts';
+import type { ClientPageHost, ClientPagePart } from '../projectPage/pageHosts';
 
 const mockCalls: string[] = [];
 const mockPending: { name: string; resolve: (state: string) => void }[] = [];

@@ -6,7 +6,7 @@ import { installFakeFetch, requestsTo } from '../../../fake-platform/jest';
 import { SIGN } from '../../net';
 import { flush, renderScreen } from '../../../jest/renderScreen';
 import type { HostedBlockProps } from '../projectPage/hosting';
-import type { DesignerPageHost, DesignerPagePart } from './parts';
+import type { DesignerPageHost, DesignerPagePart } from '../projectPage/pageHosts';
 
 const mockHosts: DesignerPageHost[] = [];
 

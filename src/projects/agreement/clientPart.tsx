@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { HostedBlockProps } from '../projectPage/hosting';
-import type { ClientPageHost, ClientPagePart } from '../ReleaseProjectDetails/parts';
+import type { ClientPageHost, ClientPagePart } from '../projectPage/pageHosts';
 import { loadAgreement, type AgreementState } from './load';
 import { AgreementButtons, AgreementRecord, EscrowRequestedBar } from './pieces';
 import { awaitsAgreement, isEscrowRequested } from './records';

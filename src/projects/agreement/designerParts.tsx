@@ -1,6 +1,6 @@
 import { SIGNING } from '../../common/project/labels';
 import type { HostedBlockProps } from '../projectPage/hosting';
-import type { DesignerPageHost, DesignerPagePart } from '../ServiceDetails/parts';
+import type { DesignerPageHost, DesignerPagePart } from '../projectPage/pageHosts';
 import { loadAgreement, type AgreementState } from './load';
 import { AgreementButtons, AgreementRecord, EscrowRequestedBar } from './pieces';
 import { awaitsAgreement, isEscrowRequested } from './records';

@@ -8,7 +8,7 @@ import { Button, ConfirmPopup, toast } from '../../ui';
 import { createStore, useStore, type Store } from '../../ui/store';
 import { CountedBox, FormDialog, dialogStyles } from '../projectPage/FormDialog';
 import { hostedPart, type HostedBlockProps } from '../projectPage/hosting';
-import type { ClientPageHost, ClientPagePart, ClientPageSlot } from '../ReleaseProjectDetails/parts';
+import type { ClientPageHost, ClientPagePart, ClientPageSlot } from '../projectPage/pageHosts';
 import { readDrawingSet, verdictBox, type DrawingSet } from './drawingSet';
 import { FileRow, Section, VerdictSection, drawingStyles, openDrawing } from './views';
 

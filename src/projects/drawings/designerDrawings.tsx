@@ -10,7 +10,7 @@ import { pickPhoto, type PickedPhoto } from '../../platform/photos';
 import { BUSY_UPLOADING, Button, ConfirmPopup, Drawer, colors, toast, typeSizes } from '../../ui';
 import { createStore, useStore, type Store } from '../../ui/store';
 import { hostedPart, type HostedBlockProps } from '../projectPage/hosting';
-import type { DesignerPageHost, DesignerPagePart, DesignerPageSlot } from '../ServiceDetails/parts';
+import type { DesignerPageHost, DesignerPagePart, DesignerPageSlot } from '../projectPage/pageHosts';
 import { readDrawingSet, verdictBox, type DrawingSet } from './drawingSet';
 import { addRow, deleteRow, designerFileName, loadedRows, multiSetParts, replaceRow, type EditRow } from './editList';
 import { FileRow, RowButton, Section, VerdictSection, drawingStyles, openDrawing } from './views';

@@ -1,6 +1,6 @@
 import { hostedPart, type HostedBlockProps, type PageKeep } from '../projectPage/hosting';
-import type { ClientPageHost, ClientPagePart, ClientPageSlot } from '../ReleaseProjectDetails/parts';
-import type { DesignerPageHost, DesignerPagePart, DesignerPageSlot } from '../ServiceDetails/parts';
+import type { ClientPageHost, ClientPagePart, ClientPageSlot } from '../projectPage/pageHosts';
+import type { DesignerPageHost, DesignerPagePart, DesignerPageSlot } from '../projectPage/pageHosts';
 import { ArbitrationBlock, freshArbitration, loadArbitration, type ArbitrationState } from './ArbitrationBlock';
 import { ScoresBlock, freshScores, loadScores, type ScoresState } from './ScoresBlock';
 
