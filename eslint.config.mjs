@@ -5,6 +5,7 @@ import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 
 import layers from './eslint.boundaries.cjs';
+import cycles from './eslint.cycles.cjs';
 
 export default tseslint.config(
   {
@@ -63,4 +64,5 @@ export default tseslint.config(
     },
   },
   layers,
+  cycles,
 );

@@ -7,6 +7,7 @@
  * is needed. jest-expo does replace `fetch` with a stub that sends nothing,
  * which is why the fake is installed over it before every test.
  */
+import { flush } from '../jest/flush';
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from './platform';
 import type { EndpointKey } from './paths';
 import { signRecord } from './signature';
@@ -28,18 +29,29 @@ export function installFakeFetch(options: InstallOptions = {}): FakePlatform {
   const platform = createFakePlatform(options);
   const previous = globalThis.fetch;
   // Like a real fetch, an abort (the request layer's timeout) rejects the
-  // call even while the reply is held back by an override.
+  // call even while the reply is held back by an override. A reply a test
+  // held back and never released is answered when the test ends (after its
+  // screens are gone) with a refusal without a message, so that no request,
+  // nor the request layer's timeout timer, outlives its test.
+  const unanswered = new Set<() => void>();
   const fakeFetch = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const request = new Request(input, init);
     const signal = init?.signal ?? (input instanceof Request ? input.signal : undefined);
-    if (signal == null) return platform.handler(request);
     const aborted = (): Error =>
-      signal.reason instanceof Error ? signal.reason : new DOMException('The operation was aborted.', 'AbortError');
-    if (signal.aborted) return Promise.reject(aborted());
+      signal?.reason instanceof Error ? signal.reason : new DOMException('The operation was aborted.', 'AbortError');
+    if (signal?.aborted === true) return Promise.reject(aborted());
     return new Promise<Response>((resolve, reject) => {
       const onAbort = () => reject(aborted());
-      signal.addEventListener('abort', onAbort, { once: true });
-      platform.handler(request).then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+      const end = () => resolve(Response.json({ status: 1, msg: '' }));
+      unanswered.add(end);
+      signal?.addEventListener('abort', onAbort, { once: true });
+      platform
+        .handler(request)
+        .then(resolve, reject)
+        .finally(() => {
+          unanswered.delete(end);
+          signal?.removeEventListener('abort', onAbort);
+        });
     });
   };
 
@@ -51,6 +63,13 @@ export function installFakeFetch(options: InstallOptions = {}): FakePlatform {
   beforeEach(() => {
     platform.reset(options.seed);
     install();
+  });
+  afterEach(async () => {
+    if (unanswered.size === 0) return;
+    for (const end of unanswered) end();
+    unanswered.clear();
+    // What the app does with those answers happens here, not after the test.
+    await flush();
   });
   afterAll(() => {
     globalThis.fetch = previous;

@@ -12,6 +12,9 @@ import { RootStack } from '../src/app/RootStack';
 import type { RootParamList, RouteName } from '../src/navigation';
 import { Session, type SessionKey } from '../src/common/Session';
 import { UiHost, toast } from '../src/ui';
+import { flush } from './flush';
+
+export { flush };
 
 export interface StackEntry {
   name: RouteName;
@@ -36,21 +39,6 @@ export function topRoute(): { name: string; params?: object } | undefined {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   const top = state?.routes[state.index];
   return top === undefined ? undefined : { name: top.name, params: top.params };
-}
-
-function timersAreFake(): boolean {
-  // @sinonjs/fake-timers (Jest's modern fake timers) marks the functions it installs.
-  return (globalThis.setTimeout as unknown as { clock?: unknown }).clock !== undefined;
-}
-
-/** Lets pending promises (replies, store reads) and their renders settle, with real or fake timers. */
-export async function flush(): Promise<void> {
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
-      if (timersAreFake()) await jest.advanceTimersByTimeAsync(0);
-      else await new Promise<void>((resolve) => setImmediate(resolve));
-    });
-  }
 }
 
 /**

@@ -9,6 +9,16 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// What a test set going and did not wait for (a reply on its way, the screen
+// its last tap opened, a deferred tab page) lands inside act() before the
+// renderer's cleanup takes the screens down, not in between outside act().
+// Registered here, before anything imports the testing library, so that it
+// runs ahead of the library's own cleanup (afterEach hooks run in order).
+afterEach(async () => {
+  const { flush } = require('./flush') as typeof import('./flush');
+  await flush();
+});
+
 // The stack's card transitions finish on a timer after a navigation; their
 // state updates are the library's own and say nothing about the screen under
 // test, so they are kept out of the output. Every other act() warning stays.

@@ -34,6 +34,19 @@ describe('the shop switch', () => {
     expect(await operate(platform.openSession(SEED_UIDS.team), DEV_SMS_CODE, 8)).toEqual({ status: 1, msg: '验证码错误' });
     expect(await operate('', DEV_SMS_CODE, 8)).toMatchObject({ status: 16 });
   });
+
+  test('after the contact phone changed, takes the code sent to the new contact phone', async () => {
+    const session = platform.openSession(SEED_UIDS.person);
+    const NEW_TEL = '13700000009';
+    const contact: [string, string][] = [['csrf', session], ['name', '李'], ['tel', NEW_TEL], ['city', ''], ['addr', ''], ['qq', ''], ['vx', ''], ['email', '']];
+    expect(await send('/main/account-shop/set-contact', contact)).toMatchObject({ status: 0 });
+    // A code asked for the bound phone is not the one the switch sends for.
+    await askCode(8, PHONE);
+    expect(await operate(session, DEV_SMS_CODE, 8)).toEqual({ status: 1, msg: '验证码错误' });
+    await askCode(8, NEW_TEL);
+    expect(await operate(session, DEV_SMS_CODE, 8)).toMatchObject({ status: 0 });
+    expect(person().info.basic.setUpShop).toBe(1);
+  });
 });
 
 describe('contact and image', () => {

@@ -15,9 +15,11 @@ import type { FakeAccount, FakeReply, FakeState, Json } from '../types';
  * names them by full address, as `acc_v_evm_url` and `logoObj[0].downloadUrl`.
  *
  * A switch code is asked for without a session (`getCode` with reqType 7 or
- * 8); the fake remembers, per phone, the purposes asked for, and the switch
- * takes the fixed code only for the session account's bound phone and a
- * purpose asked for. The memory belongs to one seeded state.
+ * 8), sent to the shop's contact phone (`basic.tel`, the bound phone while no
+ * contact phone is set); the fake remembers, per phone, the purposes asked
+ * for, and the switch takes the fixed code only for a purpose asked for the
+ * session account's contact phone as it stands. The memory belongs to one
+ * seeded state.
  */
 
 /** Upload file types of the shop's pictures, apart from the identity pictures. */
@@ -53,6 +55,12 @@ export function isShopCodePurpose(reqType: number): boolean {
 
 function accountOf(state: FakeState, uid: number | undefined): FakeAccount | undefined {
   return state.accounts.find((a) => a.uid === uid);
+}
+
+/** Where the shop switch's codes go: the contact phone, or the bound phone while none is set. */
+function switchPhone(account: FakeAccount): string {
+  const tel = account.info.basic.tel;
+  return typeof tel === 'string' && tel !== '' ? tel : account.phone;
 }
 
 /** Keeps the picture part of `field`, if one came, and gives its address. */
@@ -103,7 +111,7 @@ function shopOperate(ctx: EndpointContext): FakeReply {
   if (account === undefined) return fail('账号不存在');
   const operateType = Number(fields.operateType);
   if (!isShopCodePurpose(operateType)) return fail('操作类型错误');
-  const asked = asksOf(state).get(account.phone);
+  const asked = asksOf(state).get(switchPhone(account));
   if (fields.code !== DEV_SMS_CODE || asked?.has(operateType) !== true) return fail('验证码错误');
   asked.delete(operateType);
   account.info.basic.setUpShop = operateType === OPEN ? 0 : 1;

@@ -1,3 +1,5 @@
+import { catchWarnings } from '../../jest/warnings';
+
 // The web module is named directly: Jest resolves the Android files.
 describe('preview hooks', () => {
   const saved = process.env.EXPO_PUBLIC_PREVIEW_HOOKS;
@@ -39,9 +41,11 @@ describe('preview hooks', () => {
       (require('./previewHooks.web') as typeof import('./previewHooks.web')).installPreviewHooks();
       openUrl = (require('../platform/url') as typeof import('../platform/url')).openUrl;
     });
+    const warnings = catchWarnings();
     await expect(openUrl('amapuri://route/plan/?dname=%E5%8C%97')).resolves.toBe(true);
     await expect(openUrl('javascript:alert(1)')).resolves.toBe(false);
     expect(window.__tovarinOpenedUrls).toEqual(['amapuri://route/plan/?dname=%E5%8C%97']);
+    expect(warnings()).toEqual(['[openUrl] open refused: scheme not allowed']);
   });
 
   it('opens a route with its params when the preview turned it on', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking, Text } from 'react-native';
 
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
+import { catchWarnings } from '../../jest/warnings';
 import { settings } from '../config/settings';
 import { UiHost } from '../ui';
 import { isNewerVersion, splitDes, UpdateOverlay, useVersionCheck } from './versionCheck';
@@ -108,11 +109,13 @@ describe('useVersionCheck with UpdateOverlay', () => {
 
   it('keeps the overlay when the download page cannot be opened', async () => {
     const opened = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    const warnings = catchWarnings();
     serverHas('3.0.0');
     await mountChecked();
     fireEvent.press(screen.getByText('立即升级'));
     await waitFor(() => expect(opened).toHaveBeenCalled());
     expect(screen.getByText('v3.0.0')).toBeTruthy();
+    expect(warnings()).toEqual(['[openUrl] open failed: Error']);
     opened.mockRestore();
   });
 
@@ -130,14 +133,16 @@ describe('useVersionCheck with UpdateOverlay', () => {
   });
 
   it.each([
-    ['a reply that is not JSON', () => new Response('<html>502</html>', { status: 502 })],
-    ['a success without a version', () => ({ status: 0, msg: 'success', data: { des: '说明' } })],
-    ['a success without data', () => ({ status: 0, msg: 'success' })],
-  ])('shows nothing for %s', async (_case, reply) => {
+    ['a reply that is not JSON', () => new Response('<html>502</html>', { status: 502 }), ['[net] maxVersion: reply is not JSON (HTTP 502)']],
+    ['a success without a version', () => ({ status: 0, msg: 'success', data: { des: '说明' } }), []],
+    ['a success without data', () => ({ status: 0, msg: 'success' }), []],
+  ])('shows nothing for %s', async (_case, reply, warned) => {
+    const warnings = catchWarnings();
     fake.override('maxVersion', reply());
     await mountChecked();
     expect(screen.queryByText('发现新版本')).toBeNull();
     expect(screen.queryByText('success')).toBeNull();
+    expect(warnings()).toEqual(warned);
   });
 
   it('checks once per mount, not on re-render', async () => {

@@ -165,7 +165,7 @@ describe('reloading and leaving', () => {
     ['the phone’s back key', () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'))],
   ])('%s goes to the business centre below, closing what lies between', async (_, press) => {
     await renderScreen('TechnicalCapability', { idx: 0 }, {
-      session: { sessionId: platform.openSession(SEED_UIDS.person), uid: String(SEED_UIDS.person) },
+      session: { sessionId: platform.openSession(SEED_UIDS.person), uid: String(SEED_UIDS.person), response: JSON.stringify([{ extend: platform.state.dictionary }]) },
       below: [{ name: 'Home' }, { name: 'BusinessCenter' }, { name: 'TechnicalCapability', params: { idx: 1 } }, { name: 'AddProjectDetails', params: { type: 1 } }],
     });
     press();

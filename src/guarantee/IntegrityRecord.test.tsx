@@ -25,7 +25,8 @@ const projectMsg = (pid: Json, pName = '茶室室内设计') => JSON.stringify({
 async function open(records?: FakeCreditRecord[]) {
   if (records !== undefined) platform.state.creditRecords = records;
   await renderScreen('IntegrityRecord', undefined, {
-    session: { sessionId: platform.openSession(UID), uid: String(UID) },
+    // The dictionary lets a project page a card opens load as it would.
+    session: { sessionId: platform.openSession(UID), uid: String(UID), response: JSON.stringify([{ extend: platform.state.dictionary }]) },
     below: [{ name: 'Home' }],
   });
 }

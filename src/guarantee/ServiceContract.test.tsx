@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import type { FakeReply, Json } from '../../fake-platform/types';
 import { flush, renderScreen } from '../../jest/renderScreen';
+import { catchWarnings } from '../../jest/warnings';
 
 const platform = installFakeFetch();
 
@@ -33,17 +34,19 @@ describe('ServiceContract', () => {
     expect(openURL.mock.calls).toEqual([['http://127.0.0.1/files/first.docx']]);
   });
 
-  it.each<[string, () => void]>([
-    ['before the reply', () => platform.override('templateList', () => new Promise<FakeReply>(() => {}))],
-    ['with no templates', () => (platform.state.contractTemplates = [])],
-    ['with a template without files', () => (platform.state.contractTemplates = [{ accessory: [] }])],
-    ['after a refusal', () => platform.override('templateList', { status: 1, msg: '系统繁忙' })],
-    ['with an address that is no web page', () => (platform.state.contractTemplates = [{ accessory: [file('javascript:alert(1)')] }])],
-  ])('下载协议 %s opens nothing and shows nothing', async (_, arrange) => {
+  it.each<[string, () => void, string[]]>([
+    ['before the reply', () => platform.override('templateList', () => new Promise<FakeReply>(() => {})), []],
+    ['with no templates', () => (platform.state.contractTemplates = []), []],
+    ['with a template without files', () => (platform.state.contractTemplates = [{ accessory: [] }]), []],
+    ['after a refusal', () => platform.override('templateList', { status: 1, msg: '系统繁忙' }), []],
+    ['with an address that is no web page', () => (platform.state.contractTemplates = [{ accessory: [file('javascript:alert(1)')] }]), ['[openUrl] open refused: scheme not allowed']],
+  ])('下载协议 %s opens nothing and shows nothing', async (_, arrange, warned) => {
     arrange();
+    const warnings = catchWarnings();
     await renderScreen('ServiceContract');
     await download();
     expect(openURL).not.toHaveBeenCalled();
+    expect(warnings()).toEqual(warned);
     expect(screen.queryByText('系统繁忙')).toBeNull();
     expect(screen.getByText('下载协议')).toBeOnTheScreen();
   });

@@ -8,6 +8,7 @@ import type { FakeReply, Json } from '../../fake-platform/types';
 import { flush, renderScreen, topRoute } from '../../jest/renderScreen';
 import { settings } from '../config/settings';
 import { navigationRef } from '../navigation';
+import { catchWarnings } from '../../jest/warnings';
 
 const platform = installFakeFetch();
 const TEAM = SEED_UIDS.team;
@@ -111,14 +112,16 @@ describe('ServiceSecurity', () => {
   });
 
   it.each([
-    ['a web address', RECEIPT, true],
-    ['a javascript: address', 'javascript:alert(1)', false],
-    ['no address', '', false],
-  ])('我的收据 with %s opens only a web address', async (_, accUrl, opens) => {
+    ['a web address', RECEIPT, true, []],
+    ['a javascript: address', 'javascript:alert(1)', false, ['[openUrl] open refused: scheme not allowed']],
+    ['no address', '', false, []],
+  ])('我的收据 with %s opens only a web address', async (_, accUrl, opens, warned) => {
     await open({ applyStatus: 1, accUrl });
+    const warnings = catchWarnings();
     fireEvent.press(screen.getByText('我的收据'));
     await flush();
     expect(openURL.mock.calls).toEqual(opens ? [[accUrl]] : []);
+    expect(warnings()).toEqual(warned);
     expect(cardText()).toBe('已缴纳');
   });
 

@@ -28,7 +28,8 @@ beforeEach(async () => {
 });
 
 async function open(uid: number = SEED_UIDS.person, below: StackEntry[] = [{ name: 'Home' }]) {
-  const session = { sessionId: platform.openSession(uid), uid: String(uid) };
+  // The dictionary lets the lists a tile opens load as they would.
+  const session = { sessionId: platform.openSession(uid), uid: String(uid), response: JSON.stringify([{ extend: platform.state.dictionary }]) };
   await renderScreen('BusinessCenter', undefined, { session, below });
 }
 

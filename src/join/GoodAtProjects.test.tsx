@@ -4,6 +4,7 @@ import { installFakeFetch } from '../../fake-platform/jest';
 import { flush, renderScreen, stackNames } from '../../jest/renderScreen';
 import { AppEventBus, type AppEventName, type ProjectTypesPayload } from '../common/AppEventBus';
 import type { Id } from '../common/ids';
+import { catchWarnings } from '../../jest/warnings';
 
 const platform = installFakeFetch();
 
@@ -117,7 +118,9 @@ describe('GoodAtProjects', () => {
   });
 
   it('without a dictionary shows the title, the hint and 确定, which clears the choice', async () => {
+    const warnings = catchWarnings();
     await open({ list: [1], projectTypeRelevance: [101], type: 1 }, '');
+    expect(warnings()).toEqual(['[GoodAtProjects] no region dictionary stored']);
     expect(screen.getByText('擅长项目')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^type-category-/)).toHaveLength(0);
     await confirm();

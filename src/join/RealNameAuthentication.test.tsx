@@ -5,6 +5,7 @@ import type { FakeReply } from '../../fake-platform/types';
 import { flush, renderScreen, stackNames, topRoute } from '../../jest/renderScreen';
 import { pickPhoto, type PickedPhoto } from '../platform/photos';
 import type { Id } from '../common/ids';
+import { catchWarnings } from '../../jest/warnings';
 
 jest.mock('../platform/photos', () => ({ ...jest.requireActual<object>('../platform/photos'), pickPhoto: jest.fn() }));
 
@@ -123,14 +124,16 @@ describe('RealNameAuthentication readings on the join road', () => {
   });
 
   it.each([
-    ['a card not read', { status: 1, data: { status: 1, msg: '身份证照片不清晰' } }, '身份证照片不清晰'],
-    ['a reply without data', { status: 16, msg: '登录已失效' }, null],
-  ])('stays on the pictures after %s', async (_, reply, shown) => {
+    ['a card not read', { status: 1, data: { status: 1, msg: '身份证照片不清晰' } }, '身份证照片不清晰', []],
+    ['a reply without data', { status: 16, msg: '登录已失效' }, null, ['[net] personalOcr: reply does not fit at data']],
+  ])('stays on the pictures after %s', async (_, reply, shown, warned) => {
     await open(1);
     await uploadPerson();
     fake.override('personalOcr', reply);
+    const warnings = catchWarnings();
     fireEvent.press(screen.getByTestId('next-person'));
     await flush();
+    expect(warnings()).toEqual(warned);
     expect(screen.getByTestId('next-person')).toBeTruthy();
     if (shown !== null) expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText('登录已失效')).toBeNull();

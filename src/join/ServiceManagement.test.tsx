@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
@@ -153,7 +153,7 @@ describe('ServiceManagement ways out', () => {
 
   it.each([
     ['the back icon', () => fireEvent.press(screen.getByTestId('back'))],
-    ['the back key', () => DeviceEventEmitter.emit('hardwareBackPress')],
+    ['the back key', () => act(() => DeviceEventEmitter.emit('hardwareBackPress'))],
   ])('%s returns to the business centre', async (_case, back) => {
     await open();
     back();

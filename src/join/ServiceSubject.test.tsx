@@ -34,7 +34,7 @@ const sent = (key: 'personalReq' | 'teamReq' | 'businessReq') => lastRequest(key
 
 /** The picker's answer, as GoodAtProjects sends it while the screen lies beneath. */
 const pickTypes = async (list: { id: Id; typeName: string; children: { id: Id; typeName: string }[] }[]) => {
-  AppEventBus.emit('EventGoodAtProjects', { list });
+  act(() => AppEventBus.emit('EventGoodAtProjects', { list }));
   await flush();
 };
 const TWO_GROUPS = [

@@ -14,7 +14,7 @@ import { LoadingBox, colors, toast } from '../ui';
 import { buildHallRows, useSignUpCountdown, type HallNames, type HallRow } from './hall';
 import { CityDropdown, DropdownLayer, ServiceDropdown, StatusDropdown, TimeDropdown } from './HallTab/Dropdowns';
 import { EmptyHall } from './HallTab/EmptyHall';
-import { FilterBar, type HallDropdown } from './HallTab/FilterBar';
+import { FilterBar } from './HallTab/FilterBar';
 import { chooseSort, useFilterState } from './filters';
 import {
   HALL_FILTERS,
@@ -32,6 +32,7 @@ import {
   showAll as showAllFilters,
   toggleDropdown,
   toggleStatus,
+  type HallDropdown,
   type HallFilters,
   type TickName,
   type TimeOrder,

@@ -5,6 +5,7 @@ import { installFakeFetch, lastRequest, requestsTo } from '../../fake-platform/j
 import { navigationRef } from '../navigation';
 import { Session } from '../common/Session';
 import { flush, renderScreen, topRoute } from '../../jest/renderScreen';
+import { catchWarnings } from '../../jest/warnings';
 
 // The feed is a tab of the main screen; here it stands alone as the stack's
 // root, and every screen it opens is the stack's placeholder.
@@ -89,7 +90,9 @@ describe('loading', () => {
     platform.override('advertisementList', { status: 1, msg: '系统繁忙' });
     platform.override('sortInfo', { status: 16, msg: '登录已失效' });
     platform.override('mainHall', new Response('oops', { status: 500 }));
+    const warnings = catchWarnings();
     await renderFeed();
+    expect(warnings()).toEqual(['[net] mainHall: reply is not JSON (HTTP 500)']);
     expect(screen.queryByTestId('home-carousel')).toBeNull();
     expect(screen.queryAllByTestId(/^home-shop-\d+$/)).toHaveLength(0);
     expect(screen.getByText('更多店铺')).toBeTruthy();

@@ -189,11 +189,13 @@ describe('request results', () => {
   });
 
   it.each([
-    ['an HTML error page', { status: 502, body: '<html>Bad gateway</html>' }, { kind: 'bad-data' }],
-    ['a refusal with an HTTP error status', { status: 500, body: '{"status":1,"msg":"服务繁忙"}' }, { kind: 'refused', status: 1, msg: '服务繁忙' }],
-  ])('reads %s', async (_case, answer, expected) => {
+    ['an HTML error page', { status: 502, body: '<html>Bad gateway</html>' }, { kind: 'bad-data' }, ['[net] infoDetail: reply is not JSON (HTTP 502)']],
+    ['a refusal with an HTTP error status', { status: 500, body: '{"status":1,"msg":"服务繁忙"}' }, { kind: 'refused', status: 1, msg: '服务繁忙' }, []],
+  ])('reads %s', async (_case, answer, expected, logged) => {
     server.respond = () => answer;
-    expect((await send(strictInfo, [['uid', 7]])).result).toEqual(expected);
+    const { result, lines } = await captureConsole(() => send(strictInfo, [['uid', 7]]));
+    expect(result.result).toEqual(expected);
+    expect(lines).toEqual(logged);
   });
 
   it('reports a connection that fails as transport', async () => {
@@ -213,7 +215,7 @@ describe('request on Android', () => {
     });
     jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"status":0}'));
 
-    await request(accountReplies.getCity, [['type', 1], { field: 'file[]', uri: 'file:///cache/a.jpg', name: 'a.jpg' }]);
+    await request(accountReplies.getCode, [['type', 1], { field: 'file[]', uri: 'file:///cache/a.jpg', name: 'a.jpg' }]);
 
     expect(appended.map(([name]) => name)).toEqual(['type', 'sign', 'file[]', 'channel']);
     expect(appended[2]).toEqual([

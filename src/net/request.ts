@@ -4,7 +4,7 @@ import { idKey } from '../common/ids';
 import { log } from '../common/log';
 import { ascend, fieldText } from './ascend';
 import { postForm } from './postForm';
-import type { Decoded, Endpoint } from './replies';
+import type { Decoded, Endpoint } from './replies/endpoint';
 import { url } from './url';
 
 /** One text field of a request, in the order it is sent. */

@@ -37,7 +37,9 @@ let csrf = '';
 
 async function open(sceneType = 1, text = '项目消息') {
   csrf = platform.openSession(UID);
-  await renderScreen('MessageList', { sceneType, text }, { session: { sessionId: csrf, uid: String(UID) }, below: [{ name: 'Home' }] });
+  // The dictionary lets a project page a message opens load as it would.
+  const session = { sessionId: csrf, uid: String(UID), response: JSON.stringify([{ extend: platform.state.dictionary }]) };
+  await renderScreen('MessageList', { sceneType, text }, { session, below: [{ name: 'Home' }] });
 }
 
 const titles = () => screen.queryAllByTestId('message-card').map((card) => within(card).getAllByText(/^标题/)[0].props.children as string);

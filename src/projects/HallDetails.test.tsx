@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import type { FakeReply, Json } from '../../fake-platform/types';
 import { flush, renderScreen, topRoute } from '../../jest/renderScreen';
+import { catchWarnings } from '../../jest/warnings';
 
 const platform = installFakeFetch();
 const openURL = Linking.openURL as jest.Mock;
@@ -101,11 +102,13 @@ describe('HallDetails opening', () => {
   });
 
   it.each([
-    ['a refusal', { status: 16, msg: '登录已失效' }],
-    ['a broken reply', new Response('oops', { status: 500 })],
-  ])('shows nothing and keeps the page empty on %s', async (_, reply) => {
+    ['a refusal', { status: 16, msg: '登录已失效' }, []],
+    ['a broken reply', new Response('oops', { status: 500 }), ['[net] publicDetail: reply is not JSON (HTTP 500)']],
+  ])('shows nothing and keeps the page empty on %s', async (_, reply, warned) => {
     platform.override('publicDetail', reply);
+    const warnings = catchWarnings();
     await open(1002, 2501);
+    expect(warnings()).toEqual(warned);
     expect(screen.queryByTestId(/^toast-/)).toBeNull();
     expect(screen.queryByText('登录已失效')).toBeNull();
     expect(screen.queryByTestId('hall-bar')).toBeNull();
@@ -113,9 +116,11 @@ describe('HallDetails opening', () => {
   });
 
   it('loads nothing without a stored dictionary', async () => {
+    const warnings = catchWarnings();
     await open(1002, 2501, '合作报名中', { dictionary: false });
     expect(requestsTo('publicDetail')).toHaveLength(0);
     expect(requestsTo('creditLevel')).toHaveLength(0);
+    expect(warnings()).toEqual(['[HallDetails] no region dictionary stored; not loading']);
   });
 });
 
@@ -277,10 +282,12 @@ describe('HallDetails outside addresses', () => {
     platform.override('publicDetail', detail({ linkPhone }));
     await open(1002, 9);
     fireEvent.press(screen.getByText('联系项目方'));
+    const warnings = catchWarnings();
     fireEvent.press(screen.getByText('拨打'));
     await flush();
     if (url === null) expect(openURL).not.toHaveBeenCalled();
     else expect(openURL).toHaveBeenCalledWith(url);
+    expect(warnings()).toEqual(url === null ? ['[dial] refused: number is not digits'] : []);
     expect(screen.getByTestId('contact-dialog')).toBeOnTheScreen();
   });
 
@@ -291,8 +298,10 @@ describe('HallDetails outside addresses', () => {
   ])('an attachment at %s opens: %p', async (downloadUrl, opens) => {
     platform.override('publicDetail', detail({ accessory_url: [{ fileName: '任务书.pdf', downloadUrl }] }));
     await open(1002, 9);
+    const warnings = catchWarnings();
     fireEvent.press(screen.getByTestId('hall-attachment'));
     await flush();
     expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(warnings()).toEqual(opens ? [] : ['[openUrl] open refused: scheme not allowed']);
   });
 });

@@ -7,6 +7,7 @@ import type { FakeReply, Json } from '../../fake-platform/types';
 import { flush, renderScreen, toastsRead, topRoute } from '../../jest/renderScreen';
 import { AppEventBus } from '../common/AppEventBus';
 import { navigationRef } from '../navigation';
+import { catchWarnings } from '../../jest/warnings';
 
 const platform = installFakeFetch();
 const openURL = Linking.openURL as jest.Mock;
@@ -154,11 +155,13 @@ describe('ReleaseProjectDetails loading', () => {
     expect(page.getByText('设计师主体要求：设计团队优先')).toBeOnTheScreen();
     expect(page.getByText('设计师所在城市：不限')).toBeOnTheScreen();
     expect(page.getByText('您未填写，请在确认合作设计师时跟设计师阐述清楚')).toBeOnTheScreen();
+    const warnings = catchWarnings();
     fireEvent.press(screen.getByTestId('attachment-1'));
     expect(openURL).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('attachment-0'));
     await flush();
     expect(openURL).toHaveBeenCalledWith('https://files.example.com/a.pdf');
+    expect(warnings()).toEqual(['[ReleaseProjectDetails] attachment address is not a web page; not opened']);
   });
 
   it('shows the type groups only when the project has types', async () => {
@@ -176,9 +179,11 @@ describe('ReleaseProjectDetails loading', () => {
   });
 
   it('sends nothing without a dictionary, and the busy indicator comes down', async () => {
+    const warnings = catchWarnings();
     await open(3104, { dictionary: false });
     expect(requestsTo('projectDetail')).toHaveLength(0);
     expect(screen.queryByTestId('busy-indicator')).toBeNull();
+    expect(warnings()).toEqual(['[ReleaseProjectDetails] start values or their dictionary not stored; not loading']);
   });
 
   it('keeps what it showed when a reload is refused, with the server’s msg', async () => {
@@ -365,6 +370,7 @@ describe('ReleaseProjectDetails designers', () => {
     await flush();
     expect(openURL).toHaveBeenCalledWith('tel:13812345678');
     fireEvent.press(within(screen.getByTestId('designer-card-21')).getByTestId('designer-shop-name'));
+    await flush();
     expect(topRoute()).toEqual({ name: 'ShopDetail', params: { uid: 21, linkPhone: '13812345678' } });
   });
 
@@ -379,8 +385,10 @@ describe('ReleaseProjectDetails designers', () => {
     fireEvent.press(screen.getByTestId('tab-recommended'));
     expect(screen.getByText('暂无推荐的设计师~')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tab-registrants'));
+    const warnings = catchWarnings();
     fireEvent.press(within(screen.getByTestId('designer-card-32')).getByText('联系设计师'));
     await flush();
     expect(openURL).not.toHaveBeenCalled();
+    expect(warnings()).toEqual(['[dial] refused: number is not digits']);
   });
 });

@@ -5,6 +5,7 @@ import { Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-nativ
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import type { FakeReply } from '../../fake-platform/types';
 import { flush, renderScreen, toastsRead } from '../../jest/renderScreen';
+import { catchWarnings } from '../../jest/warnings';
 
 const platform = installFakeFetch();
 
@@ -176,10 +177,12 @@ describe('ServiceDetails loading', () => {
     expect(screen.getByText('项目方未填写，若需了解更详细的需求请直接联系项目方')).toBeOnTheScreen();
     expect(screen.queryByText('项目相关类型')).toBeNull();
     expect(screen.getByText('设计师所在城市：不限')).toBeOnTheScreen();
+    const warnings = catchWarnings();
     fireEvent.press(screen.getByTestId('attachment-1'));
     fireEvent.press(screen.getByTestId('attachment-0'));
     await flush();
     expect(open1.mock.calls).toEqual([['https://files.example.com/a.pdf']]);
+    expect(warnings()).toEqual(['[ServiceDetails] attachment address is not a web page; not opened']);
     open1.mockRestore();
   });
 });

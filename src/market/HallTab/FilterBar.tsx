@@ -1,7 +1,5 @@
 import { FilterHeaderBar, FilterHeaderCell } from '../../ui';
-import { CITY_HEADER, SERVICE_HEADER, STATUS_HEADER, TIME_HEADER } from './hallFilters';
-
-export type HallDropdown = 'service' | 'city' | 'time' | 'status';
+import { CITY_HEADER, SERVICE_HEADER, STATUS_HEADER, TIME_HEADER, type HallDropdown } from './hallFilters';
 
 const BUTTONS: readonly { name: HallDropdown; fallback: string }[] = [
   { name: 'service', fallback: SERVICE_HEADER },

@@ -12,7 +12,6 @@ import {
 } from '../filters';
 import { LABEL_DONE, LABEL_FAILED, LABEL_OPEN } from '../hall';
 import type { HallRow } from '../hall';
-import type { HallDropdown } from './FilterBar';
 
 // The filter state of the project hall: its four dropdowns, the rules its
 // service and city choices follow (their transitions are the marketplace tabs'
@@ -22,6 +21,9 @@ export const SERVICE_HEADER = '服务类型';
 export const CITY_HEADER = '所在城市';
 export const TIME_HEADER = '发布时间';
 export const STATUS_HEADER = '项目状态';
+
+/** The hall's four dropdowns, by the header button that opens each. */
+export type HallDropdown = 'service' | 'city' | 'time' | 'status';
 
 /** The release-time options; the chosen one becomes the time header's text. */
 export const TIME_OPTIONS = ['不限', '最近到最早', '最早到最近'] as const;

@@ -1,4 +1,5 @@
 import { installFakeFetch } from '../../../fake-platform/jest';
+import { catchWarnings } from '../../../jest/warnings';
 import { request } from '../request';
 import { joinReplies } from './join';
 
@@ -26,8 +27,10 @@ describe('card readings', () => {
   it('keeps the error text of a card not read, and fails only without data', async () => {
     const notRead = await answer(joinReplies.personalOcr, { status: 1, data: { status: 1, msg: '请上传清晰的身份证照片' } });
     expect(notRead).toMatchObject({ kind: 'ok', reply: { data: { status: 1, result: undefined, error: '请上传清晰的身份证照片' } } });
+    const warnings = catchWarnings();
     await expect(answer(joinReplies.personalOcr, { status: 1, msg: '识别失败' })).resolves.toEqual({ kind: 'bad-data' });
     await expect(answer(joinReplies.personalOcr, { status: 0, data: null })).resolves.toEqual({ kind: 'bad-data' });
+    expect(warnings()).toEqual(['[net] personalOcr: reply does not fit at data', '[net] personalOcr: reply does not fit at data']);
   });
 
   it.each([
