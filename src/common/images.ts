@@ -15,6 +15,12 @@ export const images = {
   message3x: require('../../assets/images/message3x.png') as ImageSourcePropType,
   /** broken connection: OfflineView (120) and the expired-session prompt (100) */
   unconnected: require('../../assets/images/unconnected.png') as ImageSourcePropType,
+  /** close control of the legal dialogs */
+  guanbi: require('../../assets/images/guanbi.png') as ImageSourcePropType,
+  /** sort mark beside the demand list sort keys */
+  mbz20: require('../../assets/images/mbz20.png') as ImageSourcePropType,
+  /** empty list (shown 120 by 120) */
+  nodata: require('../../assets/images/nodata.png') as ImageSourcePropType,
   /** guide page 1: the picture card */
   chatu3x: require('../../assets/images/chatu3x.png') as ImageSourcePropType,
   /** guide page 1: the button at the card's foot */
@@ -41,12 +47,6 @@ export const images = {
   welcome: require('../../assets/images/welcome.png') as ImageSourcePropType,
   /** update card head, card sized (275 x 350), drawn 120 above the card */
   bgUpdate: require('../../assets/images/bgUpdate.png') as ImageSourcePropType,
-  /** close control of the legal dialogs */
-  guanbi: require('../../assets/images/guanbi.png') as ImageSourcePropType,
-  /** sort mark beside the demand list sort keys */
-  mbz20: require('../../assets/images/mbz20.png') as ImageSourcePropType,
-  /** empty list (shown 120 by 120) */
-  nodata: require('../../assets/images/nodata.png') as ImageSourcePropType,
   /** default shop logo: shop lists, home feed and collections (square or round) */
   shopLogo: require('../../assets/images/shopLogo.png') as ImageSourcePropType,
   /** cover of a case without one (cropped to its card) */
