@@ -19,6 +19,12 @@ import { fileURLToPath } from 'node:url';
 
 import { pictures as controls } from './images/controls.mjs';
 import { pictures as hall } from './images/hall.mjs';
+import * as capability from './images/capability.mjs';
+import * as errand from './images/errand.mjs';
+import * as guarantee from './images/guarantee.mjs';
+import * as joining from './images/join.mjs';
+import * as personal from './images/personal.mjs';
+import * as projects from './images/projects.mjs';
 import { pictures as market } from './images/market.mjs';
 import { imagesModule, writeJpegPictures, writePictures } from './images/pipeline.mjs';
 import { platformPictures } from './images/platform.mjs';
@@ -30,14 +36,17 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'assets/images');
 const platformDir = join(root, 'fake-platform/files');
 
-/** Every app picture: [name, what it is, drawing, width, height, colours]. */
+/** The pictures of src/common/images.ts: [name, what it is, drawing, width, height, colours]. */
 const pictures = [...controls, ...start, ...market, ...service, ...rules, ...hall];
+/** Families whose pictures only one subsystem's screens show: written to its own module. */
+const subsystemFamilies = [joining, capability, personal, guarantee, projects, errand];
+const everyPicture = [...pictures, ...subsystemFamilies.flatMap((family) => family.pictures)];
 
 async function build() {
   const work = mkdtempSync(join(tmpdir(), 'tovarin-images-'));
   try {
-    const app = writePictures(outDir, pictures.map(([name, , draw, w, h, colours]) => [name, draw, w, h, colours]), work);
-    for (const [name] of pictures) console.log(`${name}.png ${(statSync(join(outDir, `${name}.png`)).size / 1024).toFixed(1)} KB`);
+    const app = writePictures(outDir, everyPicture.map(([name, , draw, w, h, colours]) => [name, draw, w, h, colours]), work);
+    for (const [name] of everyPicture) console.log(`${name}.png ${(statSync(join(outDir, `${name}.png`)).size / 1024).toFixed(1)} KB`);
     console.log(`app pictures: ${(app / 1024).toFixed(1)} KB`);
     await writeJpegPictures(outDir, jpegPictures, work);
     const platform = platformPictures();
@@ -47,6 +56,11 @@ async function build() {
     rmSync(work, { recursive: true, force: true });
   }
   writeFileSync(join(root, 'src/common/images.ts'), imagesModule(pictures, jpegPictures));
+  for (const family of subsystemFamilies) {
+    const whose = `The pictures only the ${family.subsystem} screens show`;
+    const exportName = `${family.subsystem}Images`;
+    writeFileSync(join(root, `src/${family.subsystem}/images.ts`), imagesModule(family.pictures, [], { exportName, typeName: `${family.subsystem[0].toUpperCase()}${family.subsystem.slice(1)}ImageName`, whose }));
+  }
 }
 
 await build();

@@ -160,3 +160,37 @@ export function shopFront(x, y, s, { wall = C.white, stripe = C.blue, stripe2 = 
       rect(0, 74, 100, 6, { rx: 3, fill: stripe }),
   );
 }
+
+/** A line of text in the CJK font; `anchor` start, middle or end. */
+export const text = (x, y, size, body, { fill = C.ink, weight = 'normal', anchor = 'start', opacity } = {}) =>
+  `<text ${attrs({ x, y, textAnchor: anchor, fontFamily: CJK_FONT, fontSize: size, fontWeight: weight, fill, opacity })}>${body}</text>`;
+
+/** A round icon of the centres' tiles: a soft disc in `tone` and a white-lined glyph drawn on a 120 box. */
+export const discIcon = (glyph, tone = C.blue, ground = C.blue5) => () =>
+  svg(120, 120, circle(60, 60, 56, { fill: ground }) + circle(60, 60, 40, { fill: tone }) + glyph);
+
+/** A white stroke for the glyphs drawn on a disc. */
+export const stroke = (d, width = 5, color = C.white) =>
+  path(d, { fill: 'none', stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round' });
+
+/** A resident identity card's portrait side or emblem side, `w` wide from (x, y). */
+export function idCard(x, y, w, side, { tone = C.blue2 } = {}) {
+  const h = w * 0.63;
+  const k = w / 100;
+  let out = rect(x, y, w, h, { rx: 5 * k, fill: C.white, stroke: C.blue3, strokeWidth: 1.5 * k });
+  if (side === 'portrait') {
+    for (let i = 0; i < 4; i += 1) out += rect(x + 8 * k, y + (12 + i * 10) * k, (i === 3 ? 36 : 48) * k, 4 * k, { rx: 2 * k, fill: C.blue4 });
+    out += rect(x + 8 * k, y + 52 * k, 56 * k, 4 * k, { rx: 2 * k, fill: C.blue3 });
+    out += rect(x + 66 * k, y + 10 * k, 26 * k, 34 * k, { rx: 3 * k, fill: C.blue5 });
+    out += circle(x + 79 * k, y + 22 * k, 7 * k, { fill: tone });
+    out += path(`M${x + 68 * k} ${y + 44 * k} C${x + 68 * k} ${y + 32 * k} ${x + 90 * k} ${y + 32 * k} ${x + 90 * k} ${y + 44 * k} Z`, { fill: tone });
+  } else {
+    out += circle(x + 18 * k, y + 18 * k, 10 * k, { fill: '#E4483A', opacity: 0.85 });
+    out += star(x + 18 * k, y + 18 * k, 5 * k, C.warm);
+    out += rect(x + 34 * k, y + 12 * k, 52 * k, 6 * k, { rx: 3 * k, fill: C.blue3 });
+    out += rect(x + 34 * k, y + 22 * k, 40 * k, 4 * k, { rx: 2 * k, fill: C.blue4 });
+    out += rect(x + 14 * k, y + 44 * k, 70 * k, 4 * k, { rx: 2 * k, fill: C.blue4 });
+    out += rect(x + 14 * k, y + 52 * k, 56 * k, 4 * k, { rx: 2 * k, fill: C.blue4 });
+  }
+  return out;
+}

@@ -41,8 +41,13 @@ export async function writeJpegPictures(dir, list, work) {
   }
 }
 
-/** The module screens take the pictures from: [name, role, …] PNGs, then JPEGs. */
-export function imagesModule(pictures, jpegPictures) {
+/**
+ * The module screens take the pictures from: [name, role, …] PNGs, then JPEGs.
+ * The shared module (src/common/images.ts, `images`) holds what the screens of
+ * the start-up chunk show; a subsystem's module (src/<subsystem>/images.ts,
+ * `<subsystem>Images`) what only its screens show, so those load with its chunk.
+ */
+export function imagesModule(pictures, jpegPictures, { exportName = 'images', typeName = 'ImageName', whose = "The app's own pictures" } = {}) {
   // A name that is no identifier (the rule pages' numbered pictures) is quoted.
   const entry = (name, role, ext) => `  /** ${role} */\n  ${/^[A-Za-z_$][\w$]*$/.test(name) ? name : `'${name}'`}: require('../../assets/images/${name}.${ext}') as ImageSourcePropType,`;
   const entries = [
@@ -51,16 +56,16 @@ export function imagesModule(pictures, jpegPictures) {
   ].join('\n');
   return `// Written by scripts/build-images.mjs together with the pictures; edit the list there.
 /**
- * The app's own pictures, by file name. Screens take a picture from here
- * (\`<Image source={images.wode} />\`) rather than requiring the file, so a
+ * ${whose}, by file name. Screens take a picture from here
+ * (\`<Image source={${exportName}.${pictures[0][0]}} />\`) rather than requiring the file, so a
  * renamed or missing picture shows up in one place.
  */
 import type { ImageSourcePropType } from 'react-native';
 
-export const images = {
+export const ${exportName} = {
 ${entries}
 } as const;
 
-export type ImageName = keyof typeof images;
+export type ${typeName} = keyof typeof ${exportName};
 `;
 }

@@ -1,19 +1,27 @@
-import { CJK_FONT, C, svg, rect, circle, path, line, person, shield } from './draw.mjs';
+import { CJK_FONT, C, svg, rect, circle, path, line, shield } from './draw.mjs';
 
-// The payment pages' slides: money passing to the platform's shield before
-// the service, and from the shield on to the other side after it.
+// The payment pages' slides: money passing from the client to the platform's
+// shield before the service (代收), and from the shield on to the designer
+// after it (代付); under the road, the step it shows and a ticked receipt.
 const paymentSlide = (toShield) => {
-  const coin = (x) => circle(x, 150, 30, { fill: C.warm, stroke: C.white, strokeWidth: 6 }) + rect(x - 4, 132, 8, 36, { rx: 4, fill: C.white });
-  const shield = path('M279 70 L339 94 L339 150 C339 190 312 214 279 226 C246 214 219 190 219 150 L219 94 Z', { fill: C.blue, stroke: C.white, strokeWidth: 6 });
-  const person = (x) => circle(x, 116, 26, { fill: C.blue2 }) + rect(x - 40, 150, 80, 70, { rx: 30, fill: C.blue3 });
-  const arrow = (x1, x2) => line(x1, 260, x2, 260, { stroke: C.blue2, strokeWidth: 8 }) + path(`M${x2} 246 L${x2 + 20} 260 L${x2} 274 Z`, { fill: C.blue2 });
+  const coin = (x, y) => circle(x, y, 26, { fill: C.warm, stroke: C.white, strokeWidth: 5 }) + `<text x="${x}" y="${y + 9}" text-anchor="middle" font-family="${CJK_FONT}" font-size="26" font-weight="bold" fill="${C.white}">￥</text>`;
+  const who = (x, label, tone) =>
+    circle(x, 150, 30, { fill: tone }) + rect(x - 44, 186, 88, 64, { rx: 30, fill: tone, opacity: 0.7 }) + `<text x="${x}" y="288" text-anchor="middle" font-family="${CJK_FONT}" font-size="26" fill="${C.ink}">${label}</text>`;
+  const platform =
+    shield(279, 110, 120, 150, C.blue) + `<text x="279" y="196" text-anchor="middle" font-family="${CJK_FONT}" font-size="30" font-weight="bold" fill="${C.white}">平台</text>`;
+  const arrow = (x1, x2) => line(x1, 236, x2, 236, { stroke: C.blue2, strokeWidth: 7 }) + path(`M${x2} 224 L${x2 + 18} 236 L${x2} 248 Z`, { fill: C.blue2 });
+  const road = toShield ? who(100, '项目方', C.blue2) + arrow(150, 196) + coin(172, 200) + platform : platform + arrow(352, 400) + coin(380, 200) + who(458, '设计师', '#2DB3A0');
+  const step = toShield ? ['项目方托管报酬', '服务完成前由平台代收'] : ['服务完成后付款', '平台代付给设计师'];
   return svg(
     558,
     558,
-    circle(279, 279, 270, { fill: C.blue5 }) +
-      (toShield ? person(110) + shield + coin(190) + arrow(120, 200) : shield + person(448) + coin(370) + arrow(320, 400)) +
-      rect(200, 380, 158, 14, { rx: 7, fill: C.blue4 }) +
-      rect(230, 410, 98, 14, { rx: 7, fill: C.blue4 }),
+    circle(279, 279, 272, { fill: C.blue5 }) +
+      road +
+      rect(104, 330, 350, 150, { rx: 18, fill: C.white, stroke: C.blue4, strokeWidth: 3 }) +
+      `<text x="279" y="382" text-anchor="middle" font-family="${CJK_FONT}" font-size="30" font-weight="bold" fill="${C.ink}">${step[0]}</text>` +
+      `<text x="279" y="424" text-anchor="middle" font-family="${CJK_FONT}" font-size="24" fill="${C.grey}">${step[1]}</text>` +
+      circle(420, 470, 26, { fill: '#2DB36A' }) +
+      path('M408 471 L417 480 L433 462', { fill: 'none', stroke: C.white, strokeWidth: 6, strokeLinecap: 'round', strokeLinejoin: 'round' }),
   );
 };
 const dsPic = () => paymentSlide(true);
@@ -46,54 +54,117 @@ const escrowRules = () => {
   return svg(w, h, body);
 };
 
-/** A table of rating rules: a title, a head row and rows of two cells. */
-const ruleTable = (title, rows, h) => () => {
-  const w = 700;
-  let body = rect(0, 0, w, h, { fill: C.white }) + ruleText(w / 2, 64, 36, title, C.blue, 'bold');
-  const top = 100;
-  const rowH = (h - top - 30) / (rows.length + 1);
-  const cells = [['评定项', '评分依据'], ...rows];
-  cells.forEach(([left, right], i) => {
-    const y = top + i * rowH;
-    body += rect(30, y, w - 60, rowH, { fill: i === 0 ? C.blue : i % 2 === 0 ? C.blue5 : C.white, stroke: C.blue3, strokeWidth: 2 });
-    body += line(230, y, 230, y + rowH, { stroke: C.blue3, strokeWidth: 2 });
-    const fill = i === 0 ? C.white : C.ink;
-    body += ruleText(130, y + rowH / 2 + 10, 26, left, fill, i === 0 ? 'bold' : 'normal');
-    body += ruleText(465, y + rowH / 2 + 10, 26, right, fill, i === 0 ? 'bold' : 'normal');
+/**
+ * A sheet of rating rules, read top to bottom in two columns: a title, then
+ * per item its heading and either lines of text or two-column tables (a blue
+ * head row of the item and its points, then one row per band), at times with
+ * a note. Drawn at twice the size it is shown.
+ */
+const sectionUnits = (s) => 1.4 + (s.lines?.length ?? 0) + (s.tables ?? []).reduce((m, t) => m + 1 + t[2].length + 0.3, 0) + (s.notes?.length ?? 0) + 0.5;
+const ruleSheet = (title, subtitle, columns, w, h) => () => {
+  const units = 2.6 + Math.max(...columns.map((column) => column.reduce((n, s) => n + sectionUnits(s), 0)));
+  const u = (h - 24) / units;
+  const size = Math.min(u * 0.52, 26);
+  const t = (x, y, sz, body, fill = C.ink, weight = 'normal') =>
+    `<text x="${x}" y="${y}" font-family="${CJK_FONT}" font-size="${sz}" font-weight="${weight}" fill="${fill}">${body}</text>`;
+  let body = rect(0, 0, w, h, { fill: C.white }) + ruleText(w / 2, 12 + u * 1.05, size * 1.35, title, C.blue, 'bold') + ruleText(w / 2, 12 + u * 1.95, size * 0.85, subtitle, C.grey);
+  const gap = 20;
+  const colW = (w - gap * 3) / 2;
+  columns.forEach((column, c) => {
+    const left = gap + c * (colW + gap);
+    const right = left + colW;
+    const split = left + colW * 0.62;
+    let y = 12 + u * 2.6;
+    for (const section of column) {
+      body += rect(left, y + u * 0.38, 7, u * 0.75, { rx: 3.5, fill: C.warm });
+      body += t(left + 16, y + u * 1.0, size * 1.05, section.title, C.ink, 'bold');
+      y += u * 1.4;
+      for (const l of section.lines ?? []) {
+        body += t(left + 16, y + u * 0.7, size, l);
+        y += u;
+      }
+      for (const [head, points, rows] of section.tables ?? []) {
+        [[head, points], ...rows].forEach(([item, score], i) => {
+          body += rect(left, y, colW, u, { fill: i === 0 ? C.blue : i % 2 === 0 ? C.blue5 : C.white, stroke: C.blue3, strokeWidth: 1.5 });
+          body += line(split, y, split, y + u, { stroke: C.blue3, strokeWidth: 1.5, strokeLinecap: 'butt' });
+          const fill = i === 0 ? C.white : C.ink;
+          const weight = i === 0 ? 'bold' : 'normal';
+          body += t(left + 10, y + u * 0.68, size * 0.92, item, fill, weight);
+          body += ruleText((split + right) / 2, y + u * 0.68, size * 0.92, score, fill, weight);
+          y += u;
+        });
+        y += u * 0.3;
+      }
+      for (const note of section.notes ?? []) {
+        body += t(left + 4, y + u * 0.7, size * 0.78, note, C.grey);
+        y += u;
+      }
+      y += u * 0.5;
+    }
   });
   return svg(w, h, body);
 };
 
-const personRating = ruleTable(
+const CASES = { title: '项目案例', lines: ['每添加一个项目案例获得20分；', '最高可获得400分'] };
+const personRating = ruleSheet(
   '设计个人评定规则',
+  '技术能力评分为以下各项得分之和',
   [
-    ['学历', '按最高学历计分'],
-    ['职称', '按职称证书计分'],
-    ['执业资格', '按注册证书计分'],
-    ['工作经历', '按从业年限计分'],
-    ['项目业绩', '按完成项目计分'],
-    ['获奖情况', '按奖项级别计分'],
+    [
+      CASES,
+      { title: '执业证书', tables: [['注册证书等级', '证书得分', [['注册二级', '10分'], ['注册一级', '20分']]]], notes: ['不同专业可以叠加'] },
+      { title: '职称证书', tables: [['职称证书等级', '职称得分', [['初级职称', '10分'], ['中级职称', '15分'], ['高级职称', '20分'], ['正高级职称', '25分']]]] },
+      { title: '获奖经历', tables: [['所获奖项', '获奖得分', [['国际大奖', '150分'], ['国内大奖', '150分'], ['省级奖项', '50分'], ['市级奖项', '30分'], ['其他奖项', '30分']]]], notes: ['最多计算三个奖项，叠加计算'] },
+    ],
+    [
+      {
+        title: '工作经历',
+        tables: [
+          ['工作经验', '工作得分', [['一年以下', '5分'], ['一年至三年', '10分'], ['三年至五年', '15分'], ['五年至十年', '20分'], ['十年及以上', '25分']]],
+          ['单位工作时长', '工作得分', [['三年以下', '5分'], ['三年至五年', '10分'], ['五年及以上', '15分']]],
+        ],
+        notes: ['只计算最长的一份工作经历'],
+      },
+      {
+        title: '教育经历',
+        tables: [
+          ['最高学历', '学历得分', [['专科及以下', '5分'], ['本科', '10分'], ['硕士', '15分'], ['博士', '20分']]],
+          ['毕业学校', '学历得分', [['985/211', '20分'], ['211', '15分'], ['其他', '10分']]],
+        ],
+        notes: ['按最高学历的毕业学校计'],
+      },
+    ],
   ],
-  1300,
+  744,
+  1340,
 );
 
-const teamRating = ruleTable(
+const teamRating = ruleSheet(
   '设计团队、企业评定规则',
+  '资质证书一项只计设计企业',
   [
-    ['资质等级', '按资质证书计分'],
-    ['人员构成', '按成员资格计分'],
-    ['项目业绩', '按完成项目计分'],
-    ['获奖情况', '按奖项级别计分'],
+    [
+      CASES,
+      {
+        title: '设计师技术能力',
+        tables: [['技术能力评分', '得分', [['专家设计师', '250分'], ['资深设计师', '200分'], ['中级设计师', '150分'], ['初级设计师', '150分'], ['新手设计师', '150分']]]],
+        notes: ['取主要设计师评分的平均值'],
+      },
+      { title: '主要设计师数量', tables: [['设计师数量', '得分', [['1-4人', '50分'], ['5-9人', '100分'], ['10及以上', '150分']]]], notes: ['在平台添加的主要设计师'] },
+    ],
+    [
+      { title: '资质证书（企业）', tables: [['设计资质等级', '得分', [['三级/丁级', '100分'], ['二级/丙级', '150分'], ['一级/乙级', '200分'], ['特级/甲级', '250分']]]], notes: ['不同类型证书可叠加计算，', '超过3个取三个最高分求和'] },
+      { title: '获奖经历', tables: [['所获奖项', '获奖得分', [['国际大奖', '20分'], ['国内大奖', '20分'], ['其他奖项', '5分']]]], notes: ['最多计算三个奖项，叠加计算'] },
+    ],
   ],
-  850,
+  744,
+  882,
 );
 
-
-/** name, what it is, drawing, pixel size, and colours where 48 would band a gradient */
 export const pictures = [
   ['dsPic', 'payment pages, slide 1: paying the platform (shown 279 by 279)', dsPic, 558, 558],
   ['dsPic2', 'payment pages, slide 2: the platform paying on (shown 279 by 279)', dsPic2, 558, 558],
   ['1585023889', 'escrow rules: the road from agreement to payment (column wide, 1100 high, stretched)', escrowRules, 300, 900, 24],
-  ['1600661589', "rating rules of a person designer (column wide, 650 high, covering)", personRating, 350, 650, 24],
-  ['1600661632', 'rating rules of a design team or enterprise (column wide, 425 high, covering)', teamRating, 350, 425, 24],
+  ['1600661589', 'rating rules of a person designer: level rights (670 high) and the capability rules page (650 high, covering)', personRating, 744, 1340, 32],
+  ['1600661632', 'rating rules of a design team or enterprise: level rights (441 high) and the capability rules page (425 high, covering)', teamRating, 744, 882, 32],
 ];

@@ -113,9 +113,9 @@ export const images = {
   dsPic2: require('../../assets/images/dsPic2.png') as ImageSourcePropType,
   /** escrow rules: the road from agreement to payment (column wide, 1100 high, stretched) */
   '1585023889': require('../../assets/images/1585023889.png') as ImageSourcePropType,
-  /** rating rules of a person designer (column wide, 650 high, covering) */
+  /** rating rules of a person designer: level rights (670 high) and the capability rules page (650 high, covering) */
   '1600661589': require('../../assets/images/1600661589.png') as ImageSourcePropType,
-  /** rating rules of a design team or enterprise (column wide, 425 high, covering) */
+  /** rating rules of a design team or enterprise: level rights (441 high) and the capability rules page (425 high, covering) */
   '1600661632': require('../../assets/images/1600661632.png') as ImageSourcePropType,
   /** hall project page: cooperation process title (window wide, 200 high) */
   hallbg: require('../../assets/images/hallbg.png') as ImageSourcePropType,
