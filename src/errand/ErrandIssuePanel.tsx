@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppEvent } from '../common/AppEventBus';
 import { Iconfont } from '../common/Iconfont';
@@ -15,6 +15,7 @@ import { errandReplies } from '../net/replies/errand';
 import { useAppNavigation } from '../navigation';
 import type { PickedPhoto } from '../platform/photos';
 import { BUSY_UPLOADING, Button, colors } from '../ui';
+import { errandImages } from './images';
 import { DateDrawer } from './ErrandIssuePanel/DateDrawer';
 import { Pictures } from './ErrandIssuePanel/Pictures';
 import { finishTimeOf, isOpen, sumText } from './order';
@@ -206,9 +207,7 @@ export function ErrandIssuePanel({ clock = phoneClock }: ErrandIssuePanelProps) 
             </Pressable>
           </View>
         ) : null}
-        <View style={styles.slogan} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <Iconfont name="daohang" size={40} color={colors.textOnFill} />
-        </View>
+        <Image source={errandImages.slogan1} style={styles.slogan} resizeMode="cover" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
         <Pressable
           testID="row-address"
           style={styles.card}
@@ -289,7 +288,7 @@ const styles = StyleSheet.create({
   notice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, backgroundColor: colors.accentTint },
   noticeText: { flex: 1, marginLeft: 6, fontSize: 13, color: colors.text },
   noticeLink: { fontSize: 13, color: colors.accent },
-  slogan: { margin: 12, paddingVertical: 18, borderRadius: 8, backgroundColor: colors.accent, alignItems: 'center' },
+  slogan: { height: 120, margin: 12, borderRadius: 8 },
   card: { marginHorizontal: 12, marginBottom: 10, padding: 14, borderRadius: 8, backgroundColor: colors.surface },
   cardTitle: { fontSize: 15, fontWeight: 'bold', color: colors.text },
   cardLine: { marginTop: 6, fontSize: 13, color: colors.textSecondary },

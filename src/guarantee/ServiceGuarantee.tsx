@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accountCodeValue, goJoin, type Code } from '../common/account';
@@ -14,6 +14,7 @@ import { shellReplies } from '../net/replies/shell';
 import { useAppNavigation, type RouteArgs, type RouteName } from '../navigation';
 import { useHardwareBack } from '../platform/back';
 import { Button, Popup, colors, spacing, typeSizes } from '../ui';
+import { guaranteeImages } from './images';
 import { commitmentLabel, depositLabel } from './records';
 
 /** The rows behind the not-joined gate, and the rule page each prompt's "查看详情" opens. */
@@ -176,7 +177,7 @@ export function ServiceGuarantee() {
   return (
     <View style={styles.page} testID="service-guarantee">
       <StatusBar barStyle="light-content" translucent backgroundColor={colors.transparent} />
-      <View style={[styles.header, { paddingTop: insets.top, height: HEADER_HEIGHT + insets.top }]}>
+      <ImageBackground source={guaranteeImages.fubzbg1} resizeMode="cover" style={[styles.header, { paddingTop: insets.top, height: HEADER_HEIGHT + insets.top }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={8} onPress={() => navigation.goBack()} style={styles.headerSide}>
           <Iconfont name="fanhui" size={20} color={colors.textOnFill} />
         </Pressable>
@@ -184,22 +185,22 @@ export function ServiceGuarantee() {
         <Pressable accessibilityRole="button" hitSlop={8} onPress={() => navigateTo('ServiceManager')} style={[styles.headerSide, styles.headerRight]}>
           <Text style={styles.headerLink}>客服</Text>
         </Pressable>
-      </View>
+      </ImageBackground>
 
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.hero}>
-          <View style={styles.badge}>
+        <ImageBackground source={guaranteeImages.fwbzbg2} resizeMode="cover" style={styles.hero}>
+          <ImageBackground source={guaranteeImages.bzBg} resizeMode="contain" style={styles.badge}>
             <Text style={styles.badgeTitle}>服务安全保障中</Text>
             <View style={styles.pill}>
               <Text style={styles.pillText}>保障您的每一次服务</Text>
             </View>
-          </View>
+          </ImageBackground>
           <View style={styles.tagline}>
             <View style={styles.rule} />
             <Text style={styles.taglineText}>Tovarin十大服务保障体系</Text>
             <View style={styles.rule} />
           </View>
-        </View>
+        </ImageBackground>
 
         <View style={[styles.stats, { width: width - 40 }]} testID="guarantee-stats">
           {STATS.map(([figure, caption]) => (

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppEvent } from '../common/AppEventBus';
@@ -20,6 +20,7 @@ import { shopReplies } from '../net/replies/shops';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { useHardwareBack } from '../platform/back';
 import { colors, spacing, typeSizes } from '../ui';
+import { personalImages } from './images';
 import { BlockCard, CardsOrStrip, EmptyBlock, OrderCard, ProjectCard } from './PersonalCenter/Blocks';
 import { CentrePrompt } from './PersonalCenter/CentrePrompt';
 import {
@@ -249,7 +250,7 @@ export function PersonalCenter({ navigation: stack }: ScreenProps<'PersonalCente
   return (
     <View style={styles.page} testID="personal-centre">
       <StatusBar translucent backgroundColor={colors.transparent} barStyle="light-content" />
-      <View style={[styles.header, { paddingTop: insets.top }]}>
+      <ImageBackground source={personalImages.grzxbg} resizeMode="cover" style={[styles.header, { paddingTop: insets.top }]}>
         <Pressable onPress={toMain} style={styles.headerIcon} accessibilityRole="button" accessibilityLabel="返回" testID="centre-back">
           <Iconfont name="fanhui" size={20} color={colors.textOnFill} />
         </Pressable>
@@ -262,13 +263,13 @@ export function PersonalCenter({ navigation: stack }: ScreenProps<'PersonalCente
             <Iconfont name="shezhi" size={20} color={colors.textOnFill} />
           </Pressable>
         </View>
-      </View>
+      </ImageBackground>
       <ScrollView
         testID="centre-scroll"
         style={styles.scroll}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} title="下拉刷新" />}
       >
-        <View style={styles.profile}>
+        <ImageBackground source={personalImages.grzxbg1} resizeMode="cover" style={styles.profile}>
           <Pressable style={styles.toBusiness} onPress={toBusinessCentre} accessibilityRole="button">
             <Text style={styles.toBusinessText}>到商家中心</Text>
           </Pressable>
@@ -293,7 +294,7 @@ export function PersonalCenter({ navigation: stack }: ScreenProps<'PersonalCente
               </Pressable>
             </View>
           </View>
-        </View>
+        </ImageBackground>
 
         <View style={styles.counters}>
           <Counter
@@ -319,7 +320,7 @@ export function PersonalCenter({ navigation: stack }: ScreenProps<'PersonalCente
               <Text style={styles.bannerTitle}>您还未入驻</Text>
               <Text style={styles.bannerText}>利用您的设计经验，获得一份额外报酬</Text>
             </View>
-            <Image source={images.guarantee} style={styles.bannerPicture} />
+            <Image source={personalImages.rewardPic} style={styles.bannerPicture} />
           </Pressable>
         )}
 
@@ -327,6 +328,7 @@ export function PersonalCenter({ navigation: stack }: ScreenProps<'PersonalCente
           {projects.length === 0 ? (
             <EmptyBlock
               testID="centre-projects-empty"
+              picture={personalImages.fabu}
               lines={['您还没有发布项目哦~', '发布项目，海量设计师任您挑选']}
               onPublish={() => open(() => navigation.navigate('ReleaseRequirements', contact))}
             />
@@ -343,6 +345,7 @@ export function PersonalCenter({ navigation: stack }: ScreenProps<'PersonalCente
           {orders.length === 0 ? (
             <EmptyBlock
               testID="centre-orders-empty"
+              picture={personalImages.noErrand}
               lines={['您还没有发布跑腿需求哦~~', '您还没有发布跑腿单哦~']}
               onPublish={() => open(() => navigation.navigate('LoginAfters', { screen: '现场跑腿' }))}
             />
@@ -366,7 +369,7 @@ export function PersonalCenter({ navigation: stack }: ScreenProps<'PersonalCente
             <Text style={styles.guaranteeText}>首创10大服务保障体系</Text>
             <Text style={styles.guaranteeText}>确保设计师、项目方合理权益</Text>
           </View>
-          <Image source={images.advantageGuarantee} style={styles.bannerPicture} />
+          <Image source={personalImages.syfwbztx} style={styles.bannerPicture} />
         </Pressable>
       </ScrollView>
 
