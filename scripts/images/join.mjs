@@ -20,9 +20,7 @@ const rzBg = () =>
       rect(0, 0, 750, 300, { fill: 'url(#bg)' }) +
       circle(660, 40, 150, { fill: C.white, opacity: 0.08 }) +
       circle(60, 280, 120, { fill: C.white, opacity: 0.07 }) +
-      `<g opacity="0.16">${building(560, 150, 60, 150, C.white, { cols: 2, rows: 5, win: C.blue, winOpacity: 0.6 })}${building(630, 190, 80, 110, C.white, { cols: 3, rows: 3, win: C.blue, winOpacity: 0.6 })}</g>` +
-      sparkle(120, 60, 10, C.white, 0.5) +
-      sparkle(480, 40, 7, C.white, 0.4),
+      `<g opacity="0.16">${building(560, 150, 60, 150, C.white, { cols: 2, rows: 5, win: C.blue, winOpacity: 0.6 })}${building(630, 190, 80, 110, C.white, { cols: 3, rows: 3, win: C.blue, winOpacity: 0.6 })}</g>`,
   );
 
 // The three-step bar: a line through three dots, the steps up to `current` (0-2) white.

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { infoDetailFields } from '../common/account';
@@ -12,7 +12,7 @@ import { shellReplies } from '../net/replies/shell';
 import { shopReplies } from '../net/replies/shops';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { useHardwareBack } from '../platform/back';
-import { Button, colors } from '../ui';
+import { Button, colors, PictureGround } from '../ui';
 import { capabilityImages } from './images';
 import { RULE_KINDS, treeOf, type RuleConfig } from './records';
 import { HubTabs } from './TechnicalCapability/HubTabs';
@@ -238,7 +238,7 @@ export function TechnicalCapability({ route }: ScreenProps<'TechnicalCapability'
         return (
           <View>
             <Pressable accessibilityRole="button" testID="strength-city" style={[styles.card, styles.between, styles.cityRow]} onPress={() => navigation.navigate('ServiceArea', { type: 5 })}>
-              <Image source={capabilityImages.tdslbg} style={StyleSheet.absoluteFill} resizeMode="cover" />
+              <PictureGround source={capabilityImages.tdslbg} />
               <View style={styles.inline}>
                 <Iconfont name="didian" size={14} color={colors.accent} />
                 <Text style={styles.line}>所在城市</Text>

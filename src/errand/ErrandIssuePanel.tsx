@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppEvent } from '../common/AppEventBus';
 import { Iconfont } from '../common/Iconfont';
@@ -14,7 +14,7 @@ import { SIGN, type RequestPart } from '../net';
 import { errandReplies } from '../net/replies/errand';
 import { useAppNavigation } from '../navigation';
 import type { PickedPhoto } from '../platform/photos';
-import { BUSY_UPLOADING, Button, colors } from '../ui';
+import { BUSY_UPLOADING, Button, PictureGround, colors } from '../ui';
 import { errandImages } from './images';
 import { DateDrawer } from './ErrandIssuePanel/DateDrawer';
 import { Pictures } from './ErrandIssuePanel/Pictures';
@@ -207,7 +207,9 @@ export function ErrandIssuePanel({ clock = phoneClock }: ErrandIssuePanelProps) 
             </Pressable>
           </View>
         ) : null}
-        <Image source={errandImages.slogan1} style={styles.slogan} resizeMode="cover" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
+        <View style={styles.slogan} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <PictureGround source={errandImages.slogan1} />
+        </View>
         <Pressable
           testID="row-address"
           style={styles.card}
@@ -288,7 +290,7 @@ const styles = StyleSheet.create({
   notice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, backgroundColor: colors.accentTint },
   noticeText: { flex: 1, marginLeft: 6, fontSize: 13, color: colors.text },
   noticeLink: { fontSize: 13, color: colors.accent },
-  slogan: { height: 120, margin: 12, borderRadius: 8 },
+  slogan: { height: 120, margin: 12, borderRadius: 8, overflow: 'hidden' },
   card: { marginHorizontal: 12, marginBottom: 10, padding: 14, borderRadius: 8, backgroundColor: colors.surface },
   cardTitle: { fontSize: 15, fontWeight: 'bold', color: colors.text },
   cardLine: { marginTop: 6, fontSize: 13, color: colors.textSecondary },

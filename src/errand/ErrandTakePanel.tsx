@@ -13,7 +13,7 @@ import { SIGN } from '../net';
 import { errandReplies } from '../net/replies/errand';
 import { shellReplies } from '../net/replies/shell';
 import { useAppNavigation } from '../navigation';
-import { Button, colors } from '../ui';
+import { Button, PictureGround, colors } from '../ui';
 import { errandImages } from './images';
 import { contactAddressText, designerCard, errandAreaText, hasStatus, orderPageParams, type DesignerCard } from './designer';
 
@@ -135,7 +135,9 @@ export function ErrandTakePanel() {
   if (view === 'join') {
     body = (
       <ScrollView refreshControl={refresh} testID="take-join">
-        <Image source={errandImages.slogan1} style={styles.banner} resizeMode="cover" />
+        <View style={styles.banner}>
+          <PictureGround source={errandImages.slogan1} />
+        </View>
         <View style={styles.card}>
           <Image source={errandImages.wyjd} style={styles.cardPicture} />
           <Text style={styles.cardTitle}>利用您的设计经验</Text>
@@ -251,7 +253,7 @@ export function ErrandTakePanel() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  banner: { height: 120, marginHorizontal: 12, borderRadius: 8 },
+  banner: { height: 120, marginHorizontal: 12, borderRadius: 8, overflow: 'hidden' },
   card: { margin: 12, padding: 20, alignItems: 'center', borderRadius: 8, backgroundColor: colors.surface },
   cardPicture: { width: 100, height: 100 },
   cardTitle: { marginTop: 8, fontSize: 16, fontWeight: 'bold', color: colors.text },

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accountCodeValue, goJoin, type Code } from '../common/account';
@@ -13,7 +13,7 @@ import { guaranteeReplies } from '../net/replies/guarantee';
 import { shellReplies } from '../net/replies/shell';
 import { useAppNavigation, type RouteArgs, type RouteName } from '../navigation';
 import { useHardwareBack } from '../platform/back';
-import { Button, Popup, colors, spacing, typeSizes } from '../ui';
+import { Button, Popup, colors, spacing, typeSizes, PictureGround } from '../ui';
 import { guaranteeImages } from './images';
 import { commitmentLabel, depositLabel } from './records';
 
@@ -177,7 +177,8 @@ export function ServiceGuarantee() {
   return (
     <View style={styles.page} testID="service-guarantee">
       <StatusBar barStyle="light-content" translucent backgroundColor={colors.transparent} />
-      <ImageBackground source={guaranteeImages.fubzbg1} resizeMode="cover" style={[styles.header, { paddingTop: insets.top, height: HEADER_HEIGHT + insets.top }]}>
+      <View style={[styles.header, { paddingTop: insets.top, height: HEADER_HEIGHT + insets.top }]}>
+        <PictureGround source={guaranteeImages.fubzbg1} />
         <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={8} onPress={() => navigation.goBack()} style={styles.headerSide}>
           <Iconfont name="fanhui" size={20} color={colors.textOnFill} />
         </Pressable>
@@ -185,22 +186,24 @@ export function ServiceGuarantee() {
         <Pressable accessibilityRole="button" hitSlop={8} onPress={() => navigateTo('ServiceManager')} style={[styles.headerSide, styles.headerRight]}>
           <Text style={styles.headerLink}>客服</Text>
         </Pressable>
-      </ImageBackground>
+      </View>
 
       <ScrollView contentContainerStyle={styles.content}>
-        <ImageBackground source={guaranteeImages.fwbzbg2} resizeMode="cover" style={styles.hero}>
-          <ImageBackground source={guaranteeImages.bzBg} resizeMode="contain" style={styles.badge}>
+        <View style={styles.hero}>
+          <PictureGround source={guaranteeImages.fwbzbg2} />
+          <View style={styles.badge}>
+            <PictureGround source={guaranteeImages.bzBg} resizeMode="contain" />
             <Text style={styles.badgeTitle}>服务安全保障中</Text>
             <View style={styles.pill}>
               <Text style={styles.pillText}>保障您的每一次服务</Text>
             </View>
-          </ImageBackground>
+          </View>
           <View style={styles.tagline}>
             <View style={styles.rule} />
             <Text style={styles.taglineText}>Tovarin十大服务保障体系</Text>
             <View style={styles.rule} />
           </View>
-        </ImageBackground>
+        </View>
 
         <View style={[styles.stats, { width: width - 40 }]} testID="guarantee-stats">
           {STATS.map(([figure, caption]) => (

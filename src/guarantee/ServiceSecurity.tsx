@@ -9,7 +9,7 @@ import { SIGN } from '../net';
 import { guaranteeReplies } from '../net/replies/guarantee';
 import { useAppNavigation } from '../navigation';
 import { openUrl } from '../platform/url';
-import { Button, ConfirmPopup, colors, spacing, toast, typeSizes } from '../ui';
+import { Button, ConfirmPopup, colors, spacing, toast, typeSizes, PictureGround } from '../ui';
 import { guaranteeImages } from './images';
 import { NO_RECORD, NOT_LOADED, stateCodeOf } from './records';
 import { DepositAgreement } from './ServiceSecurity/DepositAgreement';
@@ -87,7 +87,7 @@ export function ServiceSecurity() {
 
       {applyStatus === 0 ? (
         <View style={styles.card} testID="deposit-card">
-          <Image source={guaranteeImages.baozhengjin} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <PictureGround source={guaranteeImages.baozhengjin} />
           <Text style={styles.cardTitle}>我的服务保障金</Text>
           <View style={styles.state}>
             <View style={styles.awaitedBadge}>
@@ -100,7 +100,7 @@ export function ServiceSecurity() {
       ) : null}
       {applyStatus === 1 ? (
         <View style={styles.card} testID="deposit-card">
-          <Image source={guaranteeImages.baozhengjin} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <PictureGround source={guaranteeImages.baozhengjin} />
           <View style={styles.cardHead}>
             <Text style={styles.cardTitle}>我的服务保障金</Text>
             <Pressable accessibilityRole="button" hitSlop={8} onPress={downloadFile}>

@@ -12,7 +12,7 @@ import { shellReplies } from '../net/replies/shell';
 import { shopReplies } from '../net/replies/shops';
 import { useAppNavigation, type RouteName, type ScreenProps } from '../navigation';
 import { useHardwareBack } from '../platform/back';
-import { Button, Popup, colors, spacing, typeSizes } from '../ui';
+import { Button, Popup, colors, spacing, typeSizes, PictureGround } from '../ui';
 import { personalImages } from './images';
 
 const INTRO =
@@ -103,7 +103,7 @@ export function IntegrityValue(_props: ScreenProps<'IntegrityValue'>) {
         )}
 
         <View style={styles.card} testID="integrity-level-card">
-          <Image source={personalImages.front} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <PictureGround source={personalImages.front} />
           <Text style={styles.cardLabel}>我的诚信积分等级</Text>
           {verified ? (
             <>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppEvent } from '../common/AppEventBus';
@@ -19,7 +19,7 @@ import { shellReplies } from '../net/replies/shell';
 import { shopReplies } from '../net/replies/shops';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { useHardwareBack } from '../platform/back';
-import { colors, spacing, typeSizes } from '../ui';
+import { colors, spacing, typeSizes, PictureGround } from '../ui';
 import { personalImages } from './images';
 import { BlockCard, CardsOrStrip, EmptyBlock, OrderCard, ProjectCard } from './PersonalCenter/Blocks';
 import { CentrePrompt } from './PersonalCenter/CentrePrompt';
@@ -250,7 +250,8 @@ export function PersonalCenter({ navigation: stack }: ScreenProps<'PersonalCente
   return (
     <View style={styles.page} testID="personal-centre">
       <StatusBar translucent backgroundColor={colors.transparent} barStyle="light-content" />
-      <ImageBackground source={personalImages.grzxbg} resizeMode="cover" style={[styles.header, { paddingTop: insets.top }]}>
+      <View style={[styles.header, { paddingTop: insets.top }]}>
+        <PictureGround source={personalImages.grzxbg} />
         <Pressable onPress={toMain} style={styles.headerIcon} accessibilityRole="button" accessibilityLabel="返回" testID="centre-back">
           <Iconfont name="fanhui" size={20} color={colors.textOnFill} />
         </Pressable>
@@ -263,13 +264,14 @@ export function PersonalCenter({ navigation: stack }: ScreenProps<'PersonalCente
             <Iconfont name="shezhi" size={20} color={colors.textOnFill} />
           </Pressable>
         </View>
-      </ImageBackground>
+      </View>
       <ScrollView
         testID="centre-scroll"
         style={styles.scroll}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} title="下拉刷新" />}
       >
-        <ImageBackground source={personalImages.grzxbg1} resizeMode="cover" style={styles.profile}>
+        <View style={styles.profile}>
+          <PictureGround source={personalImages.grzxbg1} />
           <Pressable style={styles.toBusiness} onPress={toBusinessCentre} accessibilityRole="button">
             <Text style={styles.toBusinessText}>到商家中心</Text>
           </Pressable>
@@ -294,7 +296,7 @@ export function PersonalCenter({ navigation: stack }: ScreenProps<'PersonalCente
               </Pressable>
             </View>
           </View>
-        </ImageBackground>
+        </View>
 
         <View style={styles.counters}>
           <Counter

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Iconfont } from '../../common/Iconfont';
-import { Button, colors } from '../../ui';
+import { Button, colors, PictureGround } from '../../ui';
 import { capabilityImages } from '../images';
 import type { ReviewLabel } from '../records';
 import type { AwardCard, CertificateCard, EducationCard, WorkCard } from './hub';
@@ -120,7 +120,7 @@ function CertificatePicture({ card, review }: { card: CertificateCard; review: b
       )}
       {review && card.label !== null ? (
         <View style={cardStyles.cover} testID="certificate-cover">
-          <Image source={capabilityImages['2019011013521599']} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          <PictureGround source={capabilityImages['2019011013521599']} resizeMode="stretch" />
           <Text style={cardStyles.coverText}>{card.label.text}</Text>
           {card.label.state === 'rejected' ? <Text style={cardStyles.coverText}>{card.label.remark}</Text> : null}
         </View>

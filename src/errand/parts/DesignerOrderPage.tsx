@@ -10,7 +10,7 @@ import { errandReplies } from '../../net/replies/errand';
 import { useAppNavigation } from '../../navigation';
 import { dial } from '../../platform/dialer';
 import { canOpenUrl, openUrl, type MapApp } from '../../platform/url';
-import { Button, Drawer, colors, showAlert } from '../../ui';
+import { Button, Drawer, colors, showAlert, PictureGround } from '../../ui';
 import { errandImages } from '../images';
 import { daysLeft, daysLine, hasStatus, mapRequest, type OrderPageParams } from '../designer';
 import { breakdownText, placeNames, serviceDate, totalText } from '../order';
@@ -174,7 +174,7 @@ export function DesignerOrderPage({ kind, params }: { kind: DesignerOrderKind; p
 function Banner({ text, line, ground, picture }: { text: string; line?: string; ground: string; picture: ImageSourcePropType }) {
   return (
     <View style={[styles.banner, { backgroundColor: ground }]} testID="order-banner">
-      <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <PictureGround source={picture} />
       <Text style={styles.bannerTitle}>跑腿单详情</Text>
       {line !== undefined ? (
         <Text style={styles.bannerLine} testID="order-days">

@@ -1,7 +1,7 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Iconfont } from '../../common/Iconfont';
-import { colors, spacing, typeSizes } from '../../ui';
+import { colors, spacing, typeSizes, PictureGround } from '../../ui';
 import { joinImages } from '../images';
 
 const STEPS = ['认证类型', '上传证件', '完成认证'];
@@ -21,14 +21,15 @@ export interface StepBandProps {
 /** The band at the top of a joining screen: on its picture, back, the title and the step bar with the three steps up to the current one. */
 export function StepBand({ top, onBack, title = '实名认证', steps = STEPS, current = 0, backTestID = 'realname-back' }: StepBandProps) {
   return (
-    <ImageBackground source={joinImages.rzBg} resizeMode="cover" style={[styles.band, { paddingTop: top }]}>
+    <View style={[styles.band, { paddingTop: top }]}>
+      <PictureGround source={joinImages.rzBg} />
       <View style={styles.bar}>
         <Pressable style={styles.back} onPress={onBack} testID={backTestID} accessibilityRole="button" accessibilityLabel="返回">
           <Iconfont name="fanhui" size={20} color={colors.textOnFill} />
         </Pressable>
         <Text style={styles.title}>{title}</Text>
       </View>
-      <Image source={BARS[current] ?? joinImages.step1} style={styles.stepBar} resizeMode="stretch" testID={`step-bar-${current + 1}`} />
+      <Image source={BARS[current] ?? joinImages.step1} style={styles.stepBar} resizeMode="contain" testID={`step-bar-${current + 1}`} />
       <View style={styles.steps}>
         {steps.map((step, i) => (
           <View key={step} style={styles.step}>
@@ -36,7 +37,7 @@ export function StepBand({ top, onBack, title = '实名认证', steps = STEPS, c
           </View>
         ))}
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 

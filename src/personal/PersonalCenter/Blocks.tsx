@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Iconfont } from '../../common/Iconfont';
-import { Button, colors, spacing, typeSizes } from '../../ui';
+import { Button, colors, spacing, typeSizes, PictureGround } from '../../ui';
 import { personalImages } from '../images';
 import { stripPage, type CentreOrder, type CentreProject } from './centreData';
 
@@ -72,7 +72,7 @@ export function CardsOrStrip<T>({ items, render, testID }: { items: readonly T[]
 export function ProjectCard({ project, onPress }: { project: CentreProject; onPress: () => void }) {
   return (
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={`centre-project-${String(project.pid)}`}>
-      <Image source={personalImages.bgFabu} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <PictureGround source={personalImages.bgFabu} resizeMode="stretch" />
       <View style={styles.cardBody}>
         <Text style={styles.cardTime}>{project.insertTime}</Text>
         <Text style={styles.cardName} numberOfLines={1}>
@@ -92,7 +92,7 @@ export function ProjectCard({ project, onPress }: { project: CentreProject; onPr
 export function OrderCard({ order, onPress }: { order: CentreOrder; onPress: () => void }) {
   return (
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={`centre-order-${String(order.id)}`}>
-      <Image source={personalImages.bgTijiao} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <PictureGround source={personalImages.bgTijiao} resizeMode="stretch" />
       <View style={styles.cardBody}>
         <Text style={styles.cardTime}>{`${order.provinceName}-${order.cityName}`}</Text>
         <Text style={styles.cardName} numberOfLines={1} testID="centre-order-name">
