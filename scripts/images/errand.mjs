@@ -1,4 +1,4 @@
-import { C, svg, rect, circle, path, line, group, person, sparkle, linear, star, shield, text, stroke, building } from './draw.mjs';
+import { C, svg, rect, circle, path, group, person, sparkle, linear, shield, text, stroke, building } from './draw.mjs';
 
 // The errand screens' pictures: the panels' slogan banner and state cards,
 // the designer order page's status banners and the pay block's mark.

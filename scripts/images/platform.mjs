@@ -1,4 +1,4 @@
-import { CJK_FONT, C, svg, rect, circle, ellipse, path, line, group, building, cloud, person, linear, star, shield, tick, shopFront } from './draw.mjs';
+import { CJK_FONT, C, svg, rect, circle, ellipse, path, line, group, building, cloud, linear, star, shield, tick, shopFront } from './draw.mjs';
 import { casePictureFile, seedCases } from '../../fake-platform/seed/market-cases.ts';
 import { logoFile, seedShops } from '../../fake-platform/seed/market-shops.ts';
 import { commitmentPhotoFile, receiptFile, UPLOADED_COMMITMENT_FILE } from '../../fake-platform/seed/guarantee.ts';
