@@ -20,7 +20,7 @@ const rzBg = () =>
       rect(0, 0, 750, 300, { fill: 'url(#bg)' }) +
       circle(660, 40, 150, { fill: C.white, opacity: 0.08 }) +
       circle(60, 280, 120, { fill: C.white, opacity: 0.07 }) +
-      `<g opacity="0.16">${building(560, 150, 60, 150, C.white, { cols: 2, rows: 5, win: C.blue, winOpacity: 0.6 })}${building(630, 190, 80, 110, C.white, { cols: 3, rows: 3, win: C.blue, winOpacity: 0.6 })}</g>`,
+      path('M0 250 C200 210 420 290 750 230 V300 H0 Z', { fill: C.white, opacity: 0.07 }),
   );
 
 // The three-step bar: a line through three dots, the steps up to `current` (0-2) white.
