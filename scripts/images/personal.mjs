@@ -79,7 +79,7 @@ const noErrand = () =>
 const cardGround = (tone, sign) => () => svg(660, 200, rect(0, 0, 660, 200, { rx: 16, fill: tone }) + sign);
 let grid = '';
 for (let i = 0; i < 6; i += 1) grid += line(470 + i * 30, 20, 470 + i * 30, 180, { stroke: C.blue3, strokeWidth: 1.5, opacity: 0.5 }) + line(460, 30 + i * 30, 640, 30 + i * 30, { stroke: C.blue3, strokeWidth: 1.5, opacity: 0.5 });
-const bgFabu = cardGround(C.blue5, grid + rect(500, 60, 90, 70, { fill: 'none', stroke: C.blue3, strokeWidth: 4, opacity: 0.7 }));
+const bgFabu = cardGround(C.blue5, `<g opacity="0.6">${grid}</g>`);
 const bgTijiao = cardGround('#EEF8F6', path('M440 170 C500 120 560 190 640 110', { fill: 'none', stroke: '#BFE8E0', strokeWidth: 8, strokeLinecap: 'round', strokeDasharray: '4 16' }) + path('M600 100 C588 86 582 78 582 70 A18 18 0 0 1 618 70 C618 78 612 86 600 100 Z', { fill: '#BFE8E0' }));
 
 // The guarantee banner: a shield with a check among stars.
