@@ -31,18 +31,17 @@ const fwbzbg2 = () => {
       sparkle(600, 70, 6, C.white, 0.5),
   );
 };
-// The hero's badge (within 269 by 121): a shield on a ribbon; the screen writes its words on the ribbon.
+// The hero's badge (within 269 by 121): a gold ribbon with a star at each end; the screen writes its words on it.
 const bzBg = () =>
   svg(
     538,
     242,
-    path('M30 120 L90 100 L90 200 L30 220 L56 160 Z', { fill: '#D9961F' }) +
-      path('M508 120 L448 100 L448 200 L508 220 L482 160 Z', { fill: '#D9961F' }) +
-      rect(70, 96, 398, 108, { rx: 20, fill: GOLD }) +
-      rect(80, 106, 378, 88, { rx: 14, fill: 'none', stroke: '#FFE3A3', strokeWidth: 3 }) +
-      shield(269, 4, 96, 100, C.white) +
-      shield(269, 14, 76, 80, C.blue) +
-      star(269, 50, 20, GOLD),
+    path('M20 70 L84 54 L84 188 L20 204 L48 137 Z', { fill: '#D9961F' }) +
+      path('M518 70 L454 54 L454 188 L518 204 L490 137 Z', { fill: '#D9961F' }) +
+      rect(60, 40, 418, 162, { rx: 26, fill: GOLD }) +
+      rect(72, 52, 394, 138, { rx: 18, fill: 'none', stroke: '#FFE3A3', strokeWidth: 3 }) +
+      star(100, 121, 12, '#FFE3A3') +
+      star(438, 121, 12, '#FFE3A3'),
   );
 
 // The deposit status card's ground (card wide, covering): pale gold with a shield at the right.

@@ -103,18 +103,17 @@ const messageProject = msg(GOLD, rect(42, 38, 36, 46, { rx: 4, fill: 'none', str
 const messageLevel = msg('#8A6CE8', stroke('M44 80 V68 M56 80 V60 M68 80 V52', 7) + star(78, 42, 8, C.white));
 const messageCredit = msg(TEAL, stroke('M60 38 L80 46 V60 C80 72 72 80 60 84 C48 80 40 72 40 60 V46 Z', 4.5) + stroke('M51 60 l7 7 l12 -13', 4.5));
 
-// The integrity value page's level card ground (card wide, 120 high).
+// The integrity value page's level card ground (card wide, covering): the
+// page's night blue, lighter to the right, with a faint gold shield there.
 const front = () =>
   svg(
     690,
     240,
-    linear('g', '#FFF3DA', '#FFE2A8', { x2: 1, y2: 1 }) +
+    linear('g', '#2B3A5C', '#3A4F7E', { x2: 1, y2: 1 }) +
       rect(0, 0, 690, 240, { rx: 16, fill: 'url(#g)' }) +
-      circle(620, 40, 110, { fill: C.white, opacity: 0.35 }) +
-      shield(590, 60, 110, 130, '#F7C768') +
-      shield(590, 74, 84, 100, '#FBD98C') +
-      star(590, 118, 24, C.white) +
-      cloud(120, 210, 150, C.white, 0.35),
+      circle(620, 40, 120, { fill: C.white, opacity: 0.05 }) +
+      `<g opacity="0.35">${shield(600, 64, 110, 130, '#F2B33D')}${star(600, 122, 24, '#2B3A5C')}</g>` +
+      circle(90, 230, 90, { fill: C.white, opacity: 0.04 }),
   );
 
 // The three links of the integrity value page.
