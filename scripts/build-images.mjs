@@ -18,7 +18,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { pictures as controls } from './images/controls.mjs';
-import { pictures as hall } from './images/hall.mjs';
+import * as hall from './images/hall.mjs';
 import * as capability from './images/capability.mjs';
 import * as errand from './images/errand.mjs';
 import * as guarantee from './images/guarantee.mjs';
@@ -29,7 +29,7 @@ import { pictures as market } from './images/market.mjs';
 import { imagesModule, writeJpegPictures, writePictures } from './images/pipeline.mjs';
 import { platformPictures } from './images/platform.mjs';
 import { pictures as rules } from './images/rules.mjs';
-import { jpegPictures, pictures as service } from './images/service.mjs';
+import * as service from './images/service.mjs';
 import { pictures as start } from './images/start.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -37,9 +37,10 @@ const outDir = join(root, 'assets/images');
 const platformDir = join(root, 'fake-platform/files');
 
 /** The pictures of src/common/images.ts: [name, what it is, drawing, width, height, colours]. */
-const pictures = [...controls, ...start, ...market, ...service, ...rules, ...hall];
+const pictures = [...controls, ...start, ...market, ...rules];
+const { jpegPictures } = service;
 /** Families whose pictures only one subsystem's screens show: written to its own module. */
-const subsystemFamilies = [joining, capability, personal, guarantee, projects, errand];
+const subsystemFamilies = [joining, capability, personal, service, guarantee, projects, hall, errand];
 const everyPicture = [...pictures, ...subsystemFamilies.flatMap((family) => family.pictures)];
 
 async function build() {
@@ -56,10 +57,12 @@ async function build() {
     rmSync(work, { recursive: true, force: true });
   }
   writeFileSync(join(root, 'src/common/images.ts'), imagesModule(pictures, jpegPictures));
-  for (const family of subsystemFamilies) {
-    const whose = `The pictures only the ${family.subsystem} screens show`;
-    const exportName = `${family.subsystem}Images`;
-    writeFileSync(join(root, `src/${family.subsystem}/images.ts`), imagesModule(family.pictures, [], { exportName, typeName: `${family.subsystem[0].toUpperCase()}${family.subsystem.slice(1)}ImageName`, whose }));
+  // One module per subsystem, with the pictures of all its families.
+  for (const subsystem of new Set(subsystemFamilies.map((family) => family.subsystem))) {
+    const list = subsystemFamilies.filter((family) => family.subsystem === subsystem).flatMap((family) => family.pictures);
+    const whose = `The pictures only the ${subsystem} screens show`;
+    const typeName = `${subsystem[0].toUpperCase()}${subsystem.slice(1)}ImageName`;
+    writeFileSync(join(root, `src/${subsystem}/images.ts`), imagesModule(list, [], { exportName: `${subsystem}Images`, typeName, whose }));
   }
 }
 

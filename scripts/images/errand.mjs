@@ -1,4 +1,4 @@
-import { C, svg, rect, circle, path, group, person, sparkle, linear, shield, text, stroke, building } from './draw.mjs';
+import { CJK_FONT, C, svg, rect, circle, path, line, group, person, sparkle, linear, shield, text, stroke, building } from './draw.mjs';
 
 // The errand screens' pictures: the panels' slogan banner and state cards,
 // the designer order page's status banners and the pay block's mark.
@@ -42,7 +42,36 @@ const jxzBg = banner(C.blue, C.blue2, circle(620, 120, 64, { fill: 'none', strok
 // The pay block's mark over "平台代收": a purse in a shield.
 const baochou = () => svg(96, 96, shield(48, 10, 74, 80, C.blue) + rect(30, 40, 36, 26, { rx: 6, fill: C.white }) + circle(58, 53, 4, { fill: C.blue }));
 
+// The payment pages' slides: money passing from the client to the platform's
+// shield before the service (代收), and from the shield on to the designer
+// after it (代付); under the road, the step it shows and a ticked receipt.
+const paymentSlide = (toShield) => {
+  const coin = (x, y) => circle(x, y, 26, { fill: C.warm, stroke: C.white, strokeWidth: 5 }) + `<text x="${x}" y="${y + 9}" text-anchor="middle" font-family="${CJK_FONT}" font-size="26" font-weight="bold" fill="${C.white}">￥</text>`;
+  const who = (x, label, tone) =>
+    circle(x, 150, 30, { fill: tone }) + rect(x - 44, 186, 88, 64, { rx: 30, fill: tone, opacity: 0.7 }) + `<text x="${x}" y="288" text-anchor="middle" font-family="${CJK_FONT}" font-size="26" fill="${C.ink}">${label}</text>`;
+  const platform =
+    shield(279, 110, 120, 150, C.blue) + `<text x="279" y="196" text-anchor="middle" font-family="${CJK_FONT}" font-size="30" font-weight="bold" fill="${C.white}">平台</text>`;
+  const arrow = (x1, x2) => line(x1, 236, x2, 236, { stroke: C.blue2, strokeWidth: 7 }) + path(`M${x2} 224 L${x2 + 18} 236 L${x2} 248 Z`, { fill: C.blue2 });
+  const road = toShield ? who(100, '项目方', C.blue2) + arrow(150, 196) + coin(172, 200) + platform : platform + arrow(352, 400) + coin(380, 200) + who(458, '设计师', '#2DB3A0');
+  const step = toShield ? ['项目方托管报酬', '服务完成前由平台代收'] : ['服务完成后付款', '平台代付给设计师'];
+  return svg(
+    558,
+    558,
+    circle(279, 279, 272, { fill: C.blue5 }) +
+      road +
+      rect(104, 330, 350, 150, { rx: 18, fill: C.white, stroke: C.blue4, strokeWidth: 3 }) +
+      `<text x="279" y="382" text-anchor="middle" font-family="${CJK_FONT}" font-size="30" font-weight="bold" fill="${C.ink}">${step[0]}</text>` +
+      `<text x="279" y="424" text-anchor="middle" font-family="${CJK_FONT}" font-size="24" fill="${C.grey}">${step[1]}</text>` +
+      circle(420, 470, 26, { fill: '#2DB36A' }) +
+      path('M408 471 L417 480 L433 462', { fill: 'none', stroke: C.white, strokeWidth: 6, strokeLinecap: 'round', strokeLinejoin: 'round' }),
+  );
+};
+const dsPic = () => paymentSlide(true);
+const dsPic2 = () => paymentSlide(false);
+
 export const pictures = [
+  ['dsPic', 'payment pages, slide 1: paying the platform (shown 279 by 279)', dsPic, 558, 558],
+  ['dsPic2', 'payment pages, slide 2: the platform paying on (shown 279 by 279)', dsPic2, 558, 558],
   ['slogan1', 'errand panels: the slogan banner (card wide, 120 high)', slogan1, 750, 240, 96],
   ['wyjd', 'take-order panel: the join promotion card (shown 100 across)', wyjd, 200, 200, 64],
   ['bgyp', 'take-order panel: the audit refused card (shown 100 across)', bgyp, 200, 200],

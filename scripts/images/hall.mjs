@@ -1,6 +1,9 @@
 import { CJK_FONT, C, svg, rect, circle, path, building, linear } from './draw.mjs';
 import { hallStamp } from './market.mjs';
 
+// The hall project page's pictures; only the project screens show them.
+export const subsystem = 'projects';
+
 // The hall project page's cooperation process (window wide, 200 high): a
 // title card, then one card per step with its number, a sign and its words.
 const STEPS = [

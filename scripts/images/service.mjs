@@ -59,6 +59,10 @@ const erweima = () => {
 };
 
 /** name, what it is, drawing, pixel size, and colours where 48 would band a gradient */
+// The customer-service page's picture shows only on a personal screen; the QR
+// code is a JPEG the operator replaces, kept in the shared list.
+export const subsystem = 'personal';
+
 export const pictures = [
   ['kfgj', 'customer-service page picture (shown 100 by 100)', kfgj, 300, 300],
 ];

@@ -71,9 +71,9 @@ describe('picture lists', () => {
     ['capabilityImages', ['kong', 'tdslbg', 'certificatePlaceholder', '2019011013521599', 'tcPic']],
     ['personalImages', ['grzxbg', 'grzxbg1', 'rewardPic', 'fabu', 'bgFabu', 'bgTijiao', 'syfwbztx', 'noErrand', 'front', 'jilu', 'chaxun', 'jiangbei', 'messageJoin', 'messageProject', 'messageLevel', 'messageCredit']],
     ['guaranteeImages', ['fubzbg1', 'fwbzbg2', 'bzBg', 'baozhengjin', 'gou', 'zysj']],
-    ['errandImages', ['slogan1', 'wyjd', 'bgyp', 'appScreen1', 'wkqjdPic', 'yqx', 'ywcBg', 'jxzBg', 'baochou']],
+    ['errandImages', ['dsPic', 'dsPic2', 'slogan1', 'wyjd', 'bgyp', 'appScreen1', 'wkqjdPic', 'yqx', 'ywcBg', 'jxzBg', 'baochou']],
     ['projectsImages', ['publishSuccess', 'subjectPerson', 'subjectTeam', 'subjectEnterprise', 'subjectAny']],
-    ['images', ['1600661589', '1600661632', 'dsPic', 'dsPic2']],
+    ['images', ['1600661589', '1600661632']],
   ])('%s holds the pictures its screens are drawn with', (exportName, names) => {
     const held = namesOf.get(exportName) ?? new Set<string>();
     expect(names.filter((name) => !held.has(name))).toEqual([]);

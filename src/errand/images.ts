@@ -1,12 +1,16 @@
 // Written by scripts/build-images.mjs together with the pictures; edit the list there.
 /**
  * The pictures only the errand screens show, by file name. Screens take a picture from here
- * (`<Image source={errandImages.slogan1} />`) rather than requiring the file, so a
+ * (`<Image source={errandImages.dsPic} />`) rather than requiring the file, so a
  * renamed or missing picture shows up in one place.
  */
 import type { ImageSourcePropType } from 'react-native';
 
 export const errandImages = {
+  /** payment pages, slide 1: paying the platform (shown 279 by 279) */
+  dsPic: require('../../assets/images/dsPic.png') as ImageSourcePropType,
+  /** payment pages, slide 2: the platform paying on (shown 279 by 279) */
+  dsPic2: require('../../assets/images/dsPic2.png') as ImageSourcePropType,
   /** errand panels: the slogan banner (card wide, 120 high) */
   slogan1: require('../../assets/images/slogan1.png') as ImageSourcePropType,
   /** take-order panel: the join promotion card (shown 100 across) */

@@ -39,6 +39,8 @@ export const personalImages = {
   chaxun: require('../../assets/images/chaxun.png') as ImageSourcePropType,
   /** integrity value: the 等级规则 link (shown 40 across) */
   jiangbei: require('../../assets/images/jiangbei.png') as ImageSourcePropType,
+  /** customer-service page picture (shown 100 by 100) */
+  kfgj: require('../../assets/images/kfgj.png') as ImageSourcePropType,
 } as const;
 
 export type PersonalImageName = keyof typeof personalImages;

@@ -17,6 +17,24 @@ export const projectsImages = {
   subjectEnterprise: require('../../assets/images/subjectEnterprise.png') as ImageSourcePropType,
   /** requirement form: the subject 不限 (shown 28 across) */
   subjectAny: require('../../assets/images/subjectAny.png') as ImageSourcePropType,
+  /** hall project page: cooperation process title (window wide, 200 high) */
+  hallbg: require('../../assets/images/hallbg.png') as ImageSourcePropType,
+  /** hall project page: process step 1 (window wide, 200 high) */
+  hallbg1: require('../../assets/images/hallbg1.png') as ImageSourcePropType,
+  /** hall project page: process step 2 (window wide, 200 high) */
+  hallbg2: require('../../assets/images/hallbg2.png') as ImageSourcePropType,
+  /** hall project page: process step 3 (window wide, 200 high) */
+  hallbg3: require('../../assets/images/hallbg3.png') as ImageSourcePropType,
+  /** hall project page: process step 4 (window wide, 200 high) */
+  hallbg4: require('../../assets/images/hallbg4.png') as ImageSourcePropType,
+  /** hall project page: process step 5 (window wide, 200 high) */
+  hallbg5: require('../../assets/images/hallbg5.png') as ImageSourcePropType,
+  /** hall project page: process step 6 (window wide, 200 high) */
+  hallbg6: require('../../assets/images/hallbg6.png') as ImageSourcePropType,
+  /** hall project page: stamp on a chosen designer's card (shown 56 across) */
+  hallChosen: require('../../assets/images/hallChosen.png') as ImageSourcePropType,
+  /** hall project page: an attachment row (shown 24 across) */
+  fileSign: require('../../assets/images/fileSign.png') as ImageSourcePropType,
 } as const;
 
 export type ProjectsImageName = keyof typeof projectsImages;
