@@ -43,8 +43,8 @@ export function ClassEquity() {
         </Text>
       ))}
       <Text style={styles.heading}>设计个人评定规则</Text>
-      <Image source={images.certificate} resizeMode="contain" style={{ width: pictureWidth, height: 670 }} testID="class-equity-rules-1" />
-      <Image source={images.award} resizeMode="contain" style={{ width: pictureWidth, height: 441 }} testID="class-equity-rules-2" />
+      <Image source={images['1600661589']} resizeMode="contain" style={{ width: pictureWidth, height: 670 }} testID="class-equity-rules-1" />
+      <Image source={images['1600661632']} resizeMode="contain" style={{ width: pictureWidth, height: 441 }} testID="class-equity-rules-2" />
     </ScrollView>
   );
 }

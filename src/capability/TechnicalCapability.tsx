@@ -12,7 +12,8 @@ import { shellReplies } from '../net/replies/shell';
 import { shopReplies } from '../net/replies/shops';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { useHardwareBack } from '../platform/back';
-import { Button, colors } from '../ui';
+import { Button, colors, PictureGround } from '../ui';
+import { capabilityImages } from './images';
 import { RULE_KINDS, treeOf, type RuleConfig } from './records';
 import { HubTabs } from './TechnicalCapability/HubTabs';
 import {
@@ -236,7 +237,8 @@ export function TechnicalCapability({ route }: ScreenProps<'TechnicalCapability'
         const s = v?.strength;
         return (
           <View>
-            <Pressable accessibilityRole="button" testID="strength-city" style={[styles.card, styles.between]} onPress={() => navigation.navigate('ServiceArea', { type: 5 })}>
+            <Pressable accessibilityRole="button" testID="strength-city" style={[styles.card, styles.between, styles.cityRow]} onPress={() => navigation.navigate('ServiceArea', { type: 5 })}>
+              <PictureGround source={capabilityImages.tdslbg} />
               <View style={styles.inline}>
                 <Iconfont name="didian" size={14} color={colors.accent} />
                 <Text style={styles.line}>所在城市</Text>
@@ -367,4 +369,5 @@ const styles = StyleSheet.create({
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
   counts: { flexDirection: 'row', flexWrap: 'wrap' },
   count: { width: '33%', alignItems: 'center', paddingVertical: 6 },
+  cityRow: { overflow: 'hidden' },
 });

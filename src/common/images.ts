@@ -15,6 +15,12 @@ export const images = {
   message3x: require('../../assets/images/message3x.png') as ImageSourcePropType,
   /** broken connection: OfflineView (120) and the expired-session prompt (100) */
   unconnected: require('../../assets/images/unconnected.png') as ImageSourcePropType,
+  /** close control of the legal dialogs */
+  guanbi: require('../../assets/images/guanbi.png') as ImageSourcePropType,
+  /** sort mark beside the demand list sort keys */
+  mbz20: require('../../assets/images/mbz20.png') as ImageSourcePropType,
+  /** empty list (shown 120 by 120) */
+  nodata: require('../../assets/images/nodata.png') as ImageSourcePropType,
   /** guide page 1: the picture card */
   chatu3x: require('../../assets/images/chatu3x.png') as ImageSourcePropType,
   /** guide page 1: the button at the card's foot */
@@ -41,12 +47,6 @@ export const images = {
   welcome: require('../../assets/images/welcome.png') as ImageSourcePropType,
   /** update card head, card sized (275 x 350), drawn 120 above the card */
   bgUpdate: require('../../assets/images/bgUpdate.png') as ImageSourcePropType,
-  /** close control of the legal dialogs */
-  guanbi: require('../../assets/images/guanbi.png') as ImageSourcePropType,
-  /** sort mark beside the demand list sort keys */
-  mbz20: require('../../assets/images/mbz20.png') as ImageSourcePropType,
-  /** empty list (shown 120 by 120) */
-  nodata: require('../../assets/images/nodata.png') as ImageSourcePropType,
   /** default shop logo: shop lists, home feed and collections (square or round) */
   shopLogo: require('../../assets/images/shopLogo.png') as ImageSourcePropType,
   /** cover of a case without one (cropped to its card) */
@@ -105,36 +105,12 @@ export const images = {
   cxzBgRed: require('../../assets/images/cxzBgRed.png') as ImageSourcePropType,
   /** integrity card ground above 199 points (card wide, 100 high) */
   cxzBg: require('../../assets/images/cxzBg.png') as ImageSourcePropType,
-  /** customer-service page picture (shown 100 by 100) */
-  kfgj: require('../../assets/images/kfgj.png') as ImageSourcePropType,
-  /** payment pages, slide 1: paying the platform (shown 279 by 279) */
-  dsPic: require('../../assets/images/dsPic.png') as ImageSourcePropType,
-  /** payment pages, slide 2: the platform paying on (shown 279 by 279) */
-  dsPic2: require('../../assets/images/dsPic2.png') as ImageSourcePropType,
   /** escrow rules: the road from agreement to payment (column wide, 1100 high, stretched) */
   '1585023889': require('../../assets/images/1585023889.png') as ImageSourcePropType,
-  /** rating rules of a person designer (column wide, 650 high, covering) */
+  /** rating rules of a person designer: level rights (670 high) and the capability rules page (650 high, covering) */
   '1600661589': require('../../assets/images/1600661589.png') as ImageSourcePropType,
-  /** rating rules of a design team or enterprise (column wide, 425 high, covering) */
+  /** rating rules of a design team or enterprise: level rights (441 high) and the capability rules page (425 high, covering) */
   '1600661632': require('../../assets/images/1600661632.png') as ImageSourcePropType,
-  /** hall project page: cooperation process title (window wide, 200 high) */
-  hallbg: require('../../assets/images/hallbg.png') as ImageSourcePropType,
-  /** hall project page: process step 1 (window wide, 200 high) */
-  hallbg1: require('../../assets/images/hallbg1.png') as ImageSourcePropType,
-  /** hall project page: process step 2 (window wide, 200 high) */
-  hallbg2: require('../../assets/images/hallbg2.png') as ImageSourcePropType,
-  /** hall project page: process step 3 (window wide, 200 high) */
-  hallbg3: require('../../assets/images/hallbg3.png') as ImageSourcePropType,
-  /** hall project page: process step 4 (window wide, 200 high) */
-  hallbg4: require('../../assets/images/hallbg4.png') as ImageSourcePropType,
-  /** hall project page: process step 5 (window wide, 200 high) */
-  hallbg5: require('../../assets/images/hallbg5.png') as ImageSourcePropType,
-  /** hall project page: process step 6 (window wide, 200 high) */
-  hallbg6: require('../../assets/images/hallbg6.png') as ImageSourcePropType,
-  /** hall project page: stamp on a chosen designer's card (shown 56 across) */
-  hallChosen: require('../../assets/images/hallChosen.png') as ImageSourcePropType,
-  /** hall project page: an attachment row (shown 24 across) */
-  fileSign: require('../../assets/images/fileSign.png') as ImageSourcePropType,
   /** customer-service manager's WeChat QR code (shown 88 by 88); the operator's picture replaces the file */
   erweima: require('../../assets/images/erweima.jpg') as ImageSourcePropType,
 } as const;

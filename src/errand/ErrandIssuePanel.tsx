@@ -14,7 +14,8 @@ import { SIGN, type RequestPart } from '../net';
 import { errandReplies } from '../net/replies/errand';
 import { useAppNavigation } from '../navigation';
 import type { PickedPhoto } from '../platform/photos';
-import { BUSY_UPLOADING, Button, colors } from '../ui';
+import { BUSY_UPLOADING, Button, PictureGround, colors } from '../ui';
+import { errandImages } from './images';
 import { DateDrawer } from './ErrandIssuePanel/DateDrawer';
 import { Pictures } from './ErrandIssuePanel/Pictures';
 import { finishTimeOf, isOpen, sumText } from './order';
@@ -207,7 +208,7 @@ export function ErrandIssuePanel({ clock = phoneClock }: ErrandIssuePanelProps) 
           </View>
         ) : null}
         <View style={styles.slogan} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <Iconfont name="daohang" size={40} color={colors.textOnFill} />
+          <PictureGround source={errandImages.slogan1} />
         </View>
         <Pressable
           testID="row-address"
@@ -289,7 +290,7 @@ const styles = StyleSheet.create({
   notice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, backgroundColor: colors.accentTint },
   noticeText: { flex: 1, marginLeft: 6, fontSize: 13, color: colors.text },
   noticeLink: { fontSize: 13, color: colors.accent },
-  slogan: { margin: 12, paddingVertical: 18, borderRadius: 8, backgroundColor: colors.accent, alignItems: 'center' },
+  slogan: { height: 120, margin: 12, borderRadius: 8, overflow: 'hidden' },
   card: { marginHorizontal: 12, marginBottom: 10, padding: 14, borderRadius: 8, backgroundColor: colors.surface },
   cardTitle: { fontSize: 15, fontWeight: 'bold', color: colors.text },
   cardLine: { marginTop: 6, fontSize: 13, color: colors.textSecondary },

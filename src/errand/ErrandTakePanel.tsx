@@ -13,7 +13,8 @@ import { SIGN } from '../net';
 import { errandReplies } from '../net/replies/errand';
 import { shellReplies } from '../net/replies/shell';
 import { useAppNavigation } from '../navigation';
-import { Button, colors } from '../ui';
+import { Button, PictureGround, colors } from '../ui';
+import { errandImages } from './images';
 import { contactAddressText, designerCard, errandAreaText, hasStatus, orderPageParams, type DesignerCard } from './designer';
 
 interface Started {
@@ -131,8 +132,11 @@ export function ErrandTakePanel() {
   if (view === 'join') {
     body = (
       <ScrollView refreshControl={refresh} testID="take-join">
-        <Image source={images.joinBanner} style={styles.banner} resizeMode="cover" />
+        <View style={styles.banner}>
+          <PictureGround source={errandImages.slogan1} />
+        </View>
         <View style={styles.card}>
+          <Image source={errandImages.wyjd} style={styles.cardPicture} />
           <Text style={styles.cardTitle}>利用您的设计经验</Text>
           <Text style={styles.cardText}>获得一份额外报酬</Text>
           <Button testID="take-join-open" label="马上开通" height={36} labelSize={14} style={styles.cardButton} onPress={openJoin} />
@@ -142,6 +146,7 @@ export function ErrandTakePanel() {
   } else if (view === 'rejected') {
     body = (
       <View style={styles.card} testID="take-rejected">
+        <Image source={errandImages.bgyp} style={styles.cardPicture} />
         <Text style={styles.cardTitle}>审核未通过</Text>
         <Text style={styles.cardText}>{`未通过原因：${account?.joinRemark ?? ''}`}</Text>
         <Button
@@ -158,6 +163,7 @@ export function ErrandTakePanel() {
     body = (
       <ScrollView refreshControl={refresh} testID="take-reviewing">
         <View style={styles.card}>
+          <Image source={errandImages.appScreen1} style={styles.cardPicture} />
           <Text style={styles.cardTitle}>审核中</Text>
           <Text style={styles.cardText}>平台正在进行审核，结果将以短信告知您。</Text>
         </View>
@@ -168,6 +174,7 @@ export function ErrandTakePanel() {
       <View testID="take-off">
         <Text style={styles.caption}>您还未开启接单</Text>
         <View style={styles.card}>
+          <Image source={errandImages.wkqjdPic} style={styles.cardPicture} />
           <Text style={styles.cardTitle}>您还未开启接单</Text>
           <Text style={styles.cardText}>利用您的设计经验，获得一份额外报酬</Text>
           <Button testID="take-off-open" label="马上开启" height={36} labelSize={14} style={styles.cardButton} onPress={() => navigation.navigate('ServiceScope')} />
@@ -243,8 +250,9 @@ export function ErrandTakePanel() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  banner: { height: 120, marginHorizontal: 12, borderRadius: 8 },
+  banner: { height: 120, marginHorizontal: 12, borderRadius: 8, overflow: 'hidden' },
   card: { margin: 12, padding: 20, alignItems: 'center', borderRadius: 8, backgroundColor: colors.surface },
+  cardPicture: { width: 100, height: 100 },
   cardTitle: { marginTop: 8, fontSize: 16, fontWeight: 'bold', color: colors.text },
   cardText: { marginTop: 8, fontSize: 13, color: colors.textSecondary, textAlign: 'center' },
   cardButton: { marginTop: 16, paddingHorizontal: 32 },

@@ -13,7 +13,8 @@ import { guaranteeReplies } from '../net/replies/guarantee';
 import { shellReplies } from '../net/replies/shell';
 import { useAppNavigation, type RouteArgs, type RouteName } from '../navigation';
 import { useHardwareBack } from '../platform/back';
-import { Button, Popup, colors, spacing, typeSizes } from '../ui';
+import { Button, Popup, colors, spacing, typeSizes, PictureGround } from '../ui';
+import { guaranteeImages } from './images';
 import { commitmentLabel, depositLabel } from './records';
 
 /** The rows behind the not-joined gate, and the rule page each prompt's "查看详情" opens. */
@@ -177,6 +178,7 @@ export function ServiceGuarantee() {
     <View style={styles.page} testID="service-guarantee">
       <StatusBar barStyle="light-content" translucent backgroundColor={colors.transparent} />
       <View style={[styles.header, { paddingTop: insets.top, height: HEADER_HEIGHT + insets.top }]}>
+        <PictureGround source={guaranteeImages.fubzbg1} />
         <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={8} onPress={() => navigation.goBack()} style={styles.headerSide}>
           <Iconfont name="fanhui" size={20} color={colors.textOnFill} />
         </Pressable>
@@ -188,7 +190,9 @@ export function ServiceGuarantee() {
 
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.hero}>
+          <PictureGround source={guaranteeImages.fwbzbg2} />
           <View style={styles.badge}>
+            <PictureGround source={guaranteeImages.bzBg} resizeMode="contain" />
             <Text style={styles.badgeTitle}>服务安全保障中</Text>
             <View style={styles.pill}>
               <Text style={styles.pillText}>保障您的每一次服务</Text>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Iconfont } from '../common/Iconfont';
@@ -9,7 +9,8 @@ import { SIGN } from '../net';
 import { guaranteeReplies } from '../net/replies/guarantee';
 import { useAppNavigation } from '../navigation';
 import { openUrl } from '../platform/url';
-import { Button, ConfirmPopup, colors, spacing, toast, typeSizes } from '../ui';
+import { Button, ConfirmPopup, colors, spacing, toast, typeSizes, PictureGround } from '../ui';
+import { guaranteeImages } from './images';
 import { NOT_LOADED, codeOf, stateOf, type RecordState } from './records';
 import { DepositAgreement } from './ServiceSecurity/DepositAgreement';
 
@@ -87,6 +88,7 @@ export function ServiceSecurity() {
 
       {applyStatus === 0 ? (
         <View style={styles.card} testID="deposit-card">
+          <PictureGround source={guaranteeImages.baozhengjin} />
           <Text style={styles.cardTitle}>我的服务保障金</Text>
           <View style={styles.state}>
             <View style={styles.awaitedBadge}>
@@ -99,6 +101,7 @@ export function ServiceSecurity() {
       ) : null}
       {applyStatus === 1 ? (
         <View style={styles.card} testID="deposit-card">
+          <PictureGround source={guaranteeImages.baozhengjin} />
           <View style={styles.cardHead}>
             <Text style={styles.cardTitle}>我的服务保障金</Text>
             <Pressable accessibilityRole="button" hitSlop={8} onPress={downloadFile}>
@@ -106,7 +109,7 @@ export function ServiceSecurity() {
             </Pressable>
           </View>
           <View style={styles.state}>
-            <Text style={[styles.tick, styles.paid]}>✓</Text>
+            <Image source={guaranteeImages.gou} style={styles.tick} />
             <Text style={[styles.stateWord, styles.paid]}>已缴纳</Text>
           </View>
           <Text style={styles.cardNote}>恭喜您已成功缴纳，平台将优先为您匹配设计项目，并在您的设计店铺有标识，且已获得200诚信积分。</Text>
@@ -148,7 +151,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.guaranteeDark, paddingHorizontal: 20 },
   topRow: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { marginTop: spacing.small, fontSize: typeSizes.pageTitle, fontWeight: 'bold', color: colors.textOnFill },
-  card: { marginTop: spacing.large, padding: spacing.large, borderRadius: 8, backgroundColor: colors.guaranteePanel },
+  card: { marginTop: spacing.large, padding: spacing.large, borderRadius: 8, backgroundColor: colors.guaranteePanel, overflow: 'hidden' },
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cardTitle: { fontSize: typeSizes.large, fontWeight: 'bold', color: colors.text },
   receipt: { fontSize: typeSizes.small, color: colors.accent },
@@ -162,7 +165,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   awaitedMark: { color: colors.textOnFill, fontWeight: 'bold', fontSize: typeSizes.small },
-  tick: { fontSize: typeSizes.header, fontWeight: 'bold' },
+  tick: { width: 18, height: 18 },
   stateWord: { marginLeft: spacing.small, fontSize: typeSizes.dialogTitle, fontWeight: 'bold' },
   awaited: { color: colors.guaranteeAwaited },
   paid: { color: colors.guaranteeGood },

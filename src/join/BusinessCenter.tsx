@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { infoDetailFields, isAccountCode, skillLevelName, type AccountBasic, type Code } from '../common/account';
-import { images } from '../common/images';
 import { IntegrityCard, NO_CREDIT_LEVEL, readCreditLevel, type CreditLevel } from '../common/integrity';
 import { OfflineView, useNetStatus } from '../common/prompts/OfflineView';
 import { skillScoreTotal, skillThresholdLine } from '../common/skill';
@@ -16,6 +15,7 @@ import { shopReplies } from '../net/replies/shops';
 import { useAppNavigation } from '../navigation';
 import { useHardwareBack } from '../platform/back';
 import { CentreBanner, CentreBar, colors, spacing, typeSizes } from '../ui';
+import { joinImages } from './images';
 import { projectCounts, stateTexts, type ProjectCounts } from './BusinessCenter/centreData';
 import { Section, TileRow, type TileEntry } from './BusinessCenter/Tiles';
 
@@ -127,8 +127,8 @@ export function BusinessCenter() {
   const [errandState, ordersState, shopState] = stateTexts(basic);
   const line = skill.total === null ? '' : skillThresholdLine(skill.mainType, skill.total, skill.rate);
   const toCapability = () => navigation.navigate('TechnicalCapability', { idx: 0 });
-  const levelTile: TileEntry = { label: '技能等级', picture: images.award, onPress: () => navigation.navigate('SkillLevel') };
-  const tile = (label: string, picture = images.certificate): TileEntry => ({ label, picture, onPress: toCapability });
+  const levelTile: TileEntry = { label: '技能等级', picture: joinImages.bcLevel, onPress: () => navigation.navigate('SkillLevel') };
+  const tile = (label: string, picture: ImageSourcePropType): TileEntry => ({ label, picture, onPress: toCapability });
   const person = isAccountCode(skill.mainType, 1);
   const enterprise = isAccountCode(skill.mainType, 3);
 
@@ -176,28 +176,28 @@ export function BusinessCenter() {
         <View style={styles.overlap}>
           <TileRow
             tiles={[
-              { label: '服务的项目', picture: images.shortcutProjects, onPress: () => navigation.navigate('ServiceItems', { isJoinCooperate: '' }) },
-              { label: '跑腿记录', picture: images.shortcutErrand, onPress: () => navigation.navigate('OrderRecord') },
-              { label: '设计需求', picture: images.shortcutPublish, onPress: () => navigation.navigate('DemandReceived') },
+              { label: '服务的项目', picture: joinImages.bcProjects, onPress: () => navigation.navigate('ServiceItems', { isJoinCooperate: '' }) },
+              { label: '跑腿记录', picture: joinImages.bcErrandRecord, onPress: () => navigation.navigate('OrderRecord') },
+              { label: '设计需求', picture: joinImages.bcDemand, onPress: () => navigation.navigate('DemandReceived') },
             ]}
           />
         </View>
 
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stateRow} testID="business-states">
-          <StateCard title="跑腿服务" state={errandState} on={errandState === '已开启'} onPress={() => navigation.push('ServiceScope')} testID="state-errand" />
-          <StateCard title="接单服务" state={ordersState} on={ordersState === '营业中'} onPress={() => navigation.navigate('ServiceManagement')} testID="state-orders" />
-          <StateCard title="我的店铺" state={shopState} on={shopState === '营业中'} onPress={() => navigation.navigate('ServiceManagement')} testID="state-shop" />
+          <StateCard title="跑腿服务" picture={joinImages.errandService} state={errandState} on={errandState === '已开启'} onPress={() => navigation.push('ServiceScope')} testID="state-errand" />
+          <StateCard title="接单服务" picture={joinImages.orderService} state={ordersState} on={ordersState === '营业中'} onPress={() => navigation.navigate('ServiceManagement')} testID="state-orders" />
+          <StateCard title="我的店铺" picture={joinImages.bcMyShop} state={shopState} on={shopState === '营业中'} onPress={() => navigation.navigate('ServiceManagement')} testID="state-shop" />
         </ScrollView>
 
         <Section title="基础设置" testID="business-settings">
           <TileRow
             tiles={[
-              { label: '店铺设置', picture: images.shopLogo, onPress: () => navigation.navigate('ShopSettings') },
-              { label: '服务管理', picture: images.shortcutShops, onPress: () => navigation.navigate('ServiceManagement') },
-              { label: '跑腿管理', picture: images.shortcutErrand, onPress: () => navigation.navigate('ServiceScope') },
+              { label: '店铺设置', picture: joinImages.bcShop, onPress: () => navigation.navigate('ShopSettings') },
+              { label: '服务管理', picture: joinImages.bcService, onPress: () => navigation.navigate('ServiceManagement') },
+              { label: '跑腿管理', picture: joinImages.bcErrandScope, onPress: () => navigation.navigate('ServiceScope') },
               {
                 label: '我的店铺',
-                picture: images.caseCover,
+                picture: joinImages.bcMyShop,
                 onPress: () => navigation.navigate('ShopDetail', { uid: basic.uid ?? '', linkPhone: basic.tel ?? '' }),
               },
             ]}
@@ -208,10 +208,10 @@ export function BusinessCenter() {
           <IntegrityCard authType={basic.authType ?? ''} score={credit.score} levelDes={credit.levelDes} gap={credit.gap} />
           <TileRow
             tiles={[
-              { label: '质量承诺', picture: images.advantageProfessional, onPress: () => navigation.navigate('DesignQuality') },
-              { label: '服务保障金', picture: images.advantageGuarantee, onPress: () => navigation.navigate('ServiceSecurity') },
-              { label: '合同管理', picture: images.advantageFair, onPress: () => navigation.navigate('ServiceContract') },
-              { label: '实名认证', picture: images.advantageFree, onPress: () => navigation.navigate('SetUp', { initialPage: 2 }) },
+              { label: '质量承诺', picture: joinImages.bcQuality, onPress: () => navigation.navigate('DesignQuality') },
+              { label: '服务保障金', picture: joinImages.bcDeposit, onPress: () => navigation.navigate('ServiceSecurity') },
+              { label: '合同管理', picture: joinImages.bcContract, onPress: () => navigation.navigate('ServiceContract') },
+              { label: '实名认证', picture: joinImages.bcRealName, onPress: () => navigation.navigate('SetUp', { initialPage: 2 }) },
             ]}
           />
         </Section>
@@ -219,7 +219,7 @@ export function BusinessCenter() {
         <Section title="技术能力" testID="business-skill">
           <Pressable style={styles.skillCard} onPress={() => navigation.navigate('SkillLevel')} accessibilityRole="button" testID="business-skill-card">
             <View style={styles.badge}>
-              <Image source={images.award} style={styles.badgePicture} />
+              <Image source={joinImages.huangjin1} style={styles.badgePicture} />
               <Text style={styles.badgeName} testID="business-level-name">
                 {skill.levelName}
               </Text>
@@ -241,13 +241,13 @@ export function BusinessCenter() {
           )}
           {person ? (
             <View testID="tiles-person">
-              <TileRow tiles={[levelTile, tile('项目案例', images.caseCover), tile('执业证书'), tile('职称证书')]} />
-              <TileRow tiles={[tile('教育经历', images.guarantee), tile('工作经历', images.shortcutShops), tile('所获奖项', images.award), null]} />
+              <TileRow tiles={[levelTile, tile('项目案例', joinImages.bcCases), tile('执业证书', joinImages.bcPractice), tile('职称证书', joinImages.bcTitle)]} />
+              <TileRow tiles={[tile('教育经历', joinImages.bcEducation), tile('工作经历', joinImages.bcWork), tile('所获奖项', joinImages.bcAward), null]} />
             </View>
           ) : (
             <View testID="tiles-group">
-              <TileRow tiles={[levelTile, tile('团队实力', images.shortcutShops), tile('项目案例', images.caseCover), tile('所获奖项', images.award)]} />
-              {enterprise && <TileRow tiles={[tile('资质证书'), null, null, null]} />}
+              <TileRow tiles={[levelTile, tile('团队实力', joinImages.bcTeam), tile('项目案例', joinImages.bcCases), tile('所获奖项', joinImages.bcAward)]} />
+              {enterprise && <TileRow tiles={[tile('资质证书', joinImages.bcQualification), null, null, null]} />}
             </View>
           )}
         </Section>
@@ -267,7 +267,7 @@ function Count({ count, label, onPress, testID }: { count: number | undefined; l
   );
 }
 
-function StateCard({ title, state, on, onPress, testID }: { title: string; state: string; on: boolean; onPress: () => void; testID: string }) {
+function StateCard({ title, picture, state, on, onPress, testID }: { title: string; picture: ImageSourcePropType; state: string; on: boolean; onPress: () => void; testID: string }) {
   return (
     <Pressable style={styles.stateCard} onPress={onPress} accessibilityRole="button" testID={testID}>
       <View>
@@ -278,7 +278,7 @@ function StateCard({ title, state, on, onPress, testID }: { title: string; state
           </Text>
         </View>
       </View>
-      <Image source={images.guarantee} style={styles.statePicture} />
+      <Image source={picture} style={styles.statePicture} />
     </Pressable>
   );
 }

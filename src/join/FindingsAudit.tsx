@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Iconfont } from '../common/Iconfont';
 import { accountCodeValue, infoDetailFields, skillLevelName, type Code } from '../common/account';
-import { images } from '../common/images';
 import { readStartValues } from '../common/startValues';
 import { useRequests } from '../common/useRequests';
 import { SIGN } from '../net';
@@ -12,6 +10,8 @@ import { capabilityReplies } from '../net/replies/capability';
 import { shellReplies } from '../net/replies/shell';
 import { useAppNavigation } from '../navigation';
 import { Button, colors, spacing, typeSizes } from '../ui';
+import { joinImages } from './images';
+import { StepBand } from './realname/StepBand';
 
 interface Band {
   testID: string;
@@ -26,13 +26,13 @@ interface Band {
 export function auditBand(isJoin: Code, joinRemark: string): Band | null {
   const state = isJoin === '' ? undefined : accountCodeValue(isJoin);
   if (state === 10) {
-    return { testID: 'audit-band-review', icon: images.mbz20, title: '审核中...', text: '审核结果我们将通过短信第一时间通知您，谢谢！', ground: colors.auditBandOrange, titleColor: colors.auditOrange };
+    return { testID: 'audit-band-review', icon: joinImages.mbz93, title: '审核中...', text: '审核结果我们将通过短信第一时间通知您，谢谢！', ground: colors.auditBandOrange, titleColor: colors.auditOrange };
   }
   if (state === 11 || state === 12) {
-    return { testID: 'audit-band-joined', icon: images.stampDone, title: '入驻成功...', text: '恭喜，入驻成功！快去项目大厅看看吧~', ground: colors.auditBandGreen, titleColor: colors.auditGreen };
+    return { testID: 'audit-band-joined', icon: joinImages.mba85, title: '入驻成功...', text: '恭喜，入驻成功！快去项目大厅看看吧~', ground: colors.auditBandGreen, titleColor: colors.auditGreen };
   }
   if (state === 2) {
-    return { testID: 'audit-band-refused', icon: images.stampFailed, title: '入驻失败...', text: `原因：${joinRemark}`, ground: colors.auditBandOrange, titleColor: colors.auditRed };
+    return { testID: 'audit-band-refused', icon: joinImages.mbz84, title: '入驻失败...', text: `原因：${joinRemark}`, ground: colors.auditBandOrange, titleColor: colors.auditRed };
   }
   return null;
 }
@@ -75,29 +75,14 @@ export function FindingsAudit() {
 
   return (
     <View style={styles.page} testID="findings-audit">
-      <View style={[styles.header, { paddingTop: insets.top }]}>
-        <View style={styles.headerRow}>
-          <Pressable
-            onPress={() => navigation.navigate('BusinessCenter')}
-            style={styles.back}
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            testID="audit-back"
-          >
-            <Iconfont name="fanhui" size={20} color={colors.textOnFill} />
-          </Pressable>
-          <Text style={styles.title}>入驻Tovarin</Text>
-          <View style={styles.back} />
-        </View>
-        <View style={styles.steps}>
-          {STEPS.map((step, i) => (
-            <View key={step} style={styles.step}>
-              <View style={[styles.stepDot, i === 2 ? styles.stepDotOn : null]} />
-              <Text style={styles.stepText}>{step}</Text>
-            </View>
-          ))}
-        </View>
-      </View>
+      <StepBand
+        top={insets.top}
+        onBack={() => navigation.navigate('BusinessCenter')}
+        title="入驻Tovarin"
+        steps={STEPS}
+        current={2}
+        backTestID="audit-back"
+      />
       <ScrollView contentContainerStyle={styles.body}>
         {band !== null && (
           <View style={[styles.band, { backgroundColor: band.ground }]} testID={band.testID}>
@@ -111,7 +96,7 @@ export function FindingsAudit() {
           </View>
         )}
         <View style={styles.level}>
-          <Image source={images.award} style={styles.badge} />
+          <Image source={joinImages.huangjin1} style={styles.badge} />
           <Text style={styles.levelCaption}>您的技术能力等级定位为</Text>
           <Text style={styles.levelName} testID="audit-level">
             {designer}
@@ -135,15 +120,6 @@ export function FindingsAudit() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  header: { backgroundColor: colors.auditHeader, paddingBottom: spacing.large },
-  headerRow: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.small },
-  back: { width: 40, height: 44, justifyContent: 'center' },
-  title: { fontSize: typeSizes.header, fontWeight: 'bold', color: colors.textOnFill },
-  steps: { flexDirection: 'row', justifyContent: 'space-around', marginTop: spacing.small },
-  step: { alignItems: 'center' },
-  stepDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.realnameStepAhead, marginBottom: spacing.hair },
-  stepDotOn: { backgroundColor: colors.textOnFill },
-  stepText: { fontSize: typeSizes.caption, color: colors.textOnFill },
   body: { paddingBottom: spacing.xxLarge },
   band: { flexDirection: 'row', alignItems: 'center', margin: spacing.large, borderRadius: 8, padding: spacing.medium },
   bandIcon: { width: 44, height: 44, marginRight: spacing.medium },

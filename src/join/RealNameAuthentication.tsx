@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { infoDetailFields } from '../common/account';
@@ -16,16 +16,17 @@ import { shellReplies } from '../net/replies/shell';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { BUSY_UPLOADING, Button, Checkbox, colors, radii, spacing, toast, typeSizes } from '../ui';
 import { useLightStatusBar } from '../common/useLightStatusBar';
+import { joinImages } from './images';
 import { StepBand } from './realname/StepBand';
 import { Card, PictureTile } from './realname/parts';
 
 /** The five picture slots: what each uploads as, and from what size it is refused. */
 const TILES = {
-  front: { fileType: 1, limitMb: 20, caption: '点击上传人像面' },
-  back: { fileType: 2, limitMb: 20, caption: '点击上传国徽面' },
-  licence: { fileType: 10, limitMb: 4, caption: '点击上传营业执照' },
-  legalFront: { fileType: 11, limitMb: 20, caption: '点击上传人像面' },
-  legalBack: { fileType: 12, limitMb: 20, caption: '点击上传国徽面' },
+  front: { fileType: 1, limitMb: 20, caption: '点击上传人像面', sample: joinImages.samplePortrait },
+  back: { fileType: 2, limitMb: 20, caption: '点击上传国徽面', sample: joinImages.sampleEmblem },
+  licence: { fileType: 10, limitMb: 4, caption: '点击上传营业执照', sample: joinImages.sampleLicence },
+  legalFront: { fileType: 11, limitMb: 20, caption: '点击上传人像面', sample: joinImages.samplePortrait },
+  legalBack: { fileType: 12, limitMb: 20, caption: '点击上传国徽面', sample: joinImages.sampleEmblem },
 } as const;
 
 type Slot = keyof typeof TILES;
@@ -34,7 +35,12 @@ type Slots = Record<Slot, string | null>;
 const NO_PICTURES: Slots = { front: null, back: null, licence: null, legalFront: null, legalBack: null };
 const UPLOADING = { kind: 'text', text: BUSY_UPLOADING } as const;
 const VERIFIED = '恭喜您通过实名认证';
-const SAMPLES = ['正常拍摄', '拍摄不完整', '拍摄不清晰', '拍摄有遮挡'];
+const SAMPLES = [
+  ['正常拍摄', joinImages.photoNormal],
+  ['拍摄不完整', joinImages.photoIncomplete],
+  ['拍摄不清晰', joinImages.photoBlurred],
+  ['拍摄有遮挡', joinImages.photoCovered],
+] as const;
 
 type Step = 1 | 2 | 3;
 
@@ -207,8 +213,8 @@ export function RealNameAuthentication({ route }: ScreenProps<'RealNameAuthentic
               ) : (
                 <>
                   <View style={styles.pair}>
-                    <PictureTile caption={TILES.front.caption} uri={slots.front} onPress={() => pick('front')} testID="tile-front" />
-                    <PictureTile caption={TILES.back.caption} uri={slots.back} onPress={() => pick('back')} testID="tile-back" />
+                    <PictureTile caption={TILES.front.caption} sample={TILES.front.sample} uri={slots.front} onPress={() => pick('front')} testID="tile-front" />
+                    <PictureTile caption={TILES.back.caption} sample={TILES.back.sample} uri={slots.back} onPress={() => pick('back')} testID="tile-back" />
                   </View>
                   <Action label="下一步" enabled={personReady} onPress={() => void personalOcr()} testID="next-person" />
                 </>
@@ -217,11 +223,11 @@ export function RealNameAuthentication({ route }: ScreenProps<'RealNameAuthentic
           ) : (
             <View style={styles.section}>
               <Text style={styles.bold}>营业执照</Text>
-              <PictureTile caption={TILES.licence.caption} uri={slots.licence} onPress={() => pick('licence')} wide testID="tile-licence" />
+              <PictureTile caption={TILES.licence.caption} sample={TILES.licence.sample} uri={slots.licence} onPress={() => pick('licence')} wide testID="tile-licence" />
               <Text style={[styles.bold, styles.spaced]}>法人身份证</Text>
               <View style={styles.pair}>
-                <PictureTile caption={TILES.legalFront.caption} uri={slots.legalFront} onPress={() => pick('legalFront')} testID="tile-legal-front" />
-                <PictureTile caption={TILES.legalBack.caption} uri={slots.legalBack} onPress={() => pick('legalBack')} testID="tile-legal-back" />
+                <PictureTile caption={TILES.legalFront.caption} sample={TILES.legalFront.sample} uri={slots.legalFront} onPress={() => pick('legalFront')} testID="tile-legal-front" />
+                <PictureTile caption={TILES.legalBack.caption} sample={TILES.legalBack.sample} uri={slots.legalBack} onPress={() => pick('legalBack')} testID="tile-legal-back" />
               </View>
               <Action label="下一步" enabled={enterpriseReady} onPress={() => void businessOcr()} testID="next-enterprise" />
             </View>
@@ -232,9 +238,9 @@ export function RealNameAuthentication({ route }: ScreenProps<'RealNameAuthentic
             <Text style={styles.note}>拍摄时请确保身份证边框完整、内容清晰、没有遮挡</Text>
             <Text style={styles.note}>身份证只用于验证实名、不做他用</Text>
             <View style={styles.samples}>
-              {SAMPLES.map((caption) => (
+              {SAMPLES.map(([caption, picture]) => (
                 <View key={caption} style={styles.sample}>
-                  <View style={styles.sampleCard} />
+                  <Image source={picture} style={styles.sampleCard} />
                   <Text style={styles.sampleCaption}>{caption}</Text>
                 </View>
               ))}
@@ -330,7 +336,7 @@ const styles = StyleSheet.create({
   note: { marginTop: spacing.small, fontSize: typeSizes.small, color: colors.textSecondary },
   samples: { flexDirection: 'row', marginTop: spacing.medium },
   sample: { flex: 1, alignItems: 'center' },
-  sampleCard: { width: 64, height: 42, borderRadius: radii.button, backgroundColor: colors.realnameTile },
+  sampleCard: { width: 64, height: 42, borderRadius: radii.button },
   sampleCaption: { marginTop: spacing.hair, fontSize: typeSizes.badge, color: colors.muted },
   readHeading: { marginTop: spacing.large, marginHorizontal: spacing.large },
   readValue: { fontSize: typeSizes.body, color: colors.text, marginTop: spacing.hair },

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { infoDetailFields, isAccountCode, type AccountInfo } from '../common/account';
 import { sameId } from '../common/ids';
@@ -12,6 +12,7 @@ import { joinReplies } from '../net/replies/join';
 import { shellReplies } from '../net/replies/shell';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { BUSY_UPLOADING, Button, colors, radii, spacing, toast, typeSizes } from '../ui';
+import { joinImages } from './images';
 import { Card, InfoCard, maskIdNumber } from './realname/parts';
 
 const UPLOADING = { kind: 'text', text: BUSY_UPLOADING } as const;
@@ -204,8 +205,8 @@ export function RealNameInformation({ route }: ScreenProps<'RealNameInformation'
           {personCard(stored?.ocr.name ?? '', maskIdNumber(stored?.ocr.code))}
           <Pictures
             pictures={[
-              { uri: basic?.personalFrontAccessoryUrl, caption: '证件照片正面' },
-              { uri: basic?.personalBackendAccessoryUrl, caption: '证件照片国徽面' },
+              { uri: basic?.personalFrontAccessoryUrl, caption: '证件照片正面', sample: joinImages.samplePortrait },
+              { uri: basic?.personalBackendAccessoryUrl, caption: '证件照片国徽面', sample: joinImages.sampleEmblem },
             ]}
           />
         </>
@@ -217,9 +218,9 @@ export function RealNameInformation({ route }: ScreenProps<'RealNameInformation'
           {enterpriseCard(stored?.ocr.ENTERPRISE_NAME_CH ?? '', stored?.ocr.ENTERPRISE_TAXPAYER_REGISTER_ID ?? '')}
           <Pictures
             pictures={[
-              { uri: basic?.businessAccessoryUrl, caption: '营业执照', tall: true },
-              { uri: basic?.businessFrontAccessoryUrl, caption: '证件照片正面' },
-              { uri: basic?.businessBackendAccessoryUrl, caption: '证件照片国徽面' },
+              { uri: basic?.businessAccessoryUrl, caption: '营业执照', tall: true, sample: joinImages.sampleLicence },
+              { uri: basic?.businessFrontAccessoryUrl, caption: '证件照片正面', sample: joinImages.samplePortrait },
+              { uri: basic?.businessBackendAccessoryUrl, caption: '证件照片国徽面', sample: joinImages.sampleEmblem },
             ]}
           />
         </>
@@ -257,6 +258,8 @@ interface StoredPicture {
   uri: string | undefined;
   caption: string;
   tall?: boolean;
+  /** Shown, as what this side looks like, while the server holds no picture of it. */
+  sample: ImageSourcePropType;
 }
 
 function Pictures({ pictures }: { pictures: readonly StoredPicture[] }) {
@@ -269,7 +272,7 @@ function Pictures({ pictures }: { pictures: readonly StoredPicture[] }) {
           {p.uri ? (
             <Image source={{ uri: p.uri }} style={{ width: width - 60, height: p.tall ? 337 : 170 }} resizeMode="contain" testID={`picture-${p.caption}`} />
           ) : (
-            <View style={[styles.noPicture, { width: width - 60, height: p.tall ? 337 : 170 }]} />
+            <Image source={p.sample} style={{ width: width - 60, height: p.tall ? 337 : 170 }} resizeMode="contain" testID={`no-picture-${p.caption}`} />
           )}
           <Text style={styles.pictureCaption}>{p.caption}</Text>
         </View>
@@ -288,6 +291,5 @@ const styles = StyleSheet.create({
   readingText: { marginTop: spacing.medium, fontSize: typeSizes.body, color: colors.text, textAlign: 'center' },
   pictureNote: { fontSize: typeSizes.small, color: colors.muted },
   picture: { marginTop: spacing.medium, alignItems: 'center', marginHorizontal: -spacing.large + 14 },
-  noPicture: { backgroundColor: colors.softFill },
   pictureCaption: { marginTop: spacing.hair + 2, fontSize: typeSizes.small, color: colors.textSecondary, textAlign: 'center' },
 });

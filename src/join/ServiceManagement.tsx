@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isAccountCode, orderTakingOn, type AccountInfo } from '../common/account';
@@ -16,6 +16,7 @@ import { shellReplies } from '../net/replies/shell';
 import { useAppNavigation } from '../navigation';
 import { useHardwareBack } from '../platform/back';
 import { Button, Popup, colors, radii, spacing, typeSizes } from '../ui';
+import { joinImages } from './images';
 import { mainTypeName, verifiedName } from './shop/subject';
 
 type Basic = AccountInfo['basic'];
@@ -181,7 +182,7 @@ export function ServiceManagement() {
         <View style={styles.card}>
           <Pressable style={styles.row} onPress={orderReceiving} testID="order-row">
             <Text style={styles.label}>
-              <Iconfont name="yunshu" size={16} color={colors.accent} /> <Text style={styles.bold}>接单服务</Text>
+              <Image source={joinImages.orderService} style={styles.rowIcon} /> <Text style={styles.bold}>接单服务</Text>
             </Text>
             <Text style={styles.value}>
               <Text testID="order-state">{state(basic !== undefined && orderTakingOn(basic.status))}</Text> <Iconfont name="youjiantou" size={14} color={colors.muted} />
@@ -209,16 +210,18 @@ export function ServiceManagement() {
           <Text style={styles.muted}>智能推荐</Text>
         </View>
         <View style={[styles.card, styles.row]}>
-          <Text style={styles.body} testID="errand-count">
+          <Image source={joinImages.errandCount} style={styles.countPicture} />
+          <Text style={[styles.body, styles.countText]} testID="errand-count">
             您有{length}个新的跑腿单等待接单
           </Text>
-          <Button label="点击查看" onPress={() => navigation.navigate('LoginAfters')} height={28} labelSize={typeSizes.caption} testID="errand-look" />
+          <Button label="点击查看" onPress={() => navigation.navigate('LoginAfters')} height={28} labelSize={typeSizes.caption} style={styles.look} testID="errand-look" />
         </View>
         <View style={[styles.card, styles.row]}>
-          <Text style={styles.body} testID="project-count">
+          <Image source={joinImages.projectCount} style={styles.countPicture} />
+          <Text style={[styles.body, styles.countText]} testID="project-count">
             系统为您匹配了{length1}个设计项目，快去看看吧~
           </Text>
-          <Button label="点击查看" onPress={() => undefined} height={28} labelSize={typeSizes.caption} testID="project-look" />
+          <Button label="点击查看" onPress={() => undefined} height={28} labelSize={typeSizes.caption} style={styles.look} testID="project-look" />
         </View>
       </ScrollView>
 
@@ -249,6 +252,11 @@ const styles = StyleSheet.create({
   muted: { fontSize: typeSizes.caption, color: colors.muted },
   shopTitle: { fontSize: typeSizes.large, fontWeight: 'bold', color: colors.textOnFill },
   shopNote: { fontSize: typeSizes.caption, color: colors.textOnFill, marginTop: spacing.small },
+  rowIcon: { width: 16, height: 16 },
+  countPicture: { width: 40, height: 40, marginRight: spacing.medium },
+  countText: { flex: 1, marginRight: spacing.small },
+  // Side padding so the label keeps its own width beside a long count line.
+  look: { paddingHorizontal: spacing.medium, flexShrink: 0 },
   pill: { backgroundColor: colors.surface, borderRadius: 12, paddingHorizontal: spacing.medium, paddingVertical: spacing.hair },
   pillText: { fontSize: typeSizes.caption, color: colors.accent },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: spacing.hair },

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Iconfont } from '../common/Iconfont';
-import type { IconName } from '../common/iconGlyphs';
 import { infoDetailFields, isAccountCode, type Code } from '../common/account';
 import { NO_CREDIT_LEVEL, levelColor, readCreditLevel, type CreditLevel } from '../common/integrity';
 import { readStartValues } from '../common/startValues';
@@ -13,7 +12,8 @@ import { shellReplies } from '../net/replies/shell';
 import { shopReplies } from '../net/replies/shops';
 import { useAppNavigation, type RouteName, type ScreenProps } from '../navigation';
 import { useHardwareBack } from '../platform/back';
-import { Button, Popup, colors, spacing, typeSizes } from '../ui';
+import { Button, Popup, colors, spacing, typeSizes, PictureGround } from '../ui';
+import { personalImages } from './images';
 
 const INTRO =
   '诚信值是平台为项目交易建立的动态评价体系，真实反映每一次交易的履约情况。技术过硬、服务优质、诚实守信的参与者将获得最大收益；' +
@@ -21,15 +21,15 @@ const INTRO =
 
 interface Link {
   label: string;
-  glyph: IconName;
+  picture: ImageSourcePropType;
   route: Extract<RouteName, 'IntegrityRecord' | 'SincerityRules' | 'CreditRating'>;
   testID: string;
 }
 
 const LINKS: readonly Link[] = [
-  { label: '诚信值记录', glyph: 'jilu', route: 'IntegrityRecord', testID: 'toRecord' },
-  { label: '增减规则', glyph: 'wenjian', route: 'SincerityRules', testID: 'toRules' },
-  { label: '等级规则', glyph: 'lipin', route: 'CreditRating', testID: 'toRating' },
+  { label: '诚信值记录', picture: personalImages.jilu, route: 'IntegrityRecord', testID: 'toRecord' },
+  { label: '增减规则', picture: personalImages.chaxun, route: 'SincerityRules', testID: 'toRules' },
+  { label: '等级规则', picture: personalImages.jiangbei, route: 'CreditRating', testID: 'toRating' },
 ];
 
 /**
@@ -103,6 +103,7 @@ export function IntegrityValue(_props: ScreenProps<'IntegrityValue'>) {
         )}
 
         <View style={styles.card} testID="integrity-level-card">
+          <PictureGround source={personalImages.front} />
           <Text style={styles.cardLabel}>我的诚信积分等级</Text>
           {verified ? (
             <>
@@ -136,7 +137,7 @@ export function IntegrityValue(_props: ScreenProps<'IntegrityValue'>) {
         <View style={styles.links}>
           {LINKS.map((link) => (
             <Pressable key={link.route} style={styles.link} onPress={() => openLink(link)} accessibilityRole="button" testID={link.testID}>
-              <Iconfont name={link.glyph} size={28} color={colors.creditAmber} />
+              <Image source={link.picture} style={styles.linkPicture} />
               <Text style={styles.linkText}>{link.label}</Text>
             </Pressable>
           ))}
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center' },
   toggleText: { fontSize: typeSizes.caption, color: colors.muted, marginRight: spacing.hair },
   intro: { marginTop: spacing.medium, fontSize: typeSizes.small, lineHeight: 20, color: colors.muted },
-  card: { marginTop: spacing.xLarge, backgroundColor: colors.integrityCard, borderRadius: 10, padding: spacing.xLarge, alignItems: 'center' },
+  card: { marginTop: spacing.xLarge, backgroundColor: colors.integrityCard, borderRadius: 10, padding: spacing.xLarge, alignItems: 'center', overflow: 'hidden' },
   cardLabel: { fontSize: typeSizes.body, color: colors.textOnFill },
   level: { marginTop: spacing.medium, fontSize: typeSizes.pageTitle, fontWeight: 'bold' },
   points: { marginTop: spacing.hair, fontSize: typeSizes.header },
@@ -189,6 +190,7 @@ const styles = StyleSheet.create({
   notOpenText: { fontSize: typeSizes.pageTitle, fontWeight: 'bold', color: colors.textOnFill },
   links: { flexDirection: 'row', marginTop: spacing.xLarge, backgroundColor: colors.integrityCard, borderRadius: 10, paddingVertical: spacing.large },
   link: { flex: 1, alignItems: 'center' },
+  linkPicture: { width: 40, height: 40 },
   linkText: { marginTop: spacing.small, fontSize: typeSizes.small, color: colors.textOnFill },
   prompt: { paddingTop: spacing.xLarge },
   promptText: { fontSize: typeSizes.button, color: colors.text, textAlign: 'center', paddingHorizontal: spacing.large },

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppEvent } from '../common/AppEventBus';
-import { Iconfont } from '../common/Iconfont';
 import { images } from '../common/images';
 import { readStartValues } from '../common/startValues';
 import { useRequests } from '../common/useRequests';
@@ -85,9 +84,7 @@ function CategoryCard({ category, summary, onOpen }: CategoryCardProps) {
       style={styles.card}
       onPress={() => onOpen(category)}
     >
-      <View style={styles.icon}>
-        <Iconfont name={category.glyph} size={22} color={colors.accent} />
-      </View>
+      <Image source={category.picture} style={styles.icon} />
       <View style={styles.body}>
         <View style={styles.titleLine}>
           <Text style={styles.title}>{category.title}</Text>

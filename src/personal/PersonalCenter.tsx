@@ -18,6 +18,7 @@ import { shopReplies } from '../net/replies/shops';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { useHardwareBack } from '../platform/back';
 import { CentreBanner, CentreBar, colors, spacing, typeSizes } from '../ui';
+import { personalImages } from './images';
 import { BlockCard, CardsOrStrip, EmptyBlock, OrderCard, ProjectCard } from './PersonalCenter/Blocks';
 import { CentrePrompt } from './PersonalCenter/CentrePrompt';
 import {
@@ -248,6 +249,7 @@ export function PersonalCenter({ navigation: stack }: ScreenProps<'PersonalCente
       <CentreBar
         look="personal"
         title="个人中心"
+        background={personalImages.grzxbg}
         onBack={toMain}
         backTestID="centre-back"
         actions={[
@@ -260,7 +262,7 @@ export function PersonalCenter({ navigation: stack }: ScreenProps<'PersonalCente
         style={styles.scroll}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} title="下拉刷新" />}
       >
-        <CentreBanner look="personal" switchLabel="到商家中心" onSwitch={toBusinessCentre}>
+        <CentreBanner look="personal" switchLabel="到商家中心" onSwitch={toBusinessCentre} background={personalImages.grzxbg1}>
           <Pressable onPress={openSettings} accessibilityRole="button" testID="centre-avatar">
             <Image
               source={basic.acc_head_url ? { uri: basic.acc_head_url } : images.suibian}
@@ -308,7 +310,7 @@ export function PersonalCenter({ navigation: stack }: ScreenProps<'PersonalCente
               <Text style={styles.bannerTitle}>您还未入驻</Text>
               <Text style={styles.bannerText}>利用您的设计经验，获得一份额外报酬</Text>
             </View>
-            <Image source={images.guarantee} style={styles.bannerPicture} />
+            <Image source={personalImages.rewardPic} style={styles.bannerPicture} />
           </Pressable>
         )}
 
@@ -316,6 +318,7 @@ export function PersonalCenter({ navigation: stack }: ScreenProps<'PersonalCente
           {projects.length === 0 ? (
             <EmptyBlock
               testID="centre-projects-empty"
+              picture={personalImages.fabu}
               lines={['您还没有发布项目哦~', '发布项目，海量设计师任您挑选']}
               onPublish={() => open(() => navigation.navigate('ReleaseRequirements', contact))}
             />
@@ -332,6 +335,7 @@ export function PersonalCenter({ navigation: stack }: ScreenProps<'PersonalCente
           {orders.length === 0 ? (
             <EmptyBlock
               testID="centre-orders-empty"
+              picture={personalImages.noErrand}
               lines={['您还没有发布跑腿需求哦~~', '您还没有发布跑腿单哦~']}
               onPublish={() => open(() => navigation.navigate('LoginAfters', { screen: '现场跑腿' }))}
             />
@@ -355,7 +359,7 @@ export function PersonalCenter({ navigation: stack }: ScreenProps<'PersonalCente
             <Text style={styles.guaranteeText}>首创10大服务保障体系</Text>
             <Text style={styles.guaranteeText}>确保设计师、项目方合理权益</Text>
           </View>
-          <Image source={images.advantageGuarantee} style={styles.bannerPicture} />
+          <Image source={personalImages.syfwbztx} style={styles.bannerPicture} />
         </Pressable>
       </ScrollView>
 

@@ -6,6 +6,7 @@ import { useAppNavigation } from '../navigation';
 import { useHardwareBack } from '../platform/back';
 import { dial } from '../platform/dialer';
 import { Button, colors, typeSizes } from '../ui';
+import { personalImages } from './images';
 
 /** An 11-digit number grouped 3-4-4 with "-"; any other form as given. */
 export function groupedPhone(phone: string): string {
@@ -31,7 +32,7 @@ export function ServiceManager() {
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>专属客服管家</Text>
         <View style={styles.centre}>
-          <Image source={images.kfgj} style={styles.picture} testID="service-manager-picture" />
+          <Image source={personalImages.kfgj} style={styles.picture} testID="service-manager-picture" />
           <Text style={styles.line}>在平台遇到任何问题，可找服务管家为您解决</Text>
           <Text style={styles.line}>扫码添加管家微信，免费获取设计资料</Text>
           <Image source={images.erweima} style={styles.qr} testID="service-manager-qr" accessibilityLabel="管家微信二维码" />

@@ -1,18 +1,19 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { AppEventBus, useAppEvent } from '../common/AppEventBus';
 import { Iconfont } from '../common/Iconfont';
 import { idKey, splitIds, type Id } from '../common/ids';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { Button, Drawer, colors } from '../ui';
+import { projectsImages } from './images';
 
 /** The designer subjects in the order the drawer shows them, with the picker's names. */
-const SUBJECTS: readonly { code: string; name: string }[] = [
-  { code: '1', name: '个人优先' },
-  { code: '2', name: '团队优先' },
-  { code: '3', name: '企业优先' },
-  { code: '0', name: '不限' },
+const SUBJECTS: readonly { code: string; name: string; picture: ImageSourcePropType }[] = [
+  { code: '1', name: '个人优先', picture: projectsImages.subjectPerson },
+  { code: '2', name: '团队优先', picture: projectsImages.subjectTeam },
+  { code: '3', name: '企业优先', picture: projectsImages.subjectEnterprise },
+  { code: '0', name: '不限', picture: projectsImages.subjectAny },
 ];
 
 interface Values {
@@ -118,7 +119,7 @@ export function DesignRequirement({ route }: ScreenProps<'DesignRequirement'>) {
                 onPress={() => choose(subject)}
               >
                 <View style={[styles.choicePicture, on ? styles.choicePictureOn : null]}>
-                  <Iconfont name="lianxiren" size={26} color={on ? colors.accent : colors.muted} />
+                  <Image source={subject.picture} style={[styles.choiceSign, on ? null : styles.choiceSignOff]} />
                 </View>
                 <Text style={[styles.choiceName, on ? styles.choiceNameOn : null]}>{subject.name}</Text>
               </Pressable>
@@ -150,6 +151,8 @@ const styles = StyleSheet.create({
   choice: { alignItems: 'center' },
   choicePicture: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.softFill },
   choicePictureOn: { backgroundColor: colors.accentTint },
+  choiceSign: { width: 28, height: 28 },
+  choiceSignOff: { opacity: 0.45 },
   choiceName: { marginTop: 8, fontSize: 13, color: colors.muted },
   choiceNameOn: { color: colors.text },
   drawerConfirm: { margin: 16 },

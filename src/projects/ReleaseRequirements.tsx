@@ -18,6 +18,7 @@ import { publishingReplies } from '../net/replies/publishing';
 import { useAppNavigation, type ScreenProps } from '../navigation';
 import { isUnder, pickPhoto } from '../platform/photos';
 import { Button, Drawer, Popup, ServiceDrawer, TypeGroupTags, colors, toast } from '../ui';
+import { projectsImages } from './images';
 import { projectAreaUnit } from './index';
 import {
   AREA_UNIT_NAMES,
@@ -242,7 +243,7 @@ export function ReleaseRequirements({ route }: ScreenProps<'ReleaseRequirements'
           </Pressable>
         </View>
         <View style={styles.success}>
-          <Image source={images.stampDone} style={styles.successPicture} />
+          <Image source={projectsImages.publishSuccess} style={styles.successPicture} testID="publish-success-picture" />
           <Text style={styles.successText}>您已经发布成功！</Text>
           <Button label="查看详情" testID="view-published" style={styles.successButton} onPress={viewPublished} />
         </View>

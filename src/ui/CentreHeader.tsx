@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Iconfont } from '../common/Iconfont';
 import type { IconName } from '../common/iconGlyphs';
+import { PictureGround } from './PictureGround';
 import { colors, spacing, typeSizes } from './theme';
 
 /**
@@ -38,15 +39,18 @@ export interface CentreBarProps {
   backTestID: string;
   /** The icons at the bar's right, in order. */
   actions: readonly CentreBarAction[];
+  /** A picture laid under the bar, over its tint. */
+  background?: ImageSourcePropType;
 }
 
 /** A centre's top bar under a light status bar: back, the centre's name, its icons. */
-export function CentreBar({ look, title, onBack, backTestID, actions }: CentreBarProps) {
+export function CentreBar({ look, title, onBack, backTestID, actions, background }: CentreBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <>
       <StatusBar translucent backgroundColor={colors.transparent} barStyle="light-content" />
       <View style={[styles.bar, { backgroundColor: LOOKS[look].tint, paddingTop: insets.top }]}>
+        {background !== undefined && <PictureGround source={background} />}
         <Pressable onPress={onBack} style={styles.icon} accessibilityRole="button" accessibilityLabel="返回" testID={backTestID}>
           <Iconfont name="fanhui" size={20} color={colors.textOnFill} />
         </Pressable>
@@ -69,14 +73,17 @@ export interface CentreBannerProps {
   switchLabel: string;
   onSwitch: () => void;
   switchTestID?: string;
+  /** A picture laid under the block, over its tint. */
+  background?: ImageSourcePropType;
   children: ReactNode;
 }
 
 /** The tinted block at the top of a centre's page, with the pill to the other centre. */
-export function CentreBanner({ look, switchLabel, onSwitch, switchTestID, children }: CentreBannerProps) {
+export function CentreBanner({ look, switchLabel, onSwitch, switchTestID, background, children }: CentreBannerProps) {
   const { tint, block, pillTop } = LOOKS[look];
   return (
     <View style={[{ backgroundColor: tint }, block]}>
+      {background !== undefined && <PictureGround source={background} />}
       <Pressable style={[styles.pill, { top: pillTop }]} onPress={onSwitch} accessibilityRole="button" testID={switchTestID}>
         <Text style={styles.pillText}>{switchLabel}</Text>
       </Pressable>

@@ -10,6 +10,7 @@ export { Drawer, type DrawerProps } from './Drawer';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { Stars, type StarsProps } from './Stars';
 export { StarInput, type StarInputProps } from './StarInput';
+export { PictureGround } from './PictureGround';
 export { Carousel, CAROUSEL_DOTS, type CarouselProps } from './Carousel';
 export { WheelPicker, type WheelPickerProps } from './WheelPicker';
 export { DateTimePicker, daysInMonth, type DateTimePickerMode, type DateTimePickerProps } from './DateTimePicker';

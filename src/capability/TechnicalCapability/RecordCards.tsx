@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Iconfont } from '../../common/Iconfont';
-import { images } from '../../common/images';
-import { Button, colors } from '../../ui';
+import { Button, colors, PictureGround } from '../../ui';
+import { capabilityImages } from '../images';
 import type { ReviewLabel } from '../records';
 import type { AwardCard, CertificateCard, EducationCard, WorkCard } from './hub';
 
@@ -27,7 +27,7 @@ export function RecordList<T>({ items, empty, emptyButton, moreButton, canAdd = 
   if (items.length === 0) {
     return (
       <View style={cardStyles.empty}>
-        <Image source={images.nodata} style={cardStyles.emptyPicture} />
+        <Image source={capabilityImages.kong} style={cardStyles.emptyPicture} />
         <Text style={cardStyles.emptyText}>{empty}</Text>
         {canAdd ? <Button label={emptyButton} style={cardStyles.button} onPress={onAdd} /> : null}
       </View>
@@ -113,9 +113,14 @@ function CertificateHeading({ heading, card }: { heading: string; card: Certific
 function CertificatePicture({ card, review }: { card: CertificateCard; review: boolean }) {
   return (
     <View style={cardStyles.certificate}>
-      {card.source.accOssUrl !== '' ? <Image source={{ uri: card.source.accOssUrl }} style={cardStyles.certificatePicture} resizeMode="contain" /> : null}
+      {card.source.accOssUrl !== '' ? (
+        <Image source={{ uri: card.source.accOssUrl }} style={cardStyles.certificatePicture} resizeMode="contain" />
+      ) : (
+        <Image source={capabilityImages.certificatePlaceholder} style={cardStyles.certificatePicture} resizeMode="contain" testID="certificate-placeholder" />
+      )}
       {review && card.label !== null ? (
         <View style={cardStyles.cover} testID="certificate-cover">
+          <PictureGround source={capabilityImages['2019011013521599']} resizeMode="stretch" />
           <Text style={cardStyles.coverText}>{card.label.text}</Text>
           {card.label.state === 'rejected' ? <Text style={cardStyles.coverText}>{card.label.remark}</Text> : null}
         </View>
@@ -170,7 +175,7 @@ export const cardStyles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   certificate: { height: 208, marginTop: 8, backgroundColor: colors.softFill },
   certificatePicture: { width: '100%', height: '100%' },
-  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.capabilityCover },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   coverText: { color: colors.capabilityRejected, fontSize: 15 },
   awardPicture: { width: 100, height: 100, borderRadius: 4 },
   awardText: { flex: 1 },

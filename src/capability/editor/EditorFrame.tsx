@@ -3,11 +3,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Iconfont } from '../../common/Iconfont';
-import { images } from '../../common/images';
 import type { Delivered } from '../../common/useRequests';
 import { useSingleFlight } from '../../common/useSingleFlight';
 import { useAppNavigation } from '../../navigation';
 import { Button, ConfirmPopup, Popup, colors, toast } from '../../ui';
+import { capabilityImages } from '../images';
 
 /** What a save or a delete request delivers; only `ok` counts as done. */
 export type WriteResult = Delivered<unknown>;
@@ -124,7 +124,7 @@ export function EditorFrame({
       />
 
       <Popup visible={leaving} onClose={() => setLeaving(false)} testID="leave-prompt">
-        <Image source={images.nodata} style={styles.leavePicture} />
+        <Image source={capabilityImages.tcPic} style={styles.leavePicture} />
         <Text style={styles.leaveText}>您还没有保存哦~直接退出将不会保存您输入的信息！</Text>
         <View style={styles.leaveFoot}>
           <Button
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   foot: { flexDirection: 'row', gap: 12, marginTop: 24 },
   delete: { flex: 1 },
   save: { flex: 3 },
-  leavePicture: { width: 50, height: 50, alignSelf: 'center' },
+  leavePicture: { width: 120, height: 90, alignSelf: 'center' },
   leaveText: { marginTop: 12, fontSize: 14, color: colors.text, textAlign: 'center' },
   leaveFoot: { flexDirection: 'row', gap: 12, marginTop: 20 },
   leaveButton: { flex: 1 },

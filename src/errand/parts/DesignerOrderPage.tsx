@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { Iconfont } from '../../common/Iconfont';
 import { log } from '../../common/log';
@@ -10,7 +10,8 @@ import { errandReplies } from '../../net/replies/errand';
 import { useAppNavigation } from '../../navigation';
 import { dial } from '../../platform/dialer';
 import { canOpenUrl, openUrl, type MapApp } from '../../platform/url';
-import { Button, Drawer, colors, showAlert } from '../../ui';
+import { Button, Drawer, colors, showAlert, PictureGround } from '../../ui';
+import { errandImages } from '../images';
 import { daysLeft, daysLine, hasStatus, mapRequest, type OrderPageParams } from '../designer';
 import { breakdownText, placeNames, serviceDate, totalText } from '../order';
 import { PictureViewer } from './PictureViewer';
@@ -80,9 +81,9 @@ export function DesignerOrderPage({ kind, params }: { kind: DesignerOrderKind; p
   const demand = order?.pt_demand ?? '';
 
   let banner = null;
-  if (hasStatus(status, 11, 12)) banner = <Banner text="已取消" ground={colors.errandNoMatch} />;
-  else if (finished) banner = <Banner text="已完成" ground={colors.errandMatching} />;
-  else if (hasStatus(status, 2)) banner = <Banner line={daysLine(days)} text="进行中" ground={colors.accent} />;
+  if (hasStatus(status, 11, 12)) banner = <Banner text="已取消" ground={colors.errandNoMatch} picture={errandImages.yqx} />;
+  else if (finished) banner = <Banner text="已完成" ground={colors.errandMatching} picture={errandImages.ywcBg} />;
+  else if (hasStatus(status, 2)) banner = <Banner line={daysLine(days)} text="进行中" ground={colors.accent} picture={errandImages.jxzBg} />;
 
   return (
     <View style={styles.page} testID={details ? 'order-details' : 'contact-order'}>
@@ -97,7 +98,7 @@ export function DesignerOrderPage({ kind, params }: { kind: DesignerOrderKind; p
             </View>
             {details && !finished ? (
               <Pressable testID="collection-service" style={styles.side} onPress={() => navigation.navigate('CollectionService')}>
-                <Iconfont name="lipin" size={22} color={colors.accent} />
+                <Image source={errandImages.baochou} style={styles.sidePicture} />
                 <Text style={styles.sideText}>平台代收</Text>
               </Pressable>
             ) : null}
@@ -177,9 +178,10 @@ export function DesignerOrderPage({ kind, params }: { kind: DesignerOrderKind; p
   );
 }
 
-function Banner({ text, line, ground }: { text: string; line?: string; ground: string }) {
+function Banner({ text, line, ground, picture }: { text: string; line?: string; ground: string; picture: ImageSourcePropType }) {
   return (
     <View style={[styles.banner, { backgroundColor: ground }]} testID="order-banner">
+      <PictureGround source={picture} />
       <Text style={styles.bannerTitle}>跑腿单详情</Text>
       {line !== undefined ? (
         <Text style={styles.bannerLine} testID="order-days">
@@ -215,6 +217,7 @@ const styles = StyleSheet.create({
   money: { marginTop: 6, fontSize: 24, fontWeight: 'bold', color: colors.danger },
   small: { marginTop: 4, fontSize: 11, color: colors.muted },
   side: { alignItems: 'center', paddingLeft: 12 },
+  sidePicture: { width: 28, height: 28 },
   sideText: { marginTop: 2, fontSize: 11, color: colors.accent },
   place: { flex: 1, marginLeft: 6, fontSize: 14, color: colors.text },
   line: { flexDirection: 'row', paddingVertical: 6 },

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { images } from '../../common/images';
 import { settings } from '../../config/settings';
 import { dial } from '../../platform/dialer';
 import { Button, DialogFoot, Popup, colors } from '../../ui';
+import { errandImages } from '../images';
 
 export interface PaymentTexts {
   title: string;
@@ -12,7 +12,7 @@ export interface PaymentTexts {
   captions: readonly [string, string];
 }
 
-const PICTURES: readonly ImageSourcePropType[] = [images.dsPic, images.dsPic2];
+const PICTURES: readonly ImageSourcePropType[] = [errandImages.dsPic, errandImages.dsPic2];
 
 /**
  * How an errand's money passes through the platform, on two slides, with a

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../config/settings';
 import { colors, spacing, typeSizes } from '../../ui';
+import { guaranteeImages } from '../images';
 
 function Heading({ children }: { children: ReactNode }) {
   return <Text style={[styles.text, styles.bold, styles.heading]}>{children}</Text>;
@@ -86,8 +87,7 @@ export function DepositAgreement() {
       <Clause title="5.2【管辖】">因本协议产生的争议，双方协商解决；协商不成的，提交Tovarin平台所在地人民法院诉讼解决。</Clause>
       <Clause title="5.3【可分性】">本协议任一条款被认定无效的，不影响其他条款的效力。</Clause>
 
-      {/* Where the closing picture stands. */}
-      <View style={styles.closing} />
+      <Image source={guaranteeImages.zysj} style={styles.closing} resizeMode="stretch" testID="agreement-closing" />
     </View>
   );
 }
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   heading: { marginTop: spacing.medium },
   indent: { paddingLeft: spacing.large },
   accountRow: { color: colors.guaranteeAwaited },
-  closing: { height: 300, marginTop: spacing.large, backgroundColor: colors.guaranteeHero, borderRadius: 4 },
+  closing: { width: '100%', height: 300, marginTop: spacing.large, borderRadius: 4 },
 });

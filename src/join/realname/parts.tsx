@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { colors, radii, spacing, typeSizes } from '../../ui';
 
@@ -48,6 +48,8 @@ export function Card({ heading, children, testID }: { heading?: string; children
 
 export interface PictureTileProps {
   caption: string;
+  /** What the picture to upload looks like, shown until one is accepted. */
+  sample: ImageSourcePropType;
   /** The local picture the server accepted, or null while there is none. */
   uri: string | null;
   onPress: () => void;
@@ -55,15 +57,13 @@ export interface PictureTileProps {
   testID: string;
 }
 
-/** A picture tile: the sample outline until a picture is accepted, then that picture. */
-export function PictureTile({ caption, uri, onPress, wide = false, testID }: PictureTileProps) {
+/** A picture tile: the sample until a picture is accepted, then that picture. */
+export function PictureTile({ caption, sample, uri, onPress, wide = false, testID }: PictureTileProps) {
   return (
     <Pressable style={[styles.tile, wide ? styles.tileWide : styles.tileHalf]} onPress={onPress} testID={testID} accessibilityRole="button">
       <View style={[styles.tileFrame, wide ? styles.frameWide : styles.frameHalf]}>
         {uri === null ? (
-          <View style={styles.sample} testID={`${testID}-empty`}>
-            <Text style={styles.plus}>+</Text>
-          </View>
+          <Image source={sample} style={styles.picture} resizeMode="contain" testID={`${testID}-empty`} />
         ) : (
           <Image source={{ uri }} style={styles.picture} resizeMode="cover" testID={`${testID}-picture`} />
         )}
@@ -99,8 +99,6 @@ const styles = StyleSheet.create({
   },
   frameHalf: { height: 100 },
   frameWide: { height: 180 },
-  sample: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  plus: { fontSize: 32, color: colors.realnameTileOutline },
   picture: { width: '100%', height: '100%' },
   caption: { marginTop: spacing.small, fontSize: typeSizes.small, color: colors.textSecondary },
 });

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Iconfont } from '../../common/Iconfont';
-import { images } from '../../common/images';
-import { Button, colors, spacing, typeSizes } from '../../ui';
+import { Button, colors, spacing, typeSizes, PictureGround } from '../../ui';
+import { personalImages } from '../images';
 import { stripPage, type CentreOrder, type CentreProject } from './centreData';
 
 export const STRIP_CARD_WIDTH = 220;
@@ -25,10 +25,10 @@ export function BlockCard({ title, onAll, testID, children }: { title: string; o
 }
 
 /** What a block shows with nothing in it: a picture, two lines and "立即发布". */
-export function EmptyBlock({ lines, onPublish, testID }: { lines: [string, string]; onPublish: () => void; testID: string }) {
+export function EmptyBlock({ lines, picture, onPublish, testID }: { lines: [string, string]; picture: ImageSourcePropType; onPublish: () => void; testID: string }) {
   return (
     <View style={styles.empty} testID={testID}>
-      <Image source={images.nodata} style={styles.emptyPicture} />
+      <Image source={picture} style={styles.emptyPicture} />
       <Text style={styles.emptyTitle}>{lines[0]}</Text>
       <Text style={styles.emptyText}>{lines[1]}</Text>
       <Button label="立即发布" height={32} labelSize={typeSizes.small} color={colors.promptConfirm} style={styles.publish} onPress={onPublish} />
@@ -72,6 +72,7 @@ export function CardsOrStrip<T>({ items, render, testID }: { items: readonly T[]
 export function ProjectCard({ project, onPress }: { project: CentreProject; onPress: () => void }) {
   return (
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={`centre-project-${String(project.pid)}`}>
+      <PictureGround source={personalImages.bgFabu} resizeMode="stretch" />
       <View style={styles.cardBody}>
         <Text style={styles.cardTime}>{project.insertTime}</Text>
         <Text style={styles.cardName} numberOfLines={1}>
@@ -91,6 +92,7 @@ export function ProjectCard({ project, onPress }: { project: CentreProject; onPr
 export function OrderCard({ order, onPress }: { order: CentreOrder; onPress: () => void }) {
   return (
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={`centre-order-${String(order.id)}`}>
+      <PictureGround source={personalImages.bgTijiao} resizeMode="stretch" />
       <View style={styles.cardBody}>
         <Text style={styles.cardTime}>{`${order.provinceName}-${order.cityName}`}</Text>
         <Text style={styles.cardName} numberOfLines={1} testID="centre-order-name">
@@ -119,7 +121,7 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.small },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.pageDot, marginHorizontal: 3 },
   dotCurrent: { width: 14, height: 6, borderRadius: 3, borderWidth: 1, borderColor: colors.accent, marginHorizontal: 3 },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.centreCardFill, borderRadius: 6, padding: spacing.medium, marginRight: spacing.small },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.centreCardFill, borderRadius: 6, overflow: 'hidden', padding: spacing.medium, marginRight: spacing.small },
   cardBody: { flex: 1 },
   cardTime: { fontSize: typeSizes.caption, color: colors.textSecondary },
   cardName: { marginVertical: spacing.hair, fontSize: typeSizes.button, fontWeight: 'bold', color: colors.text },

@@ -1,5 +1,8 @@
 import { numericId, sameId } from '../../common/ids';
+import type { ImageSourcePropType } from 'react-native';
+
 import type { ReplyOf } from '../../net/replies';
+import { personalImages } from '../images';
 import { MessageTimeLabel } from './timeLabel';
 
 /** One message of the `myMessage` reply, in the server's order. */
@@ -12,17 +15,17 @@ export interface MessageCategory {
   title: string;
   /** The `sceneType` the list is opened with; 4 stands for 4 and 5. */
   sceneType: CategoryScene;
-  glyph: 'tongzhi' | 'lipin';
+  picture: ImageSourcePropType;
   /** The list's title. */
   listTitle: string;
 }
 
 /** The four categories in card order. A message of any other `sceneType` belongs to none. */
 export const MESSAGE_CATEGORIES: readonly MessageCategory[] = [
-  { title: '入驻消息', sceneType: 2, glyph: 'tongzhi', listTitle: '入驻消息' },
-  { title: '项目消息', sceneType: 1, glyph: 'lipin', listTitle: '项目消息' },
-  { title: '技能等级', sceneType: 3, glyph: 'lipin', listTitle: '技能等级消息' },
-  { title: '诚信值消息', sceneType: 4, glyph: 'lipin', listTitle: '诚信值消息' },
+  { title: '入驻消息', sceneType: 2, picture: personalImages.messageJoin, listTitle: '入驻消息' },
+  { title: '项目消息', sceneType: 1, picture: personalImages.messageProject, listTitle: '项目消息' },
+  { title: '技能等级', sceneType: 3, picture: personalImages.messageLevel, listTitle: '技能等级消息' },
+  { title: '诚信值消息', sceneType: 4, picture: personalImages.messageCredit, listTitle: '诚信值消息' },
 ];
 
 /** Whether a message of `sceneType` is listed under the list's `listScene` (4 lists 4 and 5). */

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../common/images';
 import { colors, spacing, typeSizes } from '../../ui';
 import type { DesignerCardView } from './view';
+import { projectsImages } from '../images';
 
 export interface DesignerCardProps {
   card: DesignerCardView;
@@ -20,7 +21,7 @@ export const DesignerCard = memo(function DesignerCard({ card, onOpenShop }: Des
           {card.shopName}
         </Text>
       </Pressable>
-      {card.chosen ? <Image source={images.hallChosen} style={styles.stamp} testID="designer-card-stamp" /> : null}
+      {card.chosen ? <Image source={projectsImages.hallChosen} style={styles.stamp} testID="designer-card-stamp" /> : null}
       <View style={styles.chips}>
         <Text style={[styles.chip, styles.expChip]}>{`${card.exp}年`}</Text>
         <Text style={[styles.chip, styles.subjectChip]}>{card.badge}</Text>

@@ -6,6 +6,7 @@ import { images } from '../../common/images';
 import { Button, colors, spacing, typeSizes } from '../../ui';
 import { DesignerCard } from './DesignerCard';
 import type { BarButton, DesignerCardView, ProjectView } from './view';
+import { projectsImages } from '../images';
 
 function Heading({ text }: { text: string }) {
   return <Text style={styles.heading}>{text}</Text>;
@@ -67,7 +68,7 @@ export const DetailTab = memo(function DetailTab({ project, bar, onContact, onBa
           {p !== null && p.attachments.length === 0 ? <Text style={styles.row}>项目方未上传，若需了解相关项目资料，请直接联系项目方获取</Text> : null}
           {(p?.attachments ?? []).map((a) => (
             <Pressable key={a.key} accessibilityRole="button" style={styles.attachment} onPress={() => onAttachment(a.downloadUrl)} testID="hall-attachment">
-              <Image source={images.fileSign} style={styles.fileSign} />
+              <Image source={projectsImages.fileSign} style={styles.fileSign} />
               <Text style={styles.fileName} numberOfLines={1}>
                 {a.fileName}
               </Text>
@@ -120,7 +121,7 @@ export const DesignersTab = memo(function DesignersTab({ cards, onOpenShop }: De
   );
 });
 
-const PROCESS = [images.hallbg, images.hallbg1, images.hallbg2, images.hallbg3, images.hallbg4, images.hallbg5, images.hallbg6];
+const PROCESS = [projectsImages.hallbg, projectsImages.hallbg1, projectsImages.hallbg2, projectsImages.hallbg3, projectsImages.hallbg4, projectsImages.hallbg5, projectsImages.hallbg6];
 
 /** 合作流程: the cooperation process in pictures, and the way to the guarantees. */
 export const ProcessTab = memo(function ProcessTab({ onGuarantee }: { onGuarantee: () => void }) {

@@ -263,15 +263,12 @@ export const colors = {
   auditOrange: '#FF8A1F',
   auditGreen: '#1FA65A',
   auditRed: '#E0443E',
-  auditHeader: '#2F6FED',
   /** The business centre's banner and its state pills. */
   businessBanner: '#2F3B55',
   businessPillOn: '#1FA65A',
   businessPillOff: '#BBBBBB',
 
   // Capability hub
-  /** The capability hub's cover over a certificate under review or rejected. */
-  capabilityCover: 'rgba(255, 255, 255, 0.82)',
   /** The capability hub's review words: rejected, and an award under review. */
   capabilityRejected: '#E0443E',
   capabilityReviewing: '#1FA65A',
