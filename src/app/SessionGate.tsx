@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
 import { Session } from '../common/Session';
-import { RootStack } from './RootStack';
 
 /** How long a login stays valid after it was made: 7 days. */
 const LOGIN_LIFETIME_MS = 604800000;
@@ -26,11 +25,16 @@ async function hasValidLogin(): Promise<boolean> {
   }
 }
 
-/** Decides the root route: `Home` until a valid login is found, then `LoginAfter` in its place. */
-export function SessionGate() {
+/**
+ * The session gate: false (the root route is `Home`) until the one store read
+ * at start finds a valid login, then true (`LoginAfter` in its place). It runs
+ * in the app's entry, before the navigator has loaded, so it imports nothing
+ * of the navigation.
+ */
+export function useSessionGate(): boolean {
   const [signedIn, setSignedIn] = useState(false);
   useEffect(() => {
     void hasValidLogin().then(setSignedIn);
   }, []);
-  return <RootStack signedIn={signedIn} />;
+  return signedIn;
 }

@@ -1,7 +1,8 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../../common/images';
-import { Button, colors } from '../../ui';
+import { Button } from '../../ui/Button';
+import { colors } from '../../ui/theme';
 
 interface Page {
   title: string;
