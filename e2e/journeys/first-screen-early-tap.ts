@@ -18,7 +18,8 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   });
 
   // A new browser context has empty storage: the first-run pages.
-  await page.goto(ctx.baseUrl);
+  // Not waiting for the page's load event, which a script still loading holds back.
+  await page.goto(ctx.baseUrl, { waitUntil: 'commit' });
   await page.getByText('跳过', { exact: true }).first().click();
   if (chunkServed) throw new Error('the app chunk came before the first screen could be tapped');
   if ((await page.getByText('登录Tovarin', { exact: true }).count()) !== 0) throw new Error('Login opened before the navigator was there');

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useIconFont } from '../common/fonts';
@@ -8,7 +8,7 @@ import { earlyNavigation } from '../navigation/early';
 import { colors } from '../ui/theme';
 import { GestureRoot } from './GestureRoot';
 import { HomeFrame } from './Home/HomeFrame';
-import { createHomeStart, handOverHomeStart, type HomeStart } from './Home/homeStart';
+import { createHomeStart, GUIDE_UNREAD, handOverHomeStart, type HomeStart, type HomeState } from './Home/homeStart';
 import { installPreviewHooks } from './previewHooks';
 import { useSessionGate } from './SessionGate';
 import { appChunk, whenAppChunk } from './start/appChunk';
@@ -18,14 +18,23 @@ import { applyBaseTextStyle } from './textStyle';
 applyBaseTextStyle();
 installPreviewHooks();
 
+/**
+ * The app chunk starts loading once the first screen shows its content (the
+ * network reported and the stored flag read), once the gate found a login,
+ * or at the latest this long after the start.
+ */
+const CHUNK_AT_LATEST_MS = 200;
+
+const hasContent = (state: HomeState) => state.online && state.guide !== GUIDE_UNREAD;
+
 type Chunk = NonNullable<ReturnType<typeof appChunk.loaded>>;
 
 /** The app's chunk once loaded; a failed load shows the offline view, whose reload tries again. */
-function useAppChunk(): { chunk: Chunk | undefined; failed: boolean; retry: () => void } {
+function useAppChunk(due: boolean): { chunk: Chunk | undefined; failed: boolean; retry: () => void } {
   const [chunk, setChunk] = useState(appChunk.loaded);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (chunk !== undefined || failed) return;
+    if (chunk !== undefined || failed || !due) return;
     let mounted = true;
     const load = () =>
       appChunk.load().then(
@@ -36,20 +45,23 @@ function useAppChunk(): { chunk: Chunk | undefined; failed: boolean; retry: () =
           if (mounted) setFailed(true);
         },
       );
-    // On the web the load began as the entry ran; on Android the chunk's
-    // modules are evaluated once the first frame is drawn.
-    const frame = Platform.OS === 'web' ? void load() : requestAnimationFrame(() => void load());
+    // After the frame that shows the first screen's content.
+    const frame = requestAnimationFrame(() => void load());
     return () => {
       mounted = false;
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      cancelAnimationFrame(frame);
     };
-  }, [chunk, failed]);
+  }, [chunk, failed, due]);
   return { chunk, failed, retry: () => setFailed(false) };
 }
 
-/** Runs the first screen's mount steps once it is drawn. */
+/**
+ * Runs the first screen's mount steps as it mounts: in the commit that puts
+ * it on the page, before that is painted, so its answers (the network, the
+ * stored flag) are not a frame late.
+ */
 function FirstScreen({ start, fontReady }: { start: HomeStart; fontReady: boolean }) {
-  useEffect(() => start.begin(), [start]);
+  useLayoutEffect(() => start.begin(), [start]);
   return <HomeFrame start={start} navigation={earlyNavigation} fontReady={fontReady} />;
 }
 
@@ -67,8 +79,14 @@ export default function App() {
     handOverHomeStart(start);
     return start;
   });
-  const { chunk, failed, retry } = useAppChunk();
   const signedIn = useSessionGate();
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaited(true), CHUNK_AT_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const drawn = useSyncExternalStore(home.subscribe, () => hasContent(home.getState()));
+  const { chunk, failed, retry } = useAppChunk(drawn || signedIn || waited);
   const takenOver = chunk !== undefined && fontReady;
 
   // A valid login found before the navigator came: the welcome screen goes, as the stack would drop it.

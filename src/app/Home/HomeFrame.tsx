@@ -42,7 +42,7 @@ export function HomeFrame({ start, navigation, fontReady, children }: HomeFrameP
 
   let content = null;
   if (!online) content = <OfflineView onReload={start.reload} />;
-  else if (guide === null) content = <FirstRunPages onLogin={openLogin} onRegister={openRegister} />;
+  else if (guide === null) content = <FirstRunPages onLogin={openLogin} onRegister={openRegister} startX={start.firstRunScroll()} onScrolled={start.noteFirstRunScroll} />;
   else if (guide === GUIDE_SEEN && fontReady)
     content = (
       <WelcomePage

@@ -36,6 +36,9 @@ export interface HomeStart {
   /** The screen has gone: the network subscription ends and later answers change nothing. */
   end: () => void;
   readonly ended: boolean;
+  /** Where the first-run pages stand (not state: a redraw of the pages starts from it). */
+  firstRunScroll: () => number;
+  noteFirstRunScroll: (x: number) => void;
 }
 
 /**
@@ -53,6 +56,7 @@ export function createHomeStart(reader: Promise<VersionReader>): HomeStart {
   let begun = false;
   let ended = false;
   let unsubscribe: (() => void) | undefined;
+  let scrollX = 0;
 
   const set = (change: Partial<HomeState>) => {
     if (ended) return;
@@ -106,6 +110,10 @@ export function createHomeStart(reader: Promise<VersionReader>): HomeStart {
     },
     get ended() {
       return ended;
+    },
+    firstRunScroll: () => scrollX,
+    noteFirstRunScroll(x) {
+      scrollX = x;
     },
   };
 }

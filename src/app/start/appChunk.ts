@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { screenGroup } from '../../navigation/lazyScreens';
 
 type AppChunk = typeof import('../AppShell');
@@ -14,8 +12,9 @@ export const whenAppChunk = new Promise<AppChunk>((resolve) => {
 /**
  * The rest of the app: the navigator and every screen behind it, the reply
  * schemas and the request layer's decoding. On the web it is a chunk of its
- * own that starts loading as soon as the entry runs, in parallel with the
- * first paint; on Android its modules are evaluated after the first frame.
+ * own; `App` starts loading it once the first screen has drawn its content
+ * (its parsing would otherwise hold that paint back), on Android it is
+ * evaluated then.
  */
 export const appChunk = screenGroup(() =>
   import('../AppShell').then((chunk) => {
@@ -23,5 +22,3 @@ export const appChunk = screenGroup(() =>
     return chunk;
   }),
 );
-
-if (Platform.OS === 'web') appChunk.load().catch(() => undefined);
