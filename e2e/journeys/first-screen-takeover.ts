@@ -25,7 +25,9 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   })();
 
   // The user moves on to the second page before the rest of the app is there.
-  await page.getByTestId('first-run-pages').evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+  await page.getByTestId('first-run-pages').evaluate((el) => {
+    el.scrollLeft = el.clientWidth;
+  });
   await page.waitForFunction(() => {
     const el = document.querySelector('[data-testid="first-run-pages"]');
     return el !== null && Math.round(el.scrollLeft / el.clientWidth) === 1;
