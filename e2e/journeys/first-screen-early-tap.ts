@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { JourneyContext } from '../journey';
+import { holdAppChunk } from '../steps';
 
 export const name = 'a tap on the first screen before the rest of the app has loaded is made once it has';
 
@@ -8,20 +9,14 @@ export const name = 'a tap on the first screen before the rest of the app has lo
 const HOLD_MS = 1500;
 
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
-  // The entry draws the first screen; everything behind it comes in the
-  // app's chunk, which is held back here as a slow connection would.
-  let chunkServed = false;
-  await page.route(/\/_expo\/static\/js\/web\/AppShell-[^/]+\.js$/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, HOLD_MS));
-    chunkServed = true;
-    await route.continue();
-  });
+  // The entry draws the first screen; everything behind it comes in the app chunk, held back here.
+  const chunk = await holdAppChunk(page, HOLD_MS);
 
   // A new browser context has empty storage: the first-run pages.
   // Not waiting for the page's load event, which a script still loading holds back.
   await page.goto(ctx.baseUrl, { waitUntil: 'commit' });
   await page.getByText('跳过', { exact: true }).first().click();
-  if (chunkServed) throw new Error('the app chunk came before the first screen could be tapped');
+  if (chunk.served()) throw new Error('the app chunk came before the first screen could be tapped');
   if ((await page.getByText('登录Tovarin', { exact: true }).count()) !== 0) throw new Error('Login opened before the navigator was there');
 
   // Where the tap leads today, once the navigator is there.

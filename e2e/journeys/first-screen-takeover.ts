@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { JourneyContext } from '../journey';
+import { holdAppChunk } from '../steps';
 
 export const name = 'the navigator takes over the first screen where the user left it, with one version check';
 
@@ -12,12 +13,7 @@ function pageShown(page: Page): Promise<number> {
 }
 
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
-  let chunkServed = false;
-  await page.route(/\/_expo\/static\/js\/web\/AppShell-[^/]+\.js$/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, HOLD_MS));
-    chunkServed = true;
-    await route.continue();
-  });
+  const chunk = await holdAppChunk(page, HOLD_MS);
   const titleBefore = await (async () => {
     await page.goto(ctx.baseUrl, { waitUntil: 'commit' });
     await page.getByText('更全面的工程设计平台', { exact: true }).waitFor();
@@ -32,7 +28,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
     const el = document.querySelector('[data-testid="first-run-pages"]');
     return el !== null && Math.round(el.scrollLeft / el.clientWidth) === 1;
   });
-  if (chunkServed) throw new Error('the app chunk came before the pages could be moved');
+  if (chunk.served()) throw new Error('the app chunk came before the pages could be moved');
 
   // The navigator names the page after its route once it is there.
   await page.waitForFunction((before) => document.title !== before, titleBefore);
