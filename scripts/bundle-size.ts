@@ -17,7 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { expoExport } from './preview';
 
 /** The entry chunk measured once only the first screen was left in it (raw bytes). */
-const WEB_ENTRY_MEASURED_BYTES = 474_343;
+const WEB_ENTRY_MEASURED_BYTES = 448_689;
 export const WEB_ENTRY_BUDGET_BYTES = Math.round(1.1 * WEB_ENTRY_MEASURED_BYTES);
 /**
  * The Android bundle holds every screen, so it grows with each one built: it

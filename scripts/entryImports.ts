@@ -14,7 +14,8 @@ import ts from 'typescript';
 export type Platform = 'web' | 'android';
 
 /** What the entry must not reach, and why: own modules by path (from the project root), packages by name. */
-export const ENTRY_FORBIDDEN: readonly { test: RegExp; why: string }[] = [
+export const ENTRY_FORBIDDEN: readonly { test: RegExp; why: string; only?: Platform }[] = [
+  { test: /^package:(expo-font|expo-asset)$/, why: 'the web build loads the icon font with the browser’s own FontFace', only: 'web' },
   { test: /^package:(valibot|dayjs)$/, why: 'a library of the screens behind the first one' },
   { test: /^package:@react-navigation\//, why: 'the navigator loads with the app chunk' },
   { test: /^package:react-native-(screens|tab-view|pager-view)$/, why: 'the navigator loads with the app chunk' },
@@ -112,7 +113,7 @@ export function checkEntryImports(root: string, entry: string, platform: Platfor
   const note = (name: string, from: string) => {
     if (via.has(name)) return false;
     via.set(name, from);
-    const rule = ENTRY_FORBIDDEN.find((r) => r.test.test(name));
+    const rule = ENTRY_FORBIDDEN.find((r) => (r.only === undefined || r.only === platform) && r.test.test(name));
     if (rule !== undefined) violations.push({ module: name, why: rule.why, chain: chainOf(name) });
     return rule === undefined;
   };
