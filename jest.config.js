@@ -10,6 +10,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/setup-platform.ts', '<rootDir>/jest/setup-ui.ts', '<rootDir>/jest/setup-session.ts', '<rootDir>/jest/setup-screens.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '\\.perf-test\\.tsx?$'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|js-md5))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*))',
   ],
 };

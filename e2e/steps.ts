@@ -240,3 +240,18 @@ export async function setWechatAnswer(page: Page, code: string): Promise<void> {
   await page.waitForFunction(() => typeof window.__tovarinWechat === 'function');
   await page.evaluate((answer) => window.__tovarinWechat?.(answer), code);
 }
+
+/**
+ * Holds the app chunk (the navigator and every screen behind the first one)
+ * back by `ms`, as a slow connection would, so the first screen is there
+ * without the navigator; `served()` tells whether it has been let through.
+ */
+export async function holdAppChunk(page: Page, ms: number): Promise<{ served: () => boolean }> {
+  let served = false;
+  await page.route(/\/_expo\/static\/js\/web\/AppShell-[^/]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    served = true;
+    await route.continue();
+  });
+  return { served: () => served };
+}

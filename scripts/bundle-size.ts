@@ -3,10 +3,11 @@
  * the web into temporary folders, prints each bundle's bytes raw and gzipped,
  * and checks two budgets:
  * - the web entry chunk (what index.html loads before the first screen draws):
- *   its size once the screens were split off into chunks of their own, plus 10%;
+ *   its size once the navigator and every screen behind the first one moved
+ *   into the app chunk, plus 10%;
  * - the Android Hermes bundle: 4.2 MB (see ANDROID_BUDGET_BYTES).
- * The other web chunks (the screens, loaded when first opened) are reported
- * without a budget. Exits non-zero when a budget is exceeded.
+ * The app chunk (the navigator and the other screens, loaded at once beside
+ * the first paint) is reported without a budget. Exits non-zero when a budget is exceeded.
  */
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,8 +16,8 @@ import { gzipSync } from 'node:zlib';
 
 import { expoExport } from './preview';
 
-/** The entry chunk measured after the lazy split of the screens (raw bytes). */
-const WEB_ENTRY_MEASURED_BYTES = 1_205_608;
+/** The entry chunk measured once only the first screen was left in it (raw bytes). */
+const WEB_ENTRY_MEASURED_BYTES = 448_689;
 export const WEB_ENTRY_BUDGET_BYTES = Math.round(1.1 * WEB_ENTRY_MEASURED_BYTES);
 /**
  * The Android bundle holds every screen, so it grows with each one built: it
@@ -101,7 +102,7 @@ async function main(): Promise<number> {
     console.log('');
     print('Android (Hermes bytecode)', android);
     print('Web entry chunk (the scripts index.html loads)', entry);
-    print('Web chunks loaded when a screen first opens', chunks);
+    print('Web chunks loaded beside the first paint (the app chunk)', chunks);
 
     const okEntry = verdict('Web entry chunk', sum(entry, 'raw'), WEB_ENTRY_BUDGET_BYTES, `1.1 × ${bytes(WEB_ENTRY_MEASURED_BYTES)}`);
     const okAndroid = verdict('Android Hermes bundle', sum(android, 'raw'), ANDROID_BUDGET_BYTES, '4.2 MB');

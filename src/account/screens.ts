@@ -4,9 +4,9 @@ import { Login } from './Login';
 import { Password } from './Password';
 import { WechatVerification } from './WechatVerification';
 
-// The roads of logging in come with the app's first screen; the rest of the
-// account screens load as one chunk when the first of them opens.
-const account = screenGroup(() => import('./chunk'));
+// The roads of logging in come with the navigator; the rest of the account
+// screens load as one group when the first of them opens.
+const account = screenGroup(() => require('./chunk') as typeof import('./chunk'));
 
 /** The account screens: one line per built route. */
 export const accountScreens: ScreenList = {

@@ -6,6 +6,8 @@ import App from './App';
 import { navigationRef } from '../navigation';
 import type { RouteName } from '../navigation';
 
+// The icon font is there from the first render, so the navigator takes over at once.
+jest.mock('../common/fonts', () => ({ useIconFont: () => true }));
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(() => Promise.resolve(null)),
   setItemAsync: jest.fn(() => Promise.resolve()),

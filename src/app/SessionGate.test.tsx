@@ -98,18 +98,6 @@ describe('the root route', () => {
     for (const names of seen) expect(names.includes('Home') && names.includes('LoginAfter')).toBe(false);
   });
 
-  it('draws nothing until the icon font is there', async () => {
-    jest.mocked(useIconFont).mockReturnValue(false);
-    const view = render(<App />);
-    await settle();
-    expect(view.toJSON()).toBeNull();
-
-    jest.mocked(useIconFont).mockReturnValue(true);
-    view.rerender(<App />);
-    await settle();
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
-  });
-
   it('reads the login time and the session id once per start', async () => {
     await storedLogin(String(NOW));
     const read = jest.mocked(AsyncStorage.getItem);

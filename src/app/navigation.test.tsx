@@ -4,6 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import App from './App';
 import { navigationRef, rootNavigation, type AppNavigation } from '../navigation';
 
+// The icon font is there from the first render, so the navigator takes over at once.
+jest.mock('../common/fonts', () => ({ useIconFont: () => true }));
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(() => Promise.resolve(null)),
   setItemAsync: jest.fn(() => Promise.resolve()),

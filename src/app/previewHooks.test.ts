@@ -16,7 +16,7 @@ describe('preview hooks', () => {
     const navigate = jest.fn();
     let settings = {} as typeof import('../config/settings').settings;
     jest.isolateModules(() => {
-      jest.doMock('../navigation', () => ({ rootNavigation: { navigate } }));
+      jest.doMock('../navigation/early', () => ({ earlyNavigation: { navigate } }));
       (require('./previewHooks.web') as typeof import('./previewHooks.web')).installPreviewHooks();
       settings = (require('../config/settings') as typeof import('../config/settings')).settings;
     });
@@ -37,7 +37,7 @@ describe('preview hooks', () => {
     let openUrl: typeof import('../platform/url').openUrl = () => Promise.resolve(false);
     process.env.EXPO_PUBLIC_PREVIEW_HOOKS = '1';
     jest.isolateModules(() => {
-      jest.doMock('../navigation', () => ({ rootNavigation: { navigate: jest.fn() } }));
+      jest.doMock('../navigation/early', () => ({ earlyNavigation: { navigate: jest.fn() } }));
       (require('./previewHooks.web') as typeof import('./previewHooks.web')).installPreviewHooks();
       openUrl = (require('../platform/url') as typeof import('../platform/url')).openUrl;
     });

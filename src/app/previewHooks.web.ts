@@ -1,5 +1,6 @@
 import { settings } from '../config/settings';
-import { rootNavigation, type RouteName } from '../navigation';
+import { earlyNavigation } from '../navigation/early';
+import type { RouteName } from '../navigation/routes';
 import { setOpenUrlHook } from '../platform/url';
 
 declare global {
@@ -17,7 +18,7 @@ declare global {
 export function installPreviewHooks(): void {
   if (!settings.previewHooks || typeof window === 'undefined') return;
   window.__tovarinOpen = (route, params) => {
-    (rootNavigation.navigate as (name: RouteName, params?: object) => void)(route, params);
+    (earlyNavigation.navigate as (name: RouteName, params?: object) => void)(route, params);
   };
   window.__tovarinWechat = (code) => {
     (settings as { devWechatCode: string }).devWechatCode = code;

@@ -11,7 +11,7 @@ import { Home } from './Home';
 
 // The main screen (header, tab bar, guide) loads when a login opens it; its
 // tabs come with the subsystem that builds them.
-const main = screenGroup(() => import('./MainScreen'));
+const main = screenGroup(() => require('./MainScreen') as typeof import('./MainScreen'));
 
 /**
  * The screen of every built route; a route missing here shows the shared

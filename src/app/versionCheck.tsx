@@ -3,53 +3,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../common/images';
 import { useRequests } from '../common/useRequests';
-import { settings } from '../config/settings';
-import { SIGN, type ReplyOf } from '../net';
+import { readReply, type PostFormRead } from '../net';
 import { openUrl } from '../platform/url';
-import { Button, Popup, colors } from '../ui';
+import { Button, Popup, colors, toast } from '../ui';
 import { shellReplies } from '../net/replies/shell';
+import { HIDDEN_UPDATE, updateDue, VERSION_CHECK_PARTS, type UpdateState } from './versionRule';
 
-/** What `UpdateOverlay` draws; `visible` stays true once set, for as long as the screen lives. */
-export interface UpdateState {
-  visible: boolean;
-  version: string;
-  des: string[];
-  urlLink: string;
-}
-
-const HIDDEN: UpdateState = { visible: false, version: '', des: [], urlLink: '' };
-
-const NUMBERED = /^\d+(\.\d+)*$/;
-
-/**
- * Whether the server's version should be offered over the built-in one.
- * Numbered versions ("2.4.10") are compared part by part as numbers, a missing
- * part counting as 0, so only a newer one is offered: the overlay cannot be
- * closed, and offering an older build would lock the app for nothing. Any
- * other writing cannot be ordered, so any difference at all offers it.
- */
-export function isNewerVersion(server: string, builtIn: string): boolean {
-  if (!NUMBERED.test(server) || !NUMBERED.test(builtIn)) return server !== builtIn;
-  const a = server.split('.').map(Number);
-  const b = builtIn.split('.').map(Number);
-  for (let i = 0; i < Math.max(a.length, b.length); i += 1) {
-    const diff = (a[i] ?? 0) - (b[i] ?? 0);
-    if (diff !== 0) return diff > 0;
-  }
-  return false;
-}
-
-/** The description's lines: every "##" starts a new one; no description, no lines. */
-export function splitDes(des: string | undefined): string[] {
-  return des === undefined ? [] : des.split('##');
-}
-
-/** The overlay a successful check calls for, or null. */
-function updateDue({ version, des }: ReplyOf<'maxVersion'>['data']): UpdateState | null {
-  // A success without a version names nothing to update to.
-  if (version === '' || !isNewerVersion(version, settings.version)) return null;
-  return { visible: true, version, des: splitDes(des), urlLink: settings.downloadPage };
-}
+export { isNewerVersion, splitDes, type UpdateState } from './versionRule';
 
 /**
  * The version check of a screen: asks for the newest published version once
@@ -57,20 +17,29 @@ function updateDue({ version, des }: ReplyOf<'maxVersion'>['data']): UpdateState
  * due, stays. A refusal shows its `msg`.
  */
 export function useVersionCheck(): UpdateState {
-  const [state, setState] = useState<UpdateState>(HIDDEN);
+  const [state, setState] = useState<UpdateState>(HIDDEN_UPDATE);
   // `send` is a closure of the hook, stable for the screen's life, so the check below runs once.
    
   const { send } = useRequests();
   useEffect(() => {
-    // `channel` 0 goes in the form as given; the request layer signs channel as
-    // the package id and appends that as the last field, which the server reads.
-    void send(shellReplies.maxVersion, [['pkgType', settings.packageId], SIGN, ['platform', 0], ['channel', 0]]).then((checked) => {
+    void send(shellReplies.maxVersion, VERSION_CHECK_PARTS).then((checked) => {
       if (checked.kind !== 'ok') return;
       const due = updateDue(checked.reply.data);
       if (due !== null) setState(due);
     });
   }, [send]);
   return state;
+}
+
+/**
+ * Reads the reply of a version check that was posted before the reply schemas
+ * had loaded (the first screen's): the overlay it calls for, or null; a
+ * refusal shows its `msg`, as a screen's own check does.
+ */
+export function readVersionReply(read: PostFormRead | { kind: 'bad-form' }): UpdateState | null {
+  const checked = readReply(shellReplies.maxVersion, read);
+  if (checked.kind === 'refused' || checked.kind === 'expired') toast.fail(checked.msg);
+  return checked.kind === 'ok' ? updateDue(checked.reply.data) : null;
 }
 
 /**

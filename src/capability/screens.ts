@@ -1,7 +1,7 @@
 import { screenGroup, type ScreenList } from '../navigation';
 
 // Technical capability loads as one chunk when its first screen opens.
-const capability = screenGroup(() => import('./chunk'));
+const capability = screenGroup(() => require('./chunk') as typeof import('./chunk'));
 
 /** The capability screens: one line per built route. */
 export const capabilityScreens: ScreenList = {

@@ -1,7 +1,7 @@
 import { screenGroup, type ScreenList, type TabList } from '../navigation';
 
 // The on-site errands load as one chunk when their first screen or tab opens.
-const errand = screenGroup(() => import('./chunk'));
+const errand = screenGroup(() => require('./chunk') as typeof import('./chunk'));
 
 /** The errand screens: one line per built route. */
 export const errandScreens: ScreenList = {

@@ -1,7 +1,7 @@
 import { screenGroup, type ScreenList } from '../navigation';
 
 // The guarantee schemes load as one chunk when their first screen opens.
-const guarantee = screenGroup(() => import('./chunk'));
+const guarantee = screenGroup(() => require('./chunk') as typeof import('./chunk'));
 
 /** The guarantee screens: one line per built route. */
 export const guaranteeScreens: ScreenList = {

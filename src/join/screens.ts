@@ -1,7 +1,7 @@
 import { screenGroup, type ScreenList } from '../navigation';
 
 // Designer joining loads as one chunk when its first screen opens.
-const join = screenGroup(() => import('./chunk'));
+const join = screenGroup(() => require('./chunk') as typeof import('./chunk'));
 
 /** The joining screens: one line per built route. */
 export const joinScreens: ScreenList = {

@@ -1,7 +1,7 @@
 import { screenGroup, type ScreenList, type TabList } from '../navigation';
 
 // The marketplace loads as one chunk when its first screen or tab opens.
-const market = screenGroup(() => import('./chunk'));
+const market = screenGroup(() => require('./chunk') as typeof import('./chunk'));
 
 /** The marketplace screens: one line per built route. */
 export const marketScreens: ScreenList = {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from '../app/ErrorBoundary';
@@ -41,28 +41,35 @@ describe('screens of a group', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('hand a failed load to the error boundary, and the next opening tries again', async () => {
+  it('show the offline view when the group cannot be loaded, and its reload tries again', async () => {
     const module = { Only: () => <Text>loaded</Text> };
     const load = jest.fn<Promise<typeof module>, []>().mockRejectedValueOnce(new Error('chunk fetch failed')).mockResolvedValue(module);
     const Only = screenGroup(load).screen((m) => m.Only);
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      const first = render(
-        <ErrorBoundary scope="Only" onBack={() => undefined}>
-          <Only />
-        </ErrorBoundary>,
-      );
-      await flush();
-      expect(screen.getByText('页面出错了')).toBeTruthy();
-      expect(errors).toHaveBeenCalledWith('Only: chunk fetch failed');
-      first.unmount();
+    render(
+      <ErrorBoundary scope="Only" onBack={() => undefined}>
+        <Only />
+      </ErrorBoundary>,
+    );
+    await flush();
+    expect(screen.getByTestId('offline-view')).toBeTruthy();
+    expect(screen.queryByText('页面出错了')).toBeNull();
 
-      render(<Only />);
-      await flush();
-      expect(screen.getByText('loaded')).toBeTruthy();
-      expect(load).toHaveBeenCalledTimes(2);
-    } finally {
-      errors.mockRestore();
-    }
+    fireEvent.press(screen.getByText('点击重新加载'));
+    await flush();
+    expect(screen.getByText('loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('take a module required in place, evaluating it only when the first screen opens', async () => {
+    const evaluated = jest.fn();
+    const Only = screenGroup(() => {
+      evaluated();
+      return { Only: () => <Text>in place</Text> };
+    }).screen((m) => m.Only);
+    expect(evaluated).not.toHaveBeenCalled();
+    render(<Only />);
+    await flush();
+    expect(screen.getByText('in place')).toBeTruthy();
+    expect(evaluated).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,14 @@
-import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+
+import { OfflineView } from '../common/prompts/OfflineView';
 
 /**
- * Screens that load together, the first time one of them is opened: one
- * `import()` per group. Metro makes each group a chunk of its own on the web,
- * and on Android the group's modules are evaluated only then.
+ * Screens whose modules are evaluated together, the first time one of them is
+ * opened. On the web every group is bundled into the chunk the entry starts
+ * loading at once (see "The start path" in docs/architecture.md), so a group
+ * names its module with a `require` inside `load`, never an `import()`: each
+ * `import()` would become a chunk of its own, and Metro moves what two chunks
+ * share into a chunk that the page loads before its first screen.
  */
 export interface ScreenGroup<Module> {
   /** A component that loads the group when it first mounts and then draws `pick(module)`. */
@@ -11,6 +16,8 @@ export interface ScreenGroup<Module> {
   screen: <Screen extends ComponentType<any>>(pick: (module: Module) => Screen) => Screen;
   /** Loads the group now (screen tests do, so a screen draws in the render that opens it). */
   load: () => Promise<Module>;
+  /** The module, once loaded. */
+  loaded: () => Module | undefined;
 }
 
 // Every group made so far, for loadScreenGroups.
@@ -22,29 +29,28 @@ export async function loadScreenGroups(): Promise<void> {
 }
 
 /**
- * A group of screens behind `load`, which must be an arrow function around a
- * literal `import('./…')` for Metro to split it off.
- *
- * Until the group is there the screen draws nothing; once it is, every screen
- * of the group draws in its first render. A failed load (a chunk the browser
- * could not fetch) is thrown to the screen's error boundary, and the next
- * opening of a screen of the group tries again.
+ * A group of screens behind `load`. Until the group is there the screen draws
+ * nothing; once it is, every screen of the group draws in its first render.
+ * A failed load (a chunk the browser could not fetch) shows the offline view,
+ * whose reload tries again, as does the next opening of a screen of the group.
  */
-export function screenGroup<Module>(load: () => Promise<Module>): ScreenGroup<Module> {
+export function screenGroup<Module>(load: () => Module | Promise<Module>): ScreenGroup<Module> {
   let loaded: Module | undefined;
   let loading: Promise<Module> | undefined;
 
   const start = (): Promise<Module> => {
-    loading ??= load().then(
-      (module) => {
-        loaded = module;
-        return module;
-      },
-      (err: unknown) => {
-        loading = undefined;
-        throw err;
-      },
-    );
+    loading ??= Promise.resolve()
+      .then(load)
+      .then(
+        (module) => {
+          loaded = module;
+          return module;
+        },
+        (err: unknown) => {
+          loading = undefined;
+          throw err;
+        },
+      );
     return loading;
   };
 
@@ -52,23 +58,24 @@ export function screenGroup<Module>(load: () => Promise<Module>): ScreenGroup<Mo
   function screen<Screen extends ComponentType<any>>(pick: (module: Module) => Screen): Screen {
     function LazyScreen(props: ComponentProps<Screen>) {
       const [module, setModule] = useState(() => loaded);
-      const [failure, setFailure] = useState<{ error: unknown }>();
+      const [failed, setFailed] = useState(false);
       useEffect(() => {
-        if (module !== undefined) return;
+        if (module !== undefined || failed) return;
         let mounted = true;
         start().then(
           (m) => {
             if (mounted) setModule(m);
           },
-          (error: unknown) => {
-            if (mounted) setFailure({ error });
+          () => {
+            if (mounted) setFailed(true);
           },
         );
         return () => {
           mounted = false;
         };
-      }, [module]);
-      if (failure !== undefined) throw failure.error;
+      }, [module, failed]);
+      const retry = useCallback(() => setFailed(false), []);
+      if (failed) return <OfflineView onReload={retry} />;
       if (module === undefined) return null;
       const Loaded = pick(module) as ComponentType<ComponentProps<Screen>>;
       return <Loaded {...props} />;
@@ -77,5 +84,5 @@ export function screenGroup<Module>(load: () => Promise<Module>): ScreenGroup<Mo
   }
 
   groups.push(start);
-  return { screen, load: start };
+  return { screen, load: start, loaded: () => loaded };
 }

@@ -1,5 +1,5 @@
 export { url, IP, type EndpointKey } from './url';
 export { ascend } from './ascend';
 export { postForm, type PostFormOptions, type PostFormRead } from './postForm';
-export { request, buildForm, SIGN, type Field, type FilePart, type RequestPart, type RequestResult } from './request';
+export { request, readReply, buildForm, postRequest, SIGN, type Field, type FilePart, type RequestPart, type RequestResult } from './request';
 export type { Decoded, Endpoint, ReplyKey, ReplyOf } from './replies';

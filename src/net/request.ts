@@ -2,34 +2,11 @@ import * as v from 'valibot';
 
 import { idKey } from '../common/ids';
 import { log } from '../common/log';
-import { ascend, fieldText } from './ascend';
-import { postForm } from './postForm';
+import { postRequest, type RequestPart } from './form';
+import type { PostFormRead } from './postForm';
 import type { Decoded, Endpoint } from './replies/endpoint';
-import { url } from './url';
 
-/** One text field of a request, in the order it is sent. */
-export type Field = readonly [name: string, value: string | number];
-
-/**
- * One file part. On Android the part is React Native's `{ uri, name, type }`;
- * on web the picker hands over a File, given here as `file`, which is sent
- * instead (web FormData takes only Blobs).
- */
-export interface FilePart {
-  /** Form field name, e.g. "head[]"; a field may carry several parts. */
-  field: string;
-  uri: string;
-  name: string;
-  /** The content type of the part; the servers expect "multipart/form-data". */
-  type?: string;
-  file?: Blob;
-}
-
-/** Where `sign` goes in a request's parts; without it, `sign` follows the last text field. */
-export const SIGN: unique symbol = Symbol('sign');
-
-/** What a request sends, in order: text fields, file parts and the place of `sign`. */
-export type RequestPart = Field | FilePart | typeof SIGN;
+export { buildForm, postRequest, SIGN, type Field, type FilePart, type RequestPart } from './form';
 
 /** What came of a request. */
 export type RequestResult<T> =
@@ -46,55 +23,6 @@ export type RequestResult<T> =
    * that is no number (missing, null, "ok"), or status 0 with data that does not fit.
    */
   | { kind: 'bad-data' };
-
-const FILE_PART_TYPE = 'multipart/form-data';
-
-function appendFile(form: FormData, part: FilePart): void {
-  if (part.file !== undefined) {
-    form.append(part.field, part.file, part.name);
-    return;
-  }
-  // React Native's FormData takes this object as a file part.
-  const native = { uri: part.uri, name: part.name, type: part.type ?? FILE_PART_TYPE };
-  form.append(part.field, native as unknown as Blob);
-}
-
-/**
- * Form encoders send every line break of a text field as CRLF; the signed
- * record must hold the same text, so both are built from the CRLF form.
- */
-function sentText(value: string | number): string {
-  return typeof value === 'string' ? value.replace(/\r\n|\r|\n/g, '\r\n') : fieldText(value);
-}
-
-function isField(part: RequestPart): part is Field {
-  return Array.isArray(part);
-}
-
-/** Builds the signed form: parts in their order, `sign` at its marker (or after the last text field), `channel` last (postForm). */
-export function buildForm(parts: readonly RequestPart[]): FormData {
-  const record = Object.create(null) as Record<string, string>;
-  for (const part of parts) if (isField(part)) record[part[0]] = sentText(part[1]);
-  // A name given twice is sent twice; the record signs the last value, the one the servers read.
-  const sign = ascend(record);
-
-  let signAt = parts.indexOf(SIGN);
-  if (signAt < 0) {
-    signAt = 0;
-    parts.forEach((part, i) => {
-      if (isField(part)) signAt = i + 1;
-    });
-  }
-  const form = new FormData();
-  parts.forEach((part, i) => {
-    if (i === signAt) form.append('sign', sign);
-    if (part === SIGN) return;
-    if (isField(part)) form.append(part[0], sentText(part[1]));
-    else appendFile(form, part);
-  });
-  if (signAt >= parts.length) form.append('sign', sign);
-  return form;
-}
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -117,17 +45,17 @@ function statusNumber(status: unknown): number | undefined {
  * covers channel = the package id, which postForm sends last.
  */
 export async function request<E extends Endpoint>(endpoint: E, parts: readonly RequestPart[]): Promise<RequestResult<Decoded<E>>> {
+  return readReply(endpoint, await postRequest(endpoint.key, parts));
+}
+
+/**
+ * Reads what `postRequest` brought back with the endpoint's schema: the second
+ * half of `request`, for a request posted before the schemas were loaded.
+ */
+export function readReply<E extends Endpoint>(endpoint: E, read: PostFormRead | { kind: 'bad-form' }): RequestResult<Decoded<E>> {
   const { key } = endpoint;
-  let form: FormData;
-  try {
-    form = buildForm(parts);
-  } catch {
-    log.warn('net', `${key}: could not build the form`);
-    return { kind: 'bad-data' };
-  }
-  const read = await postForm(url[key], form, { endpoint: key });
   if (read.kind === 'transport') return { kind: 'transport' };
-  if (read.kind === 'not-json') return { kind: 'bad-data' };
+  if (read.kind === 'not-json' || read.kind === 'bad-form') return { kind: 'bad-data' };
   const { body } = read;
   if (!isObject(body)) {
     // A JSON value that is not an object (null, a list, a number) is no reply.

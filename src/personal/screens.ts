@@ -1,7 +1,7 @@
 import { screenGroup, type ScreenList } from '../navigation';
 
 // The personal centre, settings and messages load as one chunk when their first screen opens.
-const personal = screenGroup(() => import('./chunk'));
+const personal = screenGroup(() => require('./chunk') as typeof import('./chunk'));
 
 /** The personal screens: one line per built route. */
 export const personalScreens: ScreenList = {

@@ -1,7 +1,7 @@
 import { screenGroup, type ScreenList } from '../navigation';
 
 // The design projects load as one chunk when their first screen opens.
-const projects = screenGroup(() => import('./chunk'));
+const projects = screenGroup(() => require('./chunk') as typeof import('./chunk'));
 
 /** The project screens: one line per built route. */
 export const projectScreens: ScreenList = {

@@ -1,7 +1,20 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { images } from '../../common/images';
-import { Button, colors } from '../../ui';
+import { Button } from '../../ui/Button';
+import { colors } from '../../ui/theme';
 
 interface Page {
   title: string;
@@ -22,6 +35,13 @@ const PAGES: readonly Page[] = [
 export interface FirstRunPagesProps {
   onLogin: () => void;
   onRegister: () => void;
+  /**
+   * Where the pages stand, kept outside the component: when the navigator
+   * takes over the first screen, the pages drawn again start at `startX`,
+   * where the user left them.
+   */
+  startX?: number;
+  onScrolled?: (x: number) => void;
 }
 
 function Marks({ current }: { current: number }) {
@@ -35,10 +55,26 @@ function Marks({ current }: { current: number }) {
 }
 
 /** The three pages a phone shows until someone has logged in on it. */
-export function FirstRunPages({ onLogin, onRegister }: FirstRunPagesProps) {
+export function FirstRunPages({ onLogin, onRegister, startX = 0, onScrolled }: FirstRunPagesProps) {
   const { width } = useWindowDimensions();
+  const view = useRef<ScrollView>(null);
+  // Before the first paint, so the pages never show from the start first.
+  useLayoutEffect(() => {
+    if (startX > 0) view.current?.scrollTo({ x: startX, animated: false });
+    // Only where the pages mount; later scrolling is the user's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => onScrolled?.(event.nativeEvent.contentOffset.x);
   return (
-    <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} testID="first-run-pages">
+    <ScrollView
+      ref={view}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      testID="first-run-pages"
+    >
       {PAGES.map((page, i) => {
         const last = i === PAGES.length - 1;
         return (

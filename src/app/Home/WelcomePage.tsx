@@ -2,7 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { Iconfont } from '../../common/Iconfont';
 import { images } from '../../common/images';
-import { Button, colors } from '../../ui';
+import { Button } from '../../ui/Button';
+import { colors } from '../../ui/theme';
 
 export interface WelcomePageProps {
   onLogin: () => void;

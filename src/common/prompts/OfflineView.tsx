@@ -3,7 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../images';
 import { addNetworkListener, getNetworkState } from '../../platform/network';
-import { Button, colors } from '../../ui';
+import { Button } from '../../ui/Button';
+import { colors } from '../../ui/theme';
 
 export interface OfflineViewProps {
   /** "点击重新加载": the screen marks itself offline again and looks once more. */
