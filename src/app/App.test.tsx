@@ -5,18 +5,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installFakeFetch, requestsTo } from '../../fake-platform/jest';
 import { flush, stackNames, topRoute } from '../../jest/renderScreen';
 import { useIconFont } from '../common/fonts';
+import { Session } from '../common/Session';
 import { navigationRef } from '../navigation';
 import { resetEarlyNavigation } from '../navigation/early';
 import App from './App';
 
 // The font decides when the navigator may take over (the chunk is loaded before each test).
 jest.mock('../common/fonts', () => ({ useIconFont: jest.fn(() => false) }));
-
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(() => Promise.resolve(null)),
-  setItemAsync: jest.fn(() => Promise.resolve()),
-  deleteItemAsync: jest.fn(() => Promise.resolve()),
-}));
 
 installFakeFetch();
 
@@ -87,7 +82,8 @@ describe('the start path', () => {
   });
 
   it('drops the welcome screen when a valid login is found before the navigator, which then starts at LoginAfter', async () => {
-    await AsyncStorage.setItem('time', String(Date.now()));
+    await Session.set('time', String(Date.now()));
+    await Session.set('sessionId', 'sess-1');
     const view = render(<App />);
     await flush();
     reportNetwork(true);

@@ -1,4 +1,4 @@
-import { toast } from '../../ui';
+import { toast } from '../../ui/toast';
 
 /**
  * In a browser there is no dialer or map app to hand an address to: a web
