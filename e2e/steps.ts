@@ -91,8 +91,19 @@ export async function expectPlaceholder(page: Page, route: RouteName, params?: R
 /** A fresh install's way to the login screen: past the first-run pages with "跳过". */
 export async function openLoginScreen(page: Page, ctx: JourneyContext): Promise<void> {
   await page.goto(ctx.baseUrl);
-  await page.getByText('跳过', { exact: true }).first().click();
-  await page.getByText('登录Tovarin', { exact: true }).waitFor();
+  const skip = page.getByText('跳过', { exact: true }).first();
+  const title = page.getByText('登录Tovarin', { exact: true });
+  await skip.click();
+  // A press whose down and up straddle the navigator's takeover of the first
+  // screen is lost (a known gap of the start path, proven apart by the
+  // early-tap journey); this road's journeys are about what follows, so such a
+  // press is made once more.
+  try {
+    await title.waitFor({ timeout: 5000 });
+  } catch {
+    await skip.click();
+    await title.waitFor();
+  }
 }
 
 /** After a login: the main screen is drawn and asks for the account with the stored uid. */
