@@ -94,16 +94,7 @@ export async function openLoginScreen(page: Page, ctx: JourneyContext): Promise<
   const skip = page.getByText('跳过', { exact: true }).first();
   const title = page.getByText('登录Tovarin', { exact: true });
   await skip.click();
-  // A press whose down and up straddle the navigator's takeover of the first
-  // screen is lost (a known gap of the start path, proven apart by the
-  // early-tap journey); this road's journeys are about what follows, so such a
-  // press is made once more.
-  try {
-    await title.waitFor({ timeout: 5000 });
-  } catch {
-    await skip.click();
-    await title.waitFor();
-  }
+  await title.waitFor();
 }
 
 /** After a login: the main screen is drawn and asks for the account with the stored uid. */

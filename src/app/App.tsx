@@ -8,7 +8,7 @@ import { earlyNavigation } from '../navigation/early';
 import { colors } from '../ui/theme';
 import { GestureRoot } from './GestureRoot';
 import { HomeFrame } from './Home/HomeFrame';
-import { createHomeStart, GUIDE_UNREAD, handOverHomeStart, type HomeStart, type HomeState } from './Home/homeStart';
+import { createHomeStart, GUIDE_UNREAD, handOverHomeStart, type FrameLayer, type HomeStart, type HomeState } from './Home/homeStart';
 import { removeBrowserFocusRing } from './inputFocus';
 import { installPreviewHooks } from './previewHooks';
 import { useSessionGate } from './SessionGate';
@@ -67,11 +67,21 @@ function FirstScreen({ start, fontReady }: { start: HomeStart; fontReady: boolea
   return <HomeFrame start={start} navigation={earlyNavigation} fontReady={fontReady} />;
 }
 
+/** Where the first screen stands once the navigator is there, or that it has gone. */
+function useFrameLayer(home: HomeStart): FrameLayer | 'gone' {
+  return useSyncExternalStore(home.subscribe, () => (home.ended ? 'gone' : home.layer()));
+}
+
 /**
  * The root component, and all the app's entry holds: it draws the first
  * screen the session gate decides at once, while the rest of the app loads,
- * and hands over to the navigator when it is there (and the icon font, which
- * the screens behind it may draw, has loaded or failed).
+ * and brings in the navigator when it is there (and the icon font, which the
+ * screens behind it may draw, has loaded or failed).
+ *
+ * The navigator comes as a layer of its own over the first screen's; the
+ * first screen is never drawn again: its views stay where they are, the
+ * stack's `Home` is a clear card that tells it where to stand (`FrameLayer`),
+ * and the first screen goes only when `Home` does.
  */
 export default function App() {
   const fontReady = useIconFont();
@@ -90,6 +100,7 @@ export default function App() {
   const drawn = useSyncExternalStore(home.subscribe, () => hasContent(home.getState()));
   const { chunk, failed, retry } = useAppChunk(drawn || signedIn || waited);
   const takenOver = chunk !== undefined && fontReady;
+  const layer = useFrameLayer(home);
 
   // A valid login found before the navigator came: the welcome screen goes, as the stack would drop it.
   useEffect(() => {
@@ -97,20 +108,36 @@ export default function App() {
   }, [signedIn, takenOver, home]);
   useEffect(() => () => home.end(), [home]);
 
-  let content;
-  if (takenOver) content = <chunk.AppShell signedIn={signedIn} />;
-  else if (failed) content = <OfflineView onReload={retry} />;
-  else if (signedIn) content = <View style={styles.blank} />;
-  else content = <FirstScreen start={home} fontReady={fontReady} />;
+  let first = null;
+  if (failed && !takenOver) first = <OfflineView onReload={retry} />;
+  else if (layer !== 'gone') first = <FirstScreen start={home} fontReady={fontReady} />;
+  else if (!takenOver) first = <View style={styles.blank} />;
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>{content}</SafeAreaProvider>
+      <SafeAreaProvider>
+        <View
+          key="first"
+          testID="first-screen-layer"
+          style={[StyleSheet.absoluteFill, layer === 'over' ? styles.over : layer === 'hidden' && styles.hidden]}
+          // Beneath a card it is no part of what the user can reach.
+          aria-hidden={layer === 'under' || layer === 'hidden'}
+          importantForAccessibility={layer === 'under' || layer === 'hidden' ? 'no-hide-descendants' : 'auto'}
+        >
+          {first}
+        </View>
+        {takenOver ? <chunk.AppShell key="app" signedIn={signedIn} /> : null}
+      </SafeAreaProvider>
     </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // Where no card covers (the middle of a card's fade), the stack's own ground shows, as it always has.
+  root: { flex: 1, backgroundColor: colors.stackGround },
   blank: { flex: 1, backgroundColor: colors.surface },
+  // Above the navigator's layer, which comes after it.
+  over: { zIndex: 1 },
+  // Kept, so nothing on it is lost, but not drawn while cards cover it (as the stack detaches a covered card).
+  hidden: { display: 'none' },
 });

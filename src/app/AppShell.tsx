@@ -1,6 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
-import { UiHost } from '../ui';
+import { UiHost, colors } from '../ui';
 import { navigationRef, rootNavigation } from '../navigation';
 import { attachEarlyNavigation } from '../navigation/early';
 import { RootStack } from './RootStack';
@@ -11,18 +12,35 @@ export { readVersionReply } from './versionCheck';
 const onReady = () => attachEarlyNavigation(rootNavigation);
 
 /**
- * What takes over from the first screen once the app's chunk is there: the
- * root stack, whose `Home` draws the first screen's state in the same place,
- * and the kit's host of toasts and pop-ups above it.
+ * The stack leaves its own ground clear, so the first screen, drawn beneath
+ * the navigator's layer, shows through the welcome screen's clear card; every
+ * other card has the library's ground as its own page (RootStack), and the
+ * screens inside the cards see the library's theme unchanged.
+ */
+const clearGround: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.transparent } };
+
+/**
+ * What comes once the app's chunk is there, as layers over the first screen
+ * (which stays where it is, see `App`): the root stack, whose `Home` is a
+ * clear card over the first screen, and the kit's host of toasts and pop-ups
+ * above both.
  */
 export function AppShell({ signedIn }: { signedIn: boolean }) {
   return (
     <>
-      <NavigationContainer ref={navigationRef} onReady={onReady}>
-        <RootStack signedIn={signedIn} />
-      </NavigationContainer>
-      {/* Above the navigator, so toasts and pop-ups cover every screen. */}
-      <UiHost />
+      <View style={StyleSheet.absoluteFill}>
+        <NavigationContainer ref={navigationRef} onReady={onReady} theme={clearGround}>
+          <RootStack signedIn={signedIn} />
+        </NavigationContainer>
+      </View>
+      {/* Above the navigator and the first screen, so toasts and pop-ups cover every screen. */}
+      <View style={styles.host}>
+        <UiHost />
+      </View>
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 2, pointerEvents: 'box-none' },
+});

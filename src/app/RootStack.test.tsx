@@ -5,8 +5,12 @@ import { StyleSheet } from 'react-native';
 import App from './App';
 import { navigationRef } from '../navigation';
 import type { RouteName } from '../navigation';
+import { installFakeFetch } from '../../fake-platform/jest';
 
 // The icon font is there from the first render, so the navigator takes over at once.
+
+// The first screen the app draws posts the version check at once.
+installFakeFetch();
 jest.mock('../common/fonts', () => ({ useIconFont: () => true }));
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(() => Promise.resolve(null)),

@@ -1,9 +1,11 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { stackHeader } from '../ui/HeaderBar';
+import { colors } from '../ui/theme';
 import { ErrorBoundary } from './ErrorBoundary';
+import { cardMoves } from './Home';
 import type { ScreenProps } from '../navigation';
 import { Placeholder } from './Placeholder';
 import { alwaysRegistered, routeTable, type RouteHeader, type RootParamList, type RouteName } from '../navigation';
@@ -45,21 +47,31 @@ function leave(navigation: AnyScreenProps['navigation']): void {
 function guarded(name: RouteName): ComponentType<AnyScreenProps> {
   const Screen = componentOf(name);
   function GuardedScreen(props: AnyScreenProps) {
+    // The container's theme leaves the stack's ground clear (AppShell); inside a card every screen sees the library's theme as it is.
     return (
-      <ErrorBoundary scope={name} onBack={() => leave(props.navigation)}>
-        <Screen {...props} />
-      </ErrorBoundary>
+      <ThemeProvider value={DefaultTheme}>
+        <ErrorBoundary scope={name} onBack={() => leave(props.navigation)}>
+          <Screen {...props} />
+        </ErrorBoundary>
+      </ThemeProvider>
     );
   }
   GuardedScreen.displayName = `Guarded(${name})`;
   return GuardedScreen;
 }
 
+/**
+ * `Home`'s card is clear: the first screen the app's entry drew stands beneath
+ * the navigator and shows through it (a `Home` opened any other way draws its
+ * own page).
+ */
+const clearCard = { flex: 1, backgroundColor: colors.transparent };
+
 // Built once so each route keeps one component identity across renders.
 const entries = (Object.keys(routeTable) as RouteName[]).map((name) => ({
   name,
   component: guarded(name),
-  options: optionsFor(routeTable[name]),
+  options: name === 'Home' ? { ...optionsFor(routeTable[name]), cardStyle: clearCard } : optionsFor(routeTable[name]),
 }));
 const entryOf = new Map(entries.map((entry) => [entry.name, entry]));
 
@@ -85,7 +97,9 @@ interface Props {
 // On web the stack gives a card `minHeight: 100%`, so a screen grows with its
 // content and the page scrolls instead of the screen's own lists; a card that
 // flexes keeps every screen to the window, as on the phone.
-const moving: StackNavigationOptions = { cardStyle: { flex: 1 } };
+// Every card has the stack's ground as its page, as the library's theme would
+// give it; the container leaves the stack's own ground clear (see AppShell).
+const moving: StackNavigationOptions = { cardStyle: { flex: 1, backgroundColor: colors.stackGround } };
 const still: StackNavigationOptions = { ...moving, animation: 'none' };
 
 /**
@@ -94,7 +108,7 @@ const still: StackNavigationOptions = { ...moving, animation: 'none' };
  */
 export function RootStack({ signedIn, animated = true }: Props) {
   return (
-    <Stack.Navigator screenOptions={animated ? moving : still}>
+    <Stack.Navigator screenOptions={animated ? moving : still} screenListeners={cardMoves}>
       {screenOf(signedIn ? 'LoginAfter' : 'Home')}
       {alwaysRegistered.map(screenOf)}
     </Stack.Navigator>

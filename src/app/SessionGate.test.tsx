@@ -6,8 +6,12 @@ import * as SecureStore from 'expo-secure-store';
 import { useIconFont } from '../common/fonts';
 import App from './App';
 import { navigationRef } from '../navigation';
+import { installFakeFetch } from '../../fake-platform/jest';
 
 // These tests are about the stack itself: every route shows the placeholder naming it.
+
+// The first screen the app draws posts the version check at once.
+installFakeFetch();
 jest.mock('./screens', () => ({ screens: {} }));
 // The icon font is there from the first render (in Jest expo-font loads it on
 // a later tick, the first time only), so each test sees the start on its own.
@@ -63,9 +67,16 @@ describe('the 7-day rule at start', () => {
 
   it('leaves Home when the store cannot be read', async () => {
     await storedLogin(String(NOW));
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('store unavailable'));
-    render(<App />);
-    await settle();
+    // The gate's read of the login time fails; the first screen's own read of its flag does not.
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const read = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key, ...rest) => (key === 'time' ? Promise.reject(new Error('store unavailable')) : read(key, ...rest)));
+    try {
+      render(<App />);
+      await settle();
+    } finally {
+      getItem.mockImplementation(read);
+    }
 
     expect(rootNames()).toEqual(['Home']);
   });
@@ -109,7 +120,8 @@ describe('the root route', () => {
     view.rerender(<App />);
     await settle();
 
-    expect(read.mock.calls).toEqual([['time']]);
+    // Besides the first screen's read of its flag, drawn before the gate has answered.
+    expect(read.mock.calls.filter(([key]) => key !== 'guide')).toEqual([['time']]);
     expect(readSecure.mock.calls).toEqual([['sessionId']]);
   });
 });

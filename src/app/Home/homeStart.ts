@@ -21,6 +21,16 @@ export interface HomeState {
   update: UpdateState;
 }
 
+/**
+ * Where the first screen stands against the navigator's cards once they are
+ * there: above them while `Home` is the top card and nothing moves over it
+ * (so it takes the taps), beneath them while a card comes, stands or goes
+ * right above `Home` (seen through `Home`'s clear card), and hidden beneath
+ * them once two or more cards stand above (as the stack detaches the cards
+ * below the one under the top).
+ */
+export type FrameLayer = 'over' | 'under' | 'hidden';
+
 /** Reads the version check's reply once the reply schemas are there: the overlay it calls for, or null. */
 export type VersionReader = (read: PostFormRead | { kind: 'bad-form' }) => UpdateState | null;
 
@@ -33,7 +43,10 @@ export interface HomeStart {
   reload: () => void;
   setPrivacyVisible: (visible: boolean) => void;
   setAgreementVisible: (visible: boolean) => void;
-  /** The screen has gone: the network subscription ends and later answers change nothing. */
+  /** Where the first screen stands against the navigator's cards (`over` until told otherwise). */
+  layer: () => FrameLayer;
+  setLayer: (layer: FrameLayer) => void;
+  /** The screen has gone: the network subscription ends and later answers change nothing; listeners hear it once more. */
   end: () => void;
   readonly ended: boolean;
   /** Where the first-run pages stand (not state: a redraw of the pages starts from it). */
@@ -57,11 +70,15 @@ export function createHomeStart(reader: Promise<VersionReader>): HomeStart {
   let ended = false;
   let unsubscribe: (() => void) | undefined;
   let scrollX = 0;
+  let layer: FrameLayer = 'over';
+  const notify = () => {
+    for (const listener of listeners) listener();
+  };
 
   const set = (change: Partial<HomeState>) => {
     if (ended) return;
     state = { ...state, ...change };
-    for (const listener of listeners) listener();
+    notify();
   };
 
   return {
@@ -102,10 +119,17 @@ export function createHomeStart(reader: Promise<VersionReader>): HomeStart {
     },
     setPrivacyVisible: (privacyVisible) => set({ privacyVisible }),
     setAgreementVisible: (agreementVisible) => set({ agreementVisible }),
+    layer: () => layer,
+    setLayer(next) {
+      if (ended || next === layer) return;
+      layer = next;
+      notify();
+    },
     end() {
       if (ended) return;
       ended = true;
       unsubscribe?.();
+      notify();
       listeners.clear();
     },
     get ended() {

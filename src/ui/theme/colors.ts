@@ -22,6 +22,12 @@ export const colors = {
   backdrop: 'rgba(0, 0, 0, 0.45)',
 
   // Page backgrounds
+  /**
+   * The ground of the screen stack: what a card shows over where it leaves
+   * its own page clear (the welcome screen's card), and what shows through in
+   * the middle of a card's fade. The navigation library's default ground.
+   */
+  stackGround: 'rgb(242, 242, 242)',
   /** Grey behind cards on the case page, the demand lists, the collections and the hall. */
   pageBackground: '#F5F5F5',
   /** Grey behind the shop list, the cases grid, the home feed, the search results and the shop page. */
