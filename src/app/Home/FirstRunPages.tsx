@@ -36,9 +36,9 @@ export interface FirstRunPagesProps {
   onLogin: () => void;
   onRegister: () => void;
   /**
-   * Where the pages stand, kept outside the component: when the navigator
-   * takes over the first screen, the pages drawn again start at `startX`,
-   * where the user left them.
+   * Where the pages stand, kept outside the component: pages drawn again
+   * (after the offline view stood in for them) start at `startX`, where the
+   * user left them.
    */
   startX?: number;
   onScrolled?: (x: number) => void;

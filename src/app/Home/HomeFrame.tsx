@@ -24,7 +24,7 @@ export interface HomeFrameProps {
    * pages and the offline view draw none and do not wait.
    */
   fontReady: boolean;
-  /** The overlays, drawn over the content once the navigator is there. */
+  /** The overlays, drawn over the content when `Home` draws the screen in its own card. */
   children?: ReactNode;
 }
 
@@ -32,7 +32,8 @@ export interface HomeFrameProps {
  * What the welcome screen draws beneath its overlays: the offline view until
  * the network is reported, then the first-run pages where nobody has logged
  * in yet and the welcome page otherwise. The app's entry draws it as the
- * first screen; the navigator's `Home` draws it in the same place afterwards.
+ * first screen (and the navigator's `Home` keeps it there, beneath its clear
+ * card); a `Home` opened any other way draws it in its own card.
  */
 export function HomeFrame({ start, navigation, fontReady, children }: HomeFrameProps) {
   const insets = useSafeAreaInsets();

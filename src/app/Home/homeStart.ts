@@ -57,8 +57,9 @@ export interface HomeStart {
 /**
  * The welcome screen's state and its start, outside any component: the app's
  * first screen draws it before the navigator has loaded, and the navigator's
- * `Home` route draws the same state once it takes over, so the mount steps run
- * once and nothing the user sees changes at the takeover.
+ * `Home` route takes the same state over (its overlays, where the screen
+ * stands), so the mount steps run once and nothing the user sees changes at
+ * the takeover.
  *
  * `reader` settles once the reply schemas have loaded; the version check is
  * posted at once and read then.
