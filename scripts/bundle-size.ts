@@ -5,7 +5,8 @@
  * - the web entry chunk (what index.html loads before the first screen draws):
  *   its size once the navigator and every screen behind the first one moved
  *   into the app chunk, plus 10%;
- * - the Android Hermes bundle: 4.2 MB (see ANDROID_BUDGET_BYTES).
+ * - the Android Hermes bundle: its size before the start path was split (see
+ *   ANDROID_BUDGET_BYTES).
  * The app chunk (the navigator and the other screens, loaded at once beside
  * the first paint) is reported without a budget. Exits non-zero when a budget is exceeded.
  */
@@ -20,14 +21,16 @@ import { expoExport } from './preview';
 const WEB_ENTRY_MEASURED_BYTES = 448_689;
 export const WEB_ENTRY_BUDGET_BYTES = Math.round(1.1 * WEB_ENTRY_MEASURED_BYTES);
 /**
- * The Android bundle holds every screen, so it grows with each one built: it
- * was 2.96 MB with the account and marketplace screens and 3.68 MB once the
- * projects, errands, joining, personal-centre and guarantee screens came
- * (about 45 KB a screen group). 4.2 MB leaves room for the screens still to
- * come; a jump past it means something that has no place in the app (a test
- * aid, the fake platform, a second copy of a library) was bundled.
+ * The Android bundle holds every screen, so it grows with each one built
+ * (about 45 KB a screen group). Splitting the start path off from the
+ * navigator must not make it larger than it was just before that split:
+ * 4,024,720 B, the budget. It stays under it because the release export
+ * drops unused modules and exports (tree shaking, switched on in `.env`); a
+ * jump past it means that setting was lost, or something that has no place
+ * in the app (a test aid, the fake platform, a second copy of a library) was
+ * bundled.
  */
-export const ANDROID_BUDGET_BYTES = 4_200_000;
+export const ANDROID_BUDGET_BYTES = 4_024_720;
 
 interface Bundle {
   file: string;
@@ -105,7 +108,7 @@ async function main(): Promise<number> {
     print('Web chunks loaded beside the first paint (the app chunk)', chunks);
 
     const okEntry = verdict('Web entry chunk', sum(entry, 'raw'), WEB_ENTRY_BUDGET_BYTES, `1.1 × ${bytes(WEB_ENTRY_MEASURED_BYTES)}`);
-    const okAndroid = verdict('Android Hermes bundle', sum(android, 'raw'), ANDROID_BUDGET_BYTES, '4.2 MB');
+    const okAndroid = verdict('Android Hermes bundle', sum(android, 'raw'), ANDROID_BUDGET_BYTES, 'its size before the start path was split');
     return okEntry && okAndroid ? 0 : 1;
   } finally {
     rmSync(work, { recursive: true, force: true });
