@@ -60,6 +60,8 @@ export function createHomeStart(reader: Promise<VersionReader>): HomeStart {
 
   const set = (change: Partial<HomeState>) => {
     if (ended) return;
+    // The network repeats its report at start; an answer that changes nothing draws nothing.
+    if ((Object.keys(change) as (keyof HomeState)[]).every((key) => state[key] === change[key])) return;
     state = { ...state, ...change };
     for (const listener of listeners) listener();
   };
