@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { flush } from '../../../jest/flush';
 import { createHomeStart, GUIDE_UNREAD } from './homeStart';
 
@@ -13,7 +15,8 @@ jest.mock('../../platform/network', () => ({
 }));
 jest.mock('../../platform/permissions', () => ({ requestPermission: () => Promise.resolve(true) }));
 jest.mock('../../platform/geolocation', () => ({ locateCity: () => Promise.resolve(null) }));
-jest.mock('../../net/form', () => ({ postRequest: () => new Promise(() => undefined) }));
+const mockPostRequest = jest.fn((..._: unknown[]) => new Promise(() => undefined));
+jest.mock('../../net/form', () => ({ postRequest: (...args: unknown[]) => mockPostRequest(...args) }));
 
 describe('the welcome screen’s start', () => {
   it('tells its screen only of answers that change what it shows', async () => {
@@ -29,5 +32,27 @@ describe('the welcome screen’s start', () => {
     for (const connected of [true, true, true, false, false, true]) network.listener?.({ connected });
     expect(heard).toHaveBeenCalledTimes(3);
     expect(start.getState().online).toBe(true);
+  });
+
+  it('sends the version check once, at once on the phone and in the task after the first paint in the browser, even if the screen has gone by then', () => {
+    jest.useFakeTimers();
+    try {
+      for (const os of ['android', 'web'] as const) {
+        jest.replaceProperty(Platform, 'OS', os);
+        mockPostRequest.mockClear();
+        const start = createHomeStart(new Promise(() => undefined));
+        start.begin();
+        expect(mockPostRequest).toHaveBeenCalledTimes(os === 'web' ? 0 : 1);
+        start.end();
+        jest.runAllTimers();
+        expect(mockPostRequest.mock.calls).toEqual([['maxVersion', expect.anything()]]);
+        start.begin();
+        jest.runAllTimers();
+        expect(mockPostRequest).toHaveBeenCalledTimes(1);
+      }
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
   });
 });

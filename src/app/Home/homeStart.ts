@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { log } from '../../common/log';
 import { Session } from '../../common/Session';
 import { postRequest } from '../../net/form';
@@ -84,11 +86,20 @@ export function createHomeStart(reader: Promise<VersionReader>): HomeStart {
         },
         () => undefined,
       );
-      const checked = postRequest('maxVersion', VERSION_CHECK_PARTS);
-      void Promise.all([checked, reader]).then(([read, readVersion]) => {
-        const due = ended ? null : readVersion(read);
-        if (due !== null) set({ update: due });
-      });
+      const checkVersion = () => {
+        const checked = postRequest('maxVersion', VERSION_CHECK_PARTS);
+        void Promise.all([checked, reader]).then(([read, readVersion]) => {
+          const due = ended ? null : readVersion(read);
+          if (due !== null) set({ update: due });
+        });
+      };
+      // The browser spends a few milliseconds of the first screen's frame on
+      // sending a request and taking its reply in; there the check goes out in
+      // the task after that frame is painted (still the first request the app
+      // makes, its overlay still waiting for the reply schemas). Once begun it
+      // goes out even if the screen goes first, as it always has.
+      if (Platform.OS === 'web') requestAnimationFrame(() => setTimeout(checkVersion, 0));
+      else checkVersion();
       // The one stored value this screen reads; an answer after the screen has gone sets nothing.
       Session.get('guide').then(
         (guide) => set({ guide }),
