@@ -34,22 +34,26 @@ describe('the welcome screen’s start', () => {
     expect(start.getState().online).toBe(true);
   });
 
-  it('sends the version check once, at once on the phone and in the task after the first paint in the browser, even if the screen has gone by then', () => {
+  it.each([
+    { os: 'android', frames: true, atBegin: 1 },
+    { os: 'web', frames: true, atBegin: 0 },
+    // A hidden tab paints no frame: the check still goes out.
+    { os: 'web', frames: false, atBegin: 0 },
+  ] as const)('sends the version check once ($os, frames painted: $frames), even if the screen has gone by then', ({ os, frames, atBegin }) => {
     jest.useFakeTimers();
     try {
-      for (const os of ['android', 'web'] as const) {
-        jest.replaceProperty(Platform, 'OS', os);
-        mockPostRequest.mockClear();
-        const start = createHomeStart(new Promise(() => undefined));
-        start.begin();
-        expect(mockPostRequest).toHaveBeenCalledTimes(os === 'web' ? 0 : 1);
-        start.end();
-        jest.runAllTimers();
-        expect(mockPostRequest.mock.calls).toEqual([['maxVersion', expect.anything()]]);
-        start.begin();
-        jest.runAllTimers();
-        expect(mockPostRequest).toHaveBeenCalledTimes(1);
-      }
+      jest.replaceProperty(Platform, 'OS', os);
+      if (!frames) jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+      mockPostRequest.mockClear();
+      const start = createHomeStart(new Promise(() => undefined));
+      start.begin();
+      expect(mockPostRequest).toHaveBeenCalledTimes(atBegin);
+      start.end();
+      jest.runAllTimers();
+      expect(mockPostRequest.mock.calls).toEqual([['maxVersion', expect.anything()]]);
+      start.begin();
+      jest.runAllTimers();
+      expect(mockPostRequest).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
       jest.restoreAllMocks();
