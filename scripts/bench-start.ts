@@ -1,24 +1,30 @@
 /**
  * `npm run bench:start`: how long the app's web build takes to show its first
  * text, next to a blank Expo app on the same react, react-native and
- * react-native-web.
+ * react-native-web. A report: it prints the figures and fails only when it
+ * cannot build or load a page, never on a timing.
  *
  * 1. Writes a blank Expo SDK 57 app (package.json, app.json, index.js, App.js)
  *    into a temporary folder and installs it from the npm registry with the
- *    versions this project has installed.
+ *    versions this project has installed (quietly, and given up after
+ *    INSTALL_TIMEOUT_MS).
  * 2. Exports both for the web, and serves each from its own fake-platform
- *    server on 127.0.0.1 (the app on BENCH_PORT, default 8103; the blank app
- *    on BENCH_PORT + 10), so both are served alike.
+ *    server on 127.0.0.1 (ports the system picks, or BENCH_PORT and
+ *    BENCH_PORT + 10), so both are served alike.
  * 3. Opens each in a fresh Chromium context (empty cache and storage),
- *    alternating app and blank app, RUNS times each after one untimed warm-up
- *    of each, and takes the time from the navigation's start to the moment
- *    the first text is in the page: the first-run page's title for the app,
- *    the blank app's only text for it.
- * 4. Prints every run, both medians and their ratio.
+ *    alternating app and blank app, after WARM_UPS untimed loads of each,
+ *    RUNS times each (BENCH_RUNS), with a short pause after each load, and
+ *    takes the time from the navigation's start to the moment the first text
+ *    is in the page: the first-run page's title for the app, the blank app's
+ *    only text for it. Alternating keeps a busy moment of the machine from
+ *    falling on one side only, the pause keeps one page's teardown out of
+ *    the next one's time, and the median of many runs keeps one slow load
+ *    from moving the figure.
+ * 4. Prints every run, both medians, their ratio and the machine's cores.
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
@@ -27,7 +33,12 @@ import { CHROMIUM_FLAGS, findChromium } from '../e2e/chromium';
 import { startServer, type RunningServer } from '../fake-platform/server';
 import { exportWeb, ROOT } from './preview';
 
-const RUNS = 7;
+const RUNS = Number(process.env.BENCH_RUNS) || 21;
+const WARM_UPS = 3;
+/** A pause after each load, so the last page's teardown does not fall into the next one's timing. */
+const SETTLE_MS = 150;
+/** The blank app's registry install; a registry that does not answer by then fails the report. */
+const INSTALL_TIMEOUT_MS = 5 * 60_000;
 const APP_TEXT = '更全面的工程设计平台';
 const BLANK_TEXT = 'Open up App.js to start working on your app!';
 const LOAD_TIMEOUT_MS = 30_000;
@@ -77,13 +88,28 @@ function writeBlankApp(dir: string): void {
   writeFileSync(path.join(dir, 'App.js'), BLANK_APP_JS);
 }
 
-function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): Promise<void> {
+/** Runs a command quietly: its output is printed only when it fails (or runs past `timeoutMs`). */
+function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}, timeoutMs = 0): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, ...env } });
+    const child = spawn(command, args, { cwd, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
+    const output: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+    let timedOut = false;
+    const timer =
+      timeoutMs > 0
+        ? setTimeout(() => {
+            timedOut = true;
+            child.kill('SIGTERM');
+          }, timeoutMs)
+        : undefined;
     child.once('error', reject);
     child.once('exit', (code, signal) => {
-      if (code === 0) resolve();
-      else reject(new Error(`${command} ${args.join(' ')} in ${cwd} ended with ${signal ?? `code ${String(code)}`}`));
+      clearTimeout(timer);
+      if (code === 0) return resolve();
+      process.stderr.write(Buffer.concat(output));
+      const how = timedOut ? `did not finish within ${timeoutMs / 1000} s` : `ended with ${signal ?? `code ${String(code)}`}`;
+      reject(new Error(`${command} ${args.join(' ')} in ${cwd} ${how}`));
     });
   });
 }
@@ -91,7 +117,14 @@ function run(command: string, args: string[], cwd: string, env: Record<string, s
 async function buildBlankApp(appDir: string, outputDir: string): Promise<void> {
   writeBlankApp(appDir);
   console.log(`bench:start: installing the blank app (${Object.entries(blankDependencies()).map(([n, v]) => `${n}@${v}`).join(', ')})`);
-  await run('npm', ['install', '--no-audit', '--no-fund', '--prefer-offline', '--loglevel=error'], appDir);
+  await run(
+    'npm',
+    ['install', '--no-audit', '--no-fund', '--no-progress', '--prefer-offline', '--loglevel=error', '--fetch-retries=2', '--fetch-timeout=60000'],
+    appDir,
+    {},
+    INSTALL_TIMEOUT_MS,
+  );
+  console.log('bench:start: exporting the blank app for the web');
   // A Metro cache of its own, as the app's export has (see expoExport).
   const cache = mkdtempSync(path.join(tmpdir(), 'blank-metro-'));
   try {
@@ -133,6 +166,7 @@ async function timeToText(browser: Browser, url: string, text: string): Promise<
     return (await handle.jsonValue()) as number;
   } finally {
     await context.close();
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
   }
 }
 
@@ -145,7 +179,8 @@ function median(values: number[]): number {
 const ms = (n: number) => `${n.toFixed(1)} ms`;
 
 async function main(): Promise<void> {
-  const appPort = Number(process.env.BENCH_PORT) || 8103;
+  // Ports the system picks unless given, so a run never collides with a server already there.
+  const basePort = Number(process.env.BENCH_PORT) || 0;
   const work = mkdtempSync(path.join(tmpdir(), 'tovarin-bench-start-'));
   const servers: RunningServer[] = [];
   let browser: Browser | undefined;
@@ -156,10 +191,11 @@ async function main(): Promise<void> {
     mkdirSync(blankDir);
 
     await buildBlankApp(blankDir, blankOut);
-    const appServer = await startServer({ port: appPort, staticDir: appOut, log: () => undefined });
+    const appServer = await startServer({ port: basePort, staticDir: appOut, log: () => undefined });
     servers.push(appServer);
-    await exportWeb(appServer.port, appOut);
-    const blankServer = await startServer({ port: appPort + 10, staticDir: blankOut, log: () => undefined });
+    console.log('bench:start: exporting the app for the web');
+    await exportWeb(appServer.port, appOut, true);
+    const blankServer = await startServer({ port: basePort === 0 ? 0 : basePort + 10, staticDir: blankOut, log: () => undefined });
     servers.push(blankServer);
 
     browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
@@ -167,7 +203,9 @@ async function main(): Promise<void> {
       { name: 'app', url: `${appServer.url}/`, text: APP_TEXT, times: [] as number[] },
       { name: 'blank', url: `${blankServer.url}/`, text: BLANK_TEXT, times: [] as number[] },
     ];
-    for (const t of targets) await timeToText(browser, t.url, t.text); // warm-up, not counted
+    for (let i = 0; i < WARM_UPS; i += 1) {
+      for (const t of targets) await timeToText(browser, t.url, t.text); // not counted
+    }
     for (let i = 0; i < RUNS; i += 1) {
       for (const t of targets) t.times.push(await timeToText(browser, t.url, t.text));
     }
@@ -177,7 +215,7 @@ async function main(): Promise<void> {
     const [app, blank] = targets.map((t) => median(t.times));
     console.log(`app   median to first text: ${ms(app)}`);
     console.log(`blank median to first text: ${ms(blank)}`);
-    console.log(`ratio app / blank: ${(app / blank).toFixed(2)}×`);
+    console.log(`ratio app / blank: ${(app / blank).toFixed(2)}× (goal: at most 1.5×; ${RUNS} runs each, ${availableParallelism()} cores)`);
   } finally {
     await browser?.close();
     await Promise.allSettled(servers.map((s) => s.close()));

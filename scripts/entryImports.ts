@@ -23,6 +23,7 @@ export const ENTRY_FORBIDDEN: readonly { test: RegExp; why: string; only?: Platf
   { test: /^src\/net\/(index|request|schema)\.ts$|^src\/net\/replies\//, why: 'the reply schemas and the decoding load with the app chunk' },
   { test: /^src\/navigation\/(index|navigation|registry|tabs)\.ts$/, why: 'the navigation helpers use the navigator library' },
   { test: /^src\/ui\/index\.ts$/, why: 'the kit barrel holds every kit piece; import the pieces the first screen draws' },
+  { test: /^src\/platform\/url\/(index|system)(\.web)?\.ts$/, why: 'the address checks and the system’s opener load with the screens that open addresses' },
   { test: /^src\/common\/(useRequests|startValues)\.ts$/, why: 'the screens’ request hook decodes replies' },
   { test: /^src\/app\/(AppShell|RootStack|screens|tabs|MainScreen|Home|versionCheck)\.tsx?$/, why: 'the navigator’s side of the shell' },
 ];

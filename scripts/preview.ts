@@ -24,17 +24,26 @@ export function fakeServerEnv(port: number): Record<string, string> {
   };
 }
 
-/** Runs a command in the project folder; rejects when it exits non-zero. */
-export function run(command: string, args: string[], env: Record<string, string> = {}): Promise<void> {
+/**
+ * Runs a command in the project folder; rejects when it exits non-zero. A
+ * quiet run keeps the command's output and prints it only when it fails.
+ */
+export function run(command: string, args: string[], env: Record<string, string> = {}, quiet = false): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawn(command, args, { cwd: ROOT, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit', env: { ...process.env, ...env } });
+    const output: Buffer[] = [];
+    child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
     const forward = () => child.kill('SIGTERM');
     process.once('SIGINT', forward);
     child.once('error', reject);
     child.once('exit', (code, signal) => {
       process.off('SIGINT', forward);
       if (code === 0) resolve();
-      else reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? `code ${String(code)}`}`));
+      else {
+        if (quiet) process.stderr.write(Buffer.concat(output));
+        reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? `code ${String(code)}`}`));
+      }
     });
   });
 }
@@ -45,18 +54,18 @@ export function run(command: string, args: string[], env: Record<string, string>
  * another run going on at the same time), so each export gets an empty one:
  * Metro keeps it under os.tmpdir(), which follows TMPDIR.
  */
-export async function expoExport(platform: 'web' | 'android', outputDir: string, env: Record<string, string> = {}): Promise<void> {
+export async function expoExport(platform: 'web' | 'android', outputDir: string, env: Record<string, string> = {}, quiet = false): Promise<void> {
   const cache = mkdtempSync(path.join(tmpdir(), 'tovarin-metro-'));
   try {
-    await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], { ...env, TMPDIR: cache });
+    await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], { ...env, TMPDIR: cache }, quiet);
   } finally {
     rmSync(cache, { recursive: true, force: true });
   }
 }
 
 /** Exports the web build, talking to the fake on `port`, into `outputDir`. */
-export function exportWeb(port: number, outputDir: string): Promise<void> {
-  return expoExport('web', outputDir, fakeServerEnv(port));
+export function exportWeb(port: number, outputDir: string, quiet = false): Promise<void> {
+  return expoExport('web', outputDir, fakeServerEnv(port), quiet);
 }
 
 async function main(): Promise<void> {

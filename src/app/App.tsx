@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useIconFont } from '../common/fonts';
 import { OfflineView } from '../common/prompts/OfflineView';
@@ -13,6 +12,7 @@ import { removeBrowserFocusRing } from './inputFocus';
 import { installPreviewHooks } from './previewHooks';
 import { useSessionGate } from './SessionGate';
 import { appChunk, whenAppChunk } from './start/appChunk';
+import { SafeAreaProvider } from './start/SafeAreaProvider';
 import { applyBaseTextStyle } from './textStyle';
 
 // Before the first render, so every Text of the app gets it.

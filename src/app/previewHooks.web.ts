@@ -1,7 +1,7 @@
 import { settings } from '../config/settings';
 import { earlyNavigation } from '../navigation/early';
 import type { RouteName } from '../navigation/routes';
-import { setOpenUrlHook } from '../platform/url';
+import { setOpenUrlHook } from '../platform/url/openHook';
 
 declare global {
   interface Window {

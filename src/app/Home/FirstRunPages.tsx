@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -54,10 +55,34 @@ function Marks({ current }: { current: number }) {
   );
 }
 
+/**
+ * Whether to draw the pages after the first, which the pages' first paint
+ * never shows. In the web build they are drawn just after that paint, so the
+ * first page's text does not wait for them, unless the pages are to start
+ * further along; elsewhere all are drawn at once.
+ */
+function useRestOfPages(startX: number): boolean {
+  const [rest, setRest] = useState(() => Platform.OS !== 'web' || startX > 0);
+  useEffect(() => {
+    if (rest) return;
+    // A task queued from the frame's callback runs once that frame is painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setRest(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [rest]);
+  return rest;
+}
+
 /** The three pages a phone shows until someone has logged in on it. */
 export function FirstRunPages({ onLogin, onRegister, startX = 0, onScrolled }: FirstRunPagesProps) {
   const { width } = useWindowDimensions();
   const view = useRef<ScrollView>(null);
+  const pages = useRestOfPages(startX) ? PAGES : PAGES.slice(0, 1);
   // Before the first paint, so the pages never show from the start first.
   useLayoutEffect(() => {
     if (startX > 0) view.current?.scrollTo({ x: startX, animated: false });
@@ -75,7 +100,7 @@ export function FirstRunPages({ onLogin, onRegister, startX = 0, onScrolled }: F
       scrollEventThrottle={32}
       testID="first-run-pages"
     >
-      {PAGES.map((page, i) => {
+      {pages.map((page, i) => {
         const last = i === PAGES.length - 1;
         return (
           <View key={page.title} style={[styles.page, { width }]} testID={`first-run-page-${i + 1}`}>

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { log } from '../../common/log';
 import { Session } from '../../common/Session';
 import { postRequest } from '../../net/form';
@@ -54,6 +56,21 @@ export interface HomeStart {
   noteFirstRunScroll: (x: number) => void;
 }
 
+const PAINT_AT_LATEST_MS = 100;
+
+/** Runs `step` once, in the task after the next frame is painted or after PAINT_AT_LATEST_MS, whichever comes first. */
+function afterFirstPaint(step: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(latest);
+    step();
+  };
+  const latest = setTimeout(once, PAINT_AT_LATEST_MS);
+  requestAnimationFrame(() => setTimeout(once, 0));
+}
+
 /**
  * The welcome screen's state and its start, outside any component: the app's
  * first screen draws it before the navigator has loaded, and the navigator's
@@ -78,6 +95,8 @@ export function createHomeStart(reader: Promise<VersionReader>): HomeStart {
 
   const set = (change: Partial<HomeState>) => {
     if (ended) return;
+    // The network repeats its report at start; an answer that changes nothing draws nothing.
+    if ((Object.keys(change) as (keyof HomeState)[]).every((key) => state[key] === change[key])) return;
     state = { ...state, ...change };
     notify();
   };
@@ -100,11 +119,21 @@ export function createHomeStart(reader: Promise<VersionReader>): HomeStart {
         },
         () => undefined,
       );
-      const checked = postRequest('maxVersion', VERSION_CHECK_PARTS);
-      void Promise.all([checked, reader]).then(([read, readVersion]) => {
-        const due = ended ? null : readVersion(read);
-        if (due !== null) set({ update: due });
-      });
+      const checkVersion = () => {
+        const checked = postRequest('maxVersion', VERSION_CHECK_PARTS);
+        void Promise.all([checked, reader]).then(([read, readVersion]) => {
+          const due = ended ? null : readVersion(read);
+          if (due !== null) set({ update: due });
+        });
+      };
+      // The browser spends a few milliseconds of the first screen's frame on
+      // sending a request and taking its reply in; there the check goes out in
+      // the task after that frame is painted (still the first request the app
+      // makes, its overlay still waiting for the reply schemas), or after
+      // PAINT_AT_LATEST_MS in a page that paints no frame (a hidden tab). Once
+      // begun it goes out even if the screen goes first, as it always has.
+      if (Platform.OS === 'web') afterFirstPaint(checkVersion);
+      else checkVersion();
       // The one stored value this screen reads; an answer after the screen has gone sets nothing.
       Session.get('guide').then(
         (guide) => set({ guide }),

@@ -1,7 +1,15 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { log } from '../../common/log';
+
+// The app reads only whether the phone is connected. In the browser the
+// library would also send its own request to the page's host at start and
+// every minute after to work out whether the internet is reachable, which
+// nothing here reads: it is not sent. (On the phone the system answers that
+// without a request.)
+if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
 
 export interface NetworkState {
   connected: boolean;

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { log } from '../../common/log';
+import { currentOpenUrlHook } from './openHook';
 import { handToSystem } from './system';
 
 /**
@@ -118,18 +119,12 @@ export async function canOpenUrl(url: string): Promise<boolean> {
   }
 }
 
-/** Hears every allowed address before it goes to the system (the web preview's record of what was opened). */
-type OpenHook = (url: string) => void;
-let openHook: OpenHook | null = null;
-
-export function setOpenUrlHook(hook: OpenHook | null): void {
-  openHook = hook;
-}
+export { setOpenUrlHook } from './openHook';
 
 /** Opens the address when it is allowed; answers whether it was handed to the system. */
 export async function openUrl(url: string): Promise<boolean> {
   if (!allowed(url, 'open')) return false;
-  openHook?.(url);
+  currentOpenUrlHook()?.(url);
   try {
     await handToSystem(url);
     return true;
