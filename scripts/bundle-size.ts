@@ -18,7 +18,7 @@ import { gzipSync } from 'node:zlib';
 import { expoExport } from './preview';
 
 /** The entry chunk as last measured (raw bytes): only the first screen is left in it. */
-const WEB_ENTRY_MEASURED_BYTES = 446_179;
+const WEB_ENTRY_MEASURED_BYTES = 424_064;
 export const WEB_ENTRY_BUDGET_BYTES = Math.round(1.1 * WEB_ENTRY_MEASURED_BYTES);
 /**
  * The Android bundle holds every screen, so it grows with each one built
