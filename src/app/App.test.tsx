@@ -9,7 +9,7 @@ import { useIconFont } from '../common/fonts';
 import { Session } from '../common/Session';
 import { navigationRef, rootNavigation } from '../navigation';
 import { resetEarlyNavigation } from '../navigation/early';
-import App from './App';
+import App, { beginFirstScreen } from './App';
 
 // The font decides when the navigator may take over (the chunk is loaded before each test).
 jest.mock('../common/fonts', () => ({ useIconFont: jest.fn(() => false) }));
@@ -111,6 +111,23 @@ describe('the start path', () => {
     // Home's card goes once the new root's card has come in.
     await waitFor(() => expect(screen.queryByTestId('first-run-pages')).toBeNull(), { timeout: 5000 });
     expect(frameLayer()).toBe('under');
+  });
+
+  it('takes over the steps the entry began before the first render: answers already there are in that render, nothing starts twice', async () => {
+    const read = jest.mocked(AsyncStorage.getItem);
+    read.mockClear();
+    beginFirstScreen();
+    await flush();
+    reportNetwork(true);
+
+    const view = render(<App />);
+    // The first render itself, before any effect has run, draws the first-run pages.
+    expect(screen.getByText('更全面的工程设计平台')).toBeTruthy();
+    await fontArrives(view);
+    expect(stackNames()).toEqual(['Home']);
+    expect(requestsTo('maxVersion')).toHaveLength(1);
+    expect(read.mock.calls).toEqual([['guide'], ['time']]);
+    expect(addListener).toHaveBeenCalledTimes(1);
   });
 
   it('keeps a tap made before the navigator is there and makes it once the navigator is', async () => {

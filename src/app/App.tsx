@@ -67,6 +67,22 @@ function FirstScreen({ start, fontReady }: { start: HomeStart; fontReady: boolea
   return <HomeFrame start={start} navigation={earlyNavigation} fontReady={fontReady} />;
 }
 
+const newHomeStart = () => createHomeStart(whenAppChunk.then((chunk) => chunk.readVersionReply));
+
+let begunEarly: HomeStart | undefined;
+
+/**
+ * The entry calls this before it registers the app: the welcome screen's
+ * mount steps begin (in their order) before React's first render, which the
+ * renderer makes in a task of its own, so answers that come at once (the
+ * stored flag, the network's first report) are in the first screen's first
+ * render instead of a second one.
+ */
+export function beginFirstScreen(): void {
+  begunEarly = newHomeStart();
+  begunEarly.begin();
+}
+
 /** Where the first screen stands once the navigator is there, or that it has gone. */
 function useFrameLayer(home: HomeStart): FrameLayer | 'gone' {
   return useSyncExternalStore(home.subscribe, () => (home.ended ? 'gone' : home.layer()));
@@ -87,7 +103,8 @@ export default function App() {
   const fontReady = useIconFont();
   // Declared before the gate reads the store, so its effects go out first, as the welcome screen's always have.
   const [home] = useState(() => {
-    const start = createHomeStart(whenAppChunk.then((chunk) => chunk.readVersionReply));
+    const start = begunEarly ?? newHomeStart();
+    begunEarly = undefined;
     handOverHomeStart(start);
     return start;
   });
