@@ -84,7 +84,7 @@ export function beginFirstScreen(): void {
 }
 
 /** Where the first screen stands once the navigator is there, or that it has gone. */
-function useFrameLayer(home: HomeStart): FrameLayer | 'gone' {
+function useFrameStand(home: HomeStart): FrameLayer | 'gone' {
   return useSyncExternalStore(home.subscribe, () => (home.ended ? 'gone' : home.layer()));
 }
 
@@ -117,7 +117,8 @@ export default function App() {
   const drawn = useSyncExternalStore(home.subscribe, () => hasContent(home.getState()));
   const { chunk, failed, retry } = useAppChunk(drawn || signedIn || waited);
   const takenOver = chunk !== undefined && fontReady;
-  const layer = useFrameLayer(home);
+  const layer = useFrameStand(home);
+  const beneath = layer === 'under' || layer === 'hidden';
 
   // A valid login found before the navigator came: the welcome screen goes, as the stack would drop it.
   useEffect(() => {
@@ -126,7 +127,7 @@ export default function App() {
   useEffect(() => () => home.end(), [home]);
 
   let first = null;
-  if (failed && !takenOver) first = <OfflineView onReload={retry} />;
+  if (failed) first = <OfflineView onReload={retry} />;
   else if (layer !== 'gone') first = <FirstScreen start={home} fontReady={fontReady} />;
   else if (!takenOver) first = <View style={styles.blank} />;
 
@@ -138,8 +139,8 @@ export default function App() {
           testID="first-screen-layer"
           style={[StyleSheet.absoluteFill, layer === 'over' ? styles.over : layer === 'hidden' && styles.hidden]}
           // Beneath a card it is no part of what the user can reach.
-          aria-hidden={layer === 'under' || layer === 'hidden'}
-          importantForAccessibility={layer === 'under' || layer === 'hidden' ? 'no-hide-descendants' : 'auto'}
+          aria-hidden={beneath}
+          importantForAccessibility={beneath ? 'no-hide-descendants' : 'auto'}
         >
           {first}
         </View>

@@ -12,17 +12,18 @@ const ready = Promise.resolve(readVersionReply);
 
 /**
  * The cards that have come all the way in and have not begun to go, by route
- * key, as the root stack reports its cards' moves (`cardMoves`).
+ * key, as the root stack reports its cards' moves (`cardMoves`). Replaced,
+ * never changed in place, so it is its own snapshot.
  */
-const standing = new Set<string>();
+let standing: ReadonlySet<string> = new Set();
 const standingListeners = new Set<() => void>();
-let standingVersion = 0;
 
 function noteStanding(key: string, stands: boolean): void {
   if (standing.has(key) === stands) return;
-  if (stands) standing.add(key);
-  else standing.delete(key);
-  standingVersion += 1;
+  const next = new Set(standing);
+  if (stands) next.add(key);
+  else next.delete(key);
+  standing = next;
   for (const listener of standingListeners) listener();
 }
 
@@ -43,8 +44,8 @@ export const cardMoves = {
 
 /** Whether the card with this key stands fully in. */
 function useStanding(key: string | undefined): boolean {
-  useSyncExternalStore(subscribeStanding, () => standingVersion);
-  return key !== undefined && standing.has(key);
+  const cards = useSyncExternalStore(subscribeStanding, () => standing);
+  return key !== undefined && cards.has(key);
 }
 
 /**
@@ -56,7 +57,7 @@ function useStanding(key: string | undefined): boolean {
  * detaches a covered card). Told before the commit is painted, so a card
  * that comes is never drawn beneath the first screen.
  */
-function useFrameLayer(start: HomeStart, routeKey: string): void {
+function usePlaceFirstScreen(start: HomeStart, routeKey: string): void {
   const card = useContext(CardAnimationContext);
   const above = useNavigationState((state) => state.index - state.routes.findIndex((route) => route.key === routeKey));
   const keyAbove = useNavigationState((state) => state.routes[state.routes.findIndex((route) => route.key === routeKey) + 1]?.key);
@@ -69,7 +70,7 @@ function useFrameLayer(start: HomeStart, routeKey: string): void {
 
 /** The first screen the app's entry drew stays beneath; this card only places it and draws its overlays. */
 function FrameBeneath({ start, routeKey, children }: { start: HomeStart; routeKey: string; children: ReactNode }) {
-  useFrameLayer(start, routeKey);
+  usePlaceFirstScreen(start, routeKey);
   return children;
 }
 
