@@ -16,6 +16,7 @@ import {
 import { images } from '../../common/images';
 import { Button } from '../../ui/Button';
 import { colors } from '../../ui/theme';
+import { afterPaint } from '../start/afterPaint';
 
 interface Page {
   title: string;
@@ -63,18 +64,7 @@ function Marks({ current }: { current: number }) {
  */
 function useRestOfPages(startX: number): boolean {
   const [rest, setRest] = useState(() => Platform.OS !== 'web' || startX > 0);
-  useEffect(() => {
-    if (rest) return;
-    // A task queued from the frame's callback runs once that frame is painted.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setRest(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [rest]);
+  useEffect(() => (rest ? undefined : afterPaint(() => setRest(true))), [rest]);
   return rest;
 }
 

@@ -7,6 +7,7 @@ import type { PostFormRead } from '../../net/postForm';
 import { locateCity } from '../../platform/geolocation';
 import { addNetworkListener, getNetworkState } from '../../platform/network';
 import { requestPermission } from '../../platform/permissions';
+import { afterPaint } from '../start/afterPaint';
 import { HIDDEN_UPDATE, VERSION_CHECK_PARTS, type UpdateState } from '../versionRule';
 
 /** Until the stored flag has been read, nothing but the overlays shows. */
@@ -26,10 +27,10 @@ export interface HomeState {
 /**
  * Where the first screen stands against the navigator's cards once they are
  * there: above them while `Home` is the top card and nothing moves over it
- * (so it takes the taps), beneath them while a card comes, stands or goes
- * right above `Home` (seen through `Home`'s clear card), and hidden beneath
- * them once two or more cards stand above (as the stack detaches the cards
- * below the one under the top).
+ * (so it takes the taps), beneath them while a card comes or goes right
+ * above `Home` (seen through `Home`'s clear card), and hidden beneath them
+ * once that card stands fully in or more cards stand above (as the stack
+ * detaches a covered card).
  */
 export type FrameLayer = 'over' | 'under' | 'hidden';
 
@@ -58,18 +59,6 @@ export interface HomeStart {
 
 const PAINT_AT_LATEST_MS = 100;
 
-/** Runs `step` once, in the task after the next frame is painted or after PAINT_AT_LATEST_MS, whichever comes first. */
-function afterFirstPaint(step: () => void): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(latest);
-    step();
-  };
-  const latest = setTimeout(once, PAINT_AT_LATEST_MS);
-  requestAnimationFrame(() => setTimeout(once, 0));
-}
 
 /**
  * The welcome screen's state and its start, outside any component: the app's
@@ -132,7 +121,7 @@ export function createHomeStart(reader: Promise<VersionReader>): HomeStart {
       // makes, its overlay still waiting for the reply schemas), or after
       // PAINT_AT_LATEST_MS in a page that paints no frame (a hidden tab). Once
       // begun it goes out even if the screen goes first, as it always has.
-      if (Platform.OS === 'web') afterFirstPaint(checkVersion);
+      if (Platform.OS === 'web') afterPaint(checkVersion, PAINT_AT_LATEST_MS);
       else checkVersion();
       // The one stored value this screen reads; an answer after the screen has gone sets nothing.
       Session.get('guide').then(
